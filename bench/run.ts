@@ -1,0 +1,9 @@
+/** npm run bench: the game's benchmarks. Measurements, never pass/fail. */
+import { benchRuntime } from './runtime';
+
+const FRAME = 1000 / 60;
+const pct = (ms: number) => `${((ms / FRAME) * 100).toFixed(1)} % of a 16.7-ms frame`;
+
+const r = benchRuntime();
+console.log('runtime, 1,000 animated sprites with forces and overlap tests (headless):');
+console.log(`  median ${r.median.toFixed(3)} ms (${pct(r.median)}), 99th percentile ${r.p99.toFixed(3)} ms (${pct(r.p99)}); target under 1 ms`);

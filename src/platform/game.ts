@@ -1,0 +1,106 @@
+import { Input } from './input';
+import type { ObjectTypeDef } from './object-type';
+import type { Ports } from './ports';
+import { SceneRun, type SceneDef, type SceneHost, type VarRecord, type StoreCatalog } from './scene';
+
+export const VIEW_WIDTH = 416;
+/** One frame advances game time by at most this much (the lowest frame rate, 20 per second). */
+export const MAX_FRAME_MS = 50;
+
+export interface GameOptions<G extends VarRecord> {
+  ports: Ports;
+  scenes: ReadonlyArray<SceneDef<any, G, any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  globalTypes: readonly ObjectTypeDef[];
+  /** Start values of the global variables. */
+  globals: G;
+  pictureSize(name: string): { w: number; h: number };
+  firstScene: string;
+}
+
+/** Logical height for a screen: the width stays 416, the height follows the screen's proportions. */
+export function logicalHeight(screen: { width: number; height: number }): number {
+  if (!(screen.width > 0) || !(screen.height > 0)) return 704;
+  return (VIEW_WIDTH * screen.height) / screen.width;
+}
+
+/**
+ * The game: global variables, the running scene and the frame loop. One scene runs at a time;
+ * a change of scene asked for during a frame takes effect after it, the last request winning.
+ */
+export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
+  readonly input = new Input();
+  readonly globals: G;
+  readonly ports: Ports;
+  readonly viewWidth = VIEW_WIDTH;
+  viewHeight: number;
+  /** Frames run since the game started. */
+  frames = 0;
+  private readonly scenes = new Map<string, SceneDef<VarRecord, G, StoreCatalog>>();
+  private readonly types = new Map<string, ObjectTypeDef>();
+  private pending: string | null = null;
+  private run: SceneRun<VarRecord, G, StoreCatalog>;
+  /** Called after each change of scene (the renderer rebuilds its stage). */
+  onSceneChange: ((run: SceneRun<VarRecord, G, StoreCatalog>) => void) | null = null;
+
+  constructor(private readonly options: GameOptions<G>) {
+    this.ports = options.ports;
+    this.globals = { ...options.globals };
+    for (const s of options.scenes) this.scenes.set(s.name, s as SceneDef<VarRecord, G, StoreCatalog>);
+    for (const t of options.globalTypes) this.types.set(t.name, t);
+    this.viewHeight = logicalHeight(options.ports.screen.size());
+    this.run = this.makeRun(options.firstScene);
+  }
+
+  get scene(): SceneRun<VarRecord, G, StoreCatalog> {
+    return this.run;
+  }
+  get sceneName(): string {
+    return this.run.name;
+  }
+
+  pictureSize(name: string): { w: number; h: number } {
+    return this.options.pictureSize(name);
+  }
+  globalType(name: string): ObjectTypeDef | undefined {
+    return this.types.get(name);
+  }
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+  requestScene(name: string): void {
+    this.pending = name;
+  }
+
+  /** One frame of `realMs` real time. */
+  frame(realMs: number): void {
+    const dt = (Math.min(Math.max(realMs, 0), MAX_FRAME_MS) / 1000) * this.run.timeScale;
+    this.input.beginFrame();
+    this.run.step(dt);
+    this.run.runRules();
+    this.frames++;
+    if (this.pending !== null) {
+      const next = this.pending;
+      this.pending = null;
+      this.run = this.makeRun(next);
+      this.onSceneChange?.(this.run);
+    }
+  }
+
+  /** The screen changed size: the logical height follows, cameras keep the top of the view. */
+  resize(): void {
+    const h = logicalHeight(this.ports.screen.size());
+    if (h === this.viewHeight) return;
+    const dy = h - this.viewHeight;
+    this.viewHeight = h;
+    for (const l of this.run.layers) {
+      l.viewHeight = h;
+      l.camera.y += dy / 2;
+    }
+  }
+
+  private makeRun(name: string): SceneRun<VarRecord, G, StoreCatalog> {
+    const def = this.scenes.get(name);
+    if (!def) throw new Error(`unknown scene "${name}"`);
+    return new SceneRun(def, this);
+  }
+}

@@ -1,0 +1,90 @@
+/** A finger (or a mouse with its button held) on the view, in view coordinates. */
+export interface TouchPoint {
+  id: number;
+  x: number;
+  y: number;
+}
+
+export type KeyName = 'ArrowUp' | 'ArrowDown';
+
+/**
+ * Input between frames. Adapters report touches as they happen; the game takes a snapshot at
+ * the start of each frame, so every rule of a frame sees the same touches. A touch that began
+ * and ended between two frames is still seen for one frame.
+ */
+export class Input {
+  private readonly down = new Map<number, TouchPoint & { seen: boolean; released: boolean; order: number }>();
+  private order = 0;
+  private readonly keysDown = new Set<KeyName>();
+  /** While off, a lifted touch leaves the pointer where it was, and the pointer keeps touching. */
+  touchesApartFromPointer = false;
+  private pointer: { x: number; y: number } | null = null;
+
+  // frame snapshot
+  touches: TouchPoint[] = [];
+  began = false;
+  ended = false;
+  private beganPending = false;
+  private endedPending = false;
+
+  touchStart(id: number, x: number, y: number): void {
+    this.down.set(id, { id, x, y, seen: false, released: false, order: this.order++ });
+    this.beganPending = true;
+  }
+  touchMove(id: number, x: number, y: number): void {
+    const t = this.down.get(id);
+    if (t && !t.released) {
+      t.x = x;
+      t.y = y;
+    }
+  }
+  /** Whether the finger is down (and not yet lifted). */
+  isDown(id: number): boolean {
+    const t = this.down.get(id);
+    return !!t && !t.released;
+  }
+  touchEnd(id: number): void {
+    const t = this.down.get(id);
+    if (!t) return;
+    if (!this.touchesApartFromPointer) this.pointer = { x: t.x, y: t.y };
+    if (t.seen) this.down.delete(id);
+    else t.released = true;
+    this.endedPending = true;
+  }
+  keyDown(k: KeyName): void {
+    this.keysDown.add(k);
+  }
+  keyUp(k: KeyName): void {
+    this.keysDown.delete(k);
+  }
+  keyHeld(k: KeyName): boolean {
+    return this.keysDown.has(k);
+  }
+  /** Drops every touch and key (the page lost focus). */
+  clear(): void {
+    for (const id of [...this.down.keys()]) this.touchEnd(id);
+    this.keysDown.clear();
+  }
+
+  /** Takes the frame's snapshot. */
+  beginFrame(): void {
+    const list = [...this.down.values()].sort((a, b) => a.order - b.order);
+    this.touches = list.map((t) => ({ id: t.id, x: t.x, y: t.y }));
+    for (const t of list) {
+      t.seen = true;
+      if (t.released) this.down.delete(t.id);
+    }
+    if (this.pointer && !this.touchesApartFromPointer && this.touches.length === 0) {
+      this.touches = [{ id: -1, x: this.pointer.x, y: this.pointer.y }];
+    }
+    if (this.touchesApartFromPointer) this.pointer = null;
+    this.began = this.beganPending;
+    this.ended = this.endedPending;
+    this.beganPending = this.endedPending = false;
+  }
+
+  /** Touch 0 is the first finger still down. */
+  touch(index = 0): TouchPoint | undefined {
+    return this.touches[index];
+  }
+}

@@ -1,0 +1,417 @@
+import { Instance, type InstanceHost } from './instance';
+import type { LayerDef, LayoutItem, ObjectTypeDef } from './object-type';
+import { Layer } from './layer';
+import { Timers } from './timers';
+import type { Value } from './value';
+import type { Ports, PlayOptions } from './ports';
+import type { Input, KeyName } from './input';
+import { boxesOverlap, pointInBox, pointInPoly, polyOverlap } from './geometry';
+
+export type VarRecord = Record<string, Value>;
+/** Store names with their keys, so that a misspelt store or key does not compile. */
+export type StoreCatalog = Record<string, readonly string[]>;
+
+export interface SceneDef<V extends VarRecord = VarRecord, G extends VarRecord = VarRecord, C extends StoreCatalog = StoreCatalog> {
+  name: string;
+  /** The scene's own object types; one that bears a global type's name replaces it in this scene. */
+  objects?: ObjectTypeDef[];
+  /** Layers bottom to top; the base layer "" is added at the bottom when not listed. */
+  layers?: LayerDef[];
+  layout?: LayoutItem[];
+  externalLayouts?: Record<string, LayoutItem[]>;
+  /** Object groups: a name that stands for several object types. */
+  groups?: Record<string, string[]>;
+  /** Scene variables with their start values. */
+  variables: V;
+  /** The scene's rules, run once per frame, top to bottom. */
+  rules(s: SceneRun<V, G, C>): void;
+}
+
+/** What a scene run needs of the game that runs it. */
+export interface SceneHost<G extends VarRecord> {
+  readonly ports: Ports;
+  readonly input: Input;
+  readonly globals: G;
+  readonly viewWidth: number;
+  readonly viewHeight: number;
+  pictureSize(name: string): { w: number; h: number };
+  globalType(name: string): ObjectTypeDef | undefined;
+  hasScene(name: string): boolean;
+  requestScene(name: string): void;
+}
+
+export const DESIGN_HEIGHT = 704;
+
+/**
+ * One run of a scene: its instances, layers, variables, timers and once guards. Every change of
+ * screen makes a new run, so nothing of an earlier run survives.
+ */
+export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = VarRecord, C extends StoreCatalog = StoreCatalog>
+  implements InstanceHost
+{
+  /** Frames run so far in this run; 0 during the first frame. */
+  frameNo = 0;
+  timeScale = 1;
+  readonly vars: V;
+  readonly timers = new Timers();
+  readonly layers: Layer[] = [];
+  /** Every live instance, in creation order. */
+  readonly instances: Instance[] = [];
+  private readonly byType = new Map<string, Instance[]>();
+  private readonly ownTypes = new Map<string, ObjectTypeDef>();
+  private readonly onceFrames = new Map<string, number>();
+  private readonly toDelete: Instance[] = [];
+  private platformTypes: string[] = [];
+
+  constructor(
+    readonly def: SceneDef<V, G, C>,
+    private readonly host: SceneHost<G>,
+  ) {
+    this.vars = { ...def.variables };
+    for (const t of def.objects ?? []) this.ownTypes.set(t.name, t);
+    const layerDefs = def.layers ?? [];
+    if (!layerDefs.some((l) => l.name === '')) this.layers.push(new Layer({ name: '' }, host.viewWidth, host.viewHeight));
+    for (const l of layerDefs) this.layers.push(new Layer(l, host.viewWidth, host.viewHeight));
+    for (const t of [...this.ownTypes.values()]) if (t.behaviours?.platform) this.platformTypes.push(t.name);
+    for (const item of def.layout ?? []) this.placeItem(item, 0, 0);
+  }
+
+  get name(): string {
+    return this.def.name;
+  }
+  /** True during the first frame of the run: the scene-start rules. */
+  get firstFrame(): boolean {
+    return this.frameNo === 0;
+  }
+  /** The game's global variables. */
+  get g(): G {
+    return this.host.globals;
+  }
+  get viewWidth(): number {
+    return this.host.viewWidth;
+  }
+  get viewHeight(): number {
+    return this.host.viewHeight;
+  }
+  get ports(): Ports {
+    return this.host.ports;
+  }
+
+  // ---- object types ---------------------------------------------------------------
+  typeDef(name: string): ObjectTypeDef {
+    const t = this.ownTypes.get(name) ?? this.host.globalType(name);
+    if (!t) throw new Error(`scene ${this.name}: unknown object type "${name}"`);
+    return t;
+  }
+  pictureSize(name: string): { w: number; h: number } {
+    return this.host.pictureSize(name);
+  }
+
+  // ---- instances ------------------------------------------------------------------
+  /** Creates an instance at a position (top-left origin) on a layer; later rules of the frame see it. */
+  create(type: string, x: number, y: number, layer = ''): Instance {
+    const def = this.typeDef(type);
+    if (!this.layers.some((l) => l.name === layer)) throw new Error(`scene ${this.name}: unknown layer "${layer}"`);
+    const inst = new Instance(def, this);
+    inst.x = x;
+    inst.y = y;
+    inst.layer = layer;
+    this.instances.push(inst);
+    let list = this.byType.get(def.name);
+    if (!list) this.byType.set(def.name, (list = []));
+    list.push(inst);
+    if (def.behaviours?.platform && !this.platformTypes.includes(def.name)) this.platformTypes.push(def.name);
+    return inst;
+  }
+
+  /** Deletes at once: later rules of the frame no longer see the instance. */
+  delete(target: Instance | readonly Instance[]): void {
+    const list = Array.isArray(target) ? [...target] : [target as Instance];
+    for (const inst of list) {
+      if (inst.deleted) continue;
+      inst.deleted = true;
+      const i = this.instances.indexOf(inst);
+      if (i >= 0) this.instances.splice(i, 1);
+      const l = this.byType.get(inst.name);
+      if (l) {
+        const j = l.indexOf(inst);
+        if (j >= 0) l.splice(j, 1);
+      }
+    }
+  }
+
+  deleteLater(inst: Instance): void {
+    this.toDelete.push(inst);
+  }
+
+  /** The instances of a type or of an object group, in creation order (group: by member type). */
+  all(name: string): Instance[] {
+    const group = this.def.groups?.[name];
+    if (group) return group.flatMap((t) => this.byType.get(t) ?? []);
+    return [...(this.byType.get(name) ?? [])];
+  }
+  /** The first instance of a type or group, if any. */
+  first(name: string): Instance | undefined {
+    const group = this.def.groups?.[name];
+    if (group) {
+      for (const t of group) {
+        const l = this.byType.get(t);
+        if (l && l.length) return l[0];
+      }
+      return undefined;
+    }
+    return this.byType.get(name)?.[0];
+  }
+  count(name: string): number {
+    const group = this.def.groups?.[name];
+    if (group) return group.reduce((n, t) => n + (this.byType.get(t)?.length ?? 0), 0);
+    return this.byType.get(name)?.length ?? 0;
+  }
+  /** Whether the name is one of this scene's object groups. */
+  isGroup(name: string): boolean {
+    return !!this.def.groups?.[name];
+  }
+
+  /** Places an external layout's instances at an offset. */
+  placeLayout(name: string, dx = 0, dy = 0): Instance[] {
+    const items = this.def.externalLayouts?.[name];
+    if (!items) throw new Error(`scene ${this.name}: unknown external layout "${name}"`);
+    return items.map((it) => this.placeItem(it, dx, dy));
+  }
+
+  private placeItem(it: LayoutItem, dx: number, dy: number): Instance {
+    const anchor = it.anchorBottom ? this.host.viewHeight - DESIGN_HEIGHT : 0;
+    const inst = this.create(it.type, it.x + dx, it.y + dy + anchor, it.layer ?? '');
+    if (it.z !== undefined) inst.z = it.z;
+    if (it.animation !== undefined) inst.setAnimation(it.animation);
+    if (it.text !== undefined) inst.text = it.text;
+    if (it.size !== undefined) inst.textSize = it.size;
+    if (it.color !== undefined) inst.textColor = it.color;
+    if (it.outline !== undefined) inst.outline = it.outline;
+    if (it.width !== undefined) inst.width = it.width;
+    if (it.height !== undefined) inst.height = it.height;
+    if (it.angle !== undefined) inst.angle = it.angle;
+    if (it.opacity !== undefined) inst.opacity = it.opacity;
+    if (it.visible !== undefined) inst.visible = it.visible;
+    if (it.flippedX !== undefined) inst.flippedX = it.flippedX;
+    if (it.tint !== undefined) inst.tint = it.tint;
+    if (it.vars) Object.assign(inst.vars, it.vars);
+    return inst;
+  }
+
+  // ---- layers ---------------------------------------------------------------------
+  layer(name: string): Layer {
+    const l = this.layers.find((x) => x.name === name);
+    if (!l) throw new Error(`scene ${this.name}: unknown layer "${name}"`);
+    return l;
+  }
+
+  // ---- variables ------------------------------------------------------------------
+  // Scene variables are plain fields of `vars`; globals of `g`.
+
+  // ---- timers ---------------------------------------------------------------------
+  /** Whether the scene timer reads `seconds` or more; the first test creates it and answers false. */
+  timer(name: string, seconds: number): boolean {
+    return this.timers.atLeast(name, seconds);
+  }
+  resetTimer(name: string): void {
+    this.timers.reset(name);
+  }
+  pauseTimer(name: string): void {
+    this.timers.pause(name);
+  }
+  resumeTimer(name: string): void {
+    this.timers.resume(name);
+  }
+  timerValue(name: string): number {
+    return this.timers.value(name);
+  }
+
+  // ---- once guards ----------------------------------------------------------------
+  /**
+   * A rule's once guard, evaluated as its last condition: passes on the first frame in which
+   * the conditions before it hold, and again only after a frame in which they did not.
+   */
+  once(key: string): boolean {
+    const prev = this.onceFrames.get(key);
+    if (prev === this.frameNo) throw new Error(`scene ${this.name}: once guard "${key}" evaluated twice in one frame`);
+    this.onceFrames.set(key, this.frameNo);
+    return prev === undefined || prev < this.frameNo - 1;
+  }
+
+  // ---- touches ----------------------------------------------------------------------
+  /** The instances of a type or group under any current touch (exact hit box, or the bounding box). */
+  touched(name: string, exact = true): Instance[] {
+    const touches = this.host.input.touches;
+    if (touches.length === 0) return [];
+    return this.all(name).filter((inst) => {
+      const layer = this.layers.find((l) => l.name === inst.layer);
+      if (!layer) return false;
+      return touches.some((t) => {
+        const p = layer.toLayer(t.x, t.y);
+        if (!exact) return pointInBox(inst.boundsBox(), p.x, p.y);
+        return pointInBox(inst.hitBox(), p.x, p.y) && pointInPoly(inst.hitPoly(), p.x, p.y);
+      });
+    });
+  }
+  /** Whether a touch began since the previous frame. */
+  get touchBegan(): boolean {
+    return this.host.input.began;
+  }
+  /** Whether a touch ended since the previous frame. */
+  get touchEnded(): boolean {
+    return this.host.input.ended;
+  }
+  get touchCount(): number {
+    return this.host.input.touches.length;
+  }
+  /** The x of touch `index` (0: the first finger) in a layer's coordinates; 0 when there is none. */
+  touchX(index = 0, layer = ''): number {
+    const t = this.host.input.touch(index);
+    return t ? this.layer(layer).toLayer(t.x, t.y).x : 0;
+  }
+  touchY(index = 0, layer = ''): number {
+    const t = this.host.input.touch(index);
+    return t ? this.layer(layer).toLayer(t.x, t.y).y : 0;
+  }
+  keyHeld(k: KeyName): boolean {
+    return this.host.input.keyHeld(k);
+  }
+  /** The game-wide setting: while on, a lifted finger touches nothing. */
+  setTouchesApartFromPointer(on: boolean): void {
+    this.host.input.touchesApartFromPointer = on;
+  }
+
+  // ---- collisions ---------------------------------------------------------------------
+  /** Whether two instances' hit boxes overlap; touching edges count, hidden instances count. */
+  overlaps(a: Instance, b: Instance): boolean {
+    if (a === b || a.deleted || b.deleted) return false;
+    if (!boxesOverlap(a.hitBox(), b.hitBox())) return false;
+    return polyOverlap(a.hitPoly(), b.hitPoly()) !== null;
+  }
+
+  /** The instances of `a` that overlap at least one instance of `b`. */
+  colliding(a: string | readonly Instance[], b: string | readonly Instance[]): Instance[] {
+    const la = typeof a === 'string' ? this.all(a) : a;
+    const lb = typeof b === 'string' ? this.all(b) : b;
+    if (la.length === 0 || lb.length === 0) return [];
+    return la.filter((x) => lb.some((y) => this.overlaps(x, y)));
+  }
+  /** Every overlapping pair of `a` and `b`. */
+  collisionPairs(a: string | readonly Instance[], b: string | readonly Instance[]): Array<[Instance, Instance]> {
+    const la = typeof a === 'string' ? this.all(a) : a;
+    const lb = typeof b === 'string' ? this.all(b) : b;
+    const out: Array<[Instance, Instance]> = [];
+    for (const x of la) for (const y of lb) if (this.overlaps(x, y)) out.push([x, y]);
+    return out;
+  }
+  /** Whether any instance of `a` overlaps any of `b`. */
+  anyCollision(a: string | readonly Instance[], b: string | readonly Instance[]): boolean {
+    const la = typeof a === 'string' ? this.all(a) : a;
+    const lb = typeof b === 'string' ? this.all(b) : b;
+    for (const x of la) for (const y of lb) if (this.overlaps(x, y)) return true;
+    return false;
+  }
+  /** Moves an instance the shortest way out of its overlaps with the others. */
+  separate(inst: Instance, others: string | readonly Instance[]): boolean {
+    const list = typeof others === 'string' ? this.all(others) : others;
+    let moved = false;
+    for (const o of list) {
+      if (o === inst || !boxesOverlap(inst.hitBox(), o.hitBox())) continue;
+      const mtv = polyOverlap(inst.hitPoly(), o.hitPoly());
+      if (mtv && (mtv.x !== 0 || mtv.y !== 0)) {
+        inst.x += mtv.x;
+        inst.y += mtv.y;
+        moved = true;
+      }
+    }
+    return moved;
+  }
+  /** Distance between the centres of two instances. */
+  distance(a: Instance, b: Instance): number {
+    return Math.hypot(a.centerX - b.centerX, a.centerY - b.centerY);
+  }
+
+  // ---- the outside world ----------------------------------------------------------------
+  /** A random whole number from `min` to `max`, both ends included. With one argument: 0..max. */
+  random(minOrMax: number, max?: number): number {
+    return max === undefined ? this.host.ports.random.int(0, minOrMax) : this.host.ports.random.int(minOrMax, max);
+  }
+  dayOfMonth(): number {
+    return this.host.ports.clock.dayOfMonth();
+  }
+  /** Reads a stored number; an absent key gives back `current` unchanged. */
+  read<S extends keyof C & string>(store: S, key: C[S][number], current: number): number {
+    return this.host.ports.store.read(store, key) ?? current;
+  }
+  write<S extends keyof C & string>(store: S, key: C[S][number], value: number): void {
+    this.host.ports.store.write(store, key, value);
+  }
+  clearStore<S extends keyof C & string>(store: S): void {
+    this.host.ports.store.clear(store);
+  }
+  play(path: string, options: Partial<PlayOptions> = {}): void {
+    this.host.ports.sound.play(path, { loop: false, volume: 100, pitch: 1, ...options });
+  }
+  stopChannel(channel: number): void {
+    this.host.ports.sound.stop(channel);
+  }
+  openLink(url: string): void {
+    this.host.ports.links.open(url);
+  }
+  quit(): void {
+    this.host.ports.app.quit();
+  }
+  /** Asks for a change of scene after this frame; the last request of a frame wins. */
+  goto(scene: string): void {
+    if (!this.host.hasScene(scene)) throw new Error(`unknown scene "${scene}"`);
+    this.host.requestScene(scene);
+  }
+
+  // ---- stepping ---------------------------------------------------------------------------
+  /** Advances clocks, looks, tweens, forces and the platformer movement by dt seconds of scene time. */
+  step(dt: number): void {
+    this.timers.advance(dt);
+    const list = this.instances.slice();
+    for (const inst of list) if (!inst.deleted) inst.step(dt);
+    if (this.platformTypes.length) for (const inst of list) if (inst.platformerEnabled && !inst.deleted) this.stepPlatformer(inst, dt);
+    if (this.toDelete.length) {
+      this.delete(this.toDelete);
+      this.toDelete.length = 0;
+    }
+  }
+
+  private stepPlatformer(inst: Instance, dt: number): void {
+    const p = inst.type.behaviours?.platformer;
+    if (!p) return;
+    inst.platformerVy = Math.min(inst.platformerVy + p.gravity * dt, p.maxFallingSpeed);
+    inst.y += inst.platformerVy * dt;
+    inst.onFloor = false;
+    if (inst.platformerVy < 0) return;
+    for (const t of this.platformTypes) {
+      for (const plat of this.byType.get(t) ?? []) {
+        if (!this.overlaps(inst, plat)) continue;
+        const lift = inst.hitBox().maxY - plat.hitBox().minY;
+        // Land only from above: the feet are within this step's fall of the platform's top.
+        if (lift <= inst.platformerVy * dt + 1) {
+          inst.y -= lift;
+          if (p.roundCoordinates) inst.y = Math.round(inst.y);
+          inst.platformerVy = 0;
+          inst.onFloor = true;
+        }
+      }
+    }
+  }
+
+  /** Runs the scene's rules once. */
+  runRules(): void {
+    this.def.rules(this);
+    this.frameNo++;
+  }
+
+  /** Switches the platformer movement of an instance on or off. */
+  setPlatformer(inst: Instance, on: boolean): void {
+    inst.platformerEnabled = on && !!inst.type.behaviours?.platformer;
+    if (!on) inst.platformerVy = 0;
+  }
+}

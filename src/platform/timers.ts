@@ -1,0 +1,64 @@
+/** Named clocks in seconds. A timer that does not exist is created by its first test, which answers false. */
+export class Timers {
+  private readonly clocks = new Map<string, { t: number; paused: boolean }>();
+
+  advance(dt: number): void {
+    for (const c of this.clocks.values()) if (!c.paused) c.t += dt;
+  }
+
+  /** Whether the timer reads `seconds` or more. The first test creates the timer and answers false. */
+  atLeast(name: string, seconds: number): boolean {
+    const c = this.clocks.get(name);
+    if (!c) {
+      this.clocks.set(name, { t: 0, paused: false });
+      return false;
+    }
+    return c.t >= seconds;
+  }
+
+  /** Whether the timer reads less than `seconds`; the first test creates the timer and answers false. */
+  below(name: string, seconds: number): boolean {
+    const c = this.clocks.get(name);
+    if (!c) {
+      this.clocks.set(name, { t: 0, paused: false });
+      return false;
+    }
+    return c.t < seconds;
+  }
+
+  /** Sets the timer to 0, creating it when needed; a paused timer stays paused. */
+  reset(name: string): void {
+    const c = this.clocks.get(name);
+    if (c) c.t = 0;
+    else this.clocks.set(name, { t: 0, paused: false });
+  }
+
+  pause(name: string): void {
+    const c = this.clocks.get(name);
+    if (c) c.paused = true;
+    else this.clocks.set(name, { t: 0, paused: true });
+  }
+
+  resume(name: string): void {
+    const c = this.clocks.get(name);
+    if (c) c.paused = false;
+    else this.clocks.set(name, { t: 0, paused: false });
+  }
+
+  isPaused(name: string): boolean {
+    return this.clocks.get(name)?.paused ?? false;
+  }
+
+  /** Seconds on the timer; 0 when it does not exist (reading does not create it). */
+  value(name: string): number {
+    return this.clocks.get(name)?.t ?? 0;
+  }
+
+  has(name: string): boolean {
+    return this.clocks.has(name);
+  }
+
+  remove(name: string): void {
+    this.clocks.delete(name);
+  }
+}

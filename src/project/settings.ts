@@ -1,0 +1,34 @@
+/**
+ * Build settings: addresses and identifiers that are not part of the game's logic. Each can be
+ * replaced at build time with a VITE_ environment variable of the same name in capitals.
+ */
+type Env = Record<string, string | undefined>;
+const env: Env = ((import.meta as unknown as { env?: Env }).env ?? {}) as Env;
+
+function setting(name: string, fallback: string): string {
+  const v = env[`VITE_${name.toUpperCase()}`];
+  return v && v.trim() !== '' ? v : fallback;
+}
+
+export const SETTINGS = {
+  /** Support feedback form. */
+  link_suporte: setting('link_suporte', 'https://forms.example.org/sword-rain/support'),
+  /** News feedback form. */
+  link_novidades: setting('link_novidades', 'https://forms.example.org/sword-rain/news'),
+  /** The maker's video channel. */
+  link_canal_video: setting('link_canal_video', 'https://video.example.org/@vorta'),
+  /** Rewarded videos of the match revive, the menu promotion and the coin shop. */
+  ad_unit_rewarded: setting('ad_unit_rewarded', 'rewarded-standin'),
+  /** The main menu's banner. */
+  ad_unit_banner: setting('ad_unit_banner', 'banner-standin'),
+  /** Advertising test mode. */
+  ad_test_mode: setting('ad_test_mode', 'true') === 'true',
+  /** The advertising service's application identifier (Android builds); empty for iOS. */
+  ad_app_id_android: setting('ad_app_id_android', 'standin~0000000000'),
+  ad_app_id_ios: setting('ad_app_id_ios', ''),
+  /** Reverse-domain identifier of the app package. */
+  app_id: setting('app_id', 'org.example.swordrain'),
+  display_name: setting('display_name', 'Sword Rain'),
+  maker: setting('maker', 'Vorta'),
+  version: '1.0.0',
+} as const;

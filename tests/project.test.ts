@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadlessGame } from '../src/headless';
+import { GLOBAL_TYPES } from '../src/project/global-types';
+import { STORES } from '../src/project/stores';
+import { SCENE_NAMES, defineScene } from '../src/project/scene';
+import { botaoToque } from '../src/project/buttons';
+import { Game, memoryPorts } from '../src/platform';
+import { initialGlobals } from '../src/project/globals';
+
+describe('project description', () => {
+  it('has the 38 global types in order, with their kinds', () => {
+    expect(GLOBAL_TYPES).toHaveLength(38);
+    expect(GLOBAL_TYPES[0].name).toBe('ForestBackground');
+    expect(GLOBAL_TYPES[12].name).toBe('player');
+    expect(GLOBAL_TYPES[37].name).toBe('txt_load');
+    const kinds = GLOBAL_TYPES.reduce<Record<string, number>>((m, t) => ({ ...m, [t.kind]: (m[t.kind] ?? 0) + 1 }), {});
+    expect(kinds).toEqual({ sprite: 24, tiled: 3, text: 10, light: 1 });
+  });
+
+  it('new instances read their declared start values', () => {
+    const g = createHeadlessGame({ scene: 'config' });
+    const s = g.game.scene;
+    const p = s.create('player', 0, 0);
+    expect(p.num('speed')).toBe(0);
+    expect(p.bool('veneno_cobra')).toBe(false);
+    expect(['azul', 'vermelho', 'amarelo'].every((e) => p.effectOn(e))).toBe(true);
+    expect(s.create('baus', 0, 0).num('speed')).toBe(10);
+    const rank = s.create('patentes', 0, 0);
+    rank.setAnimation(1);
+    expect(rank.picture).toBe('patentes\\amarelo1-1\\bronze11.png');
+    rank.setFrame(rank.frameCount - 1);
+    expect(rank.picture).toBe('patentes\\amarelo1-1\\bronze1.png');
+    expect(s.create('info_compra', 0, 0).text).toBe('Deseja realizar essa compra?\n \n' + ' '.repeat(19));
+    expect(s.create('escolha_magia_txt', 0, 0).text).toBe('Escolha uma carta \n  com habilidade!');
+  });
+
+  it('catalogues fourteen stores', () => {
+    expect(Object.keys(STORES)).toHaveLength(14);
+    expect(STORES.save_som).toContain('lingua_menu');
+  });
+});
+
+describe('scenes', () => {
+  it('registers the 22 scenes by name; a stand-in shows its name and leads back to the menu', () => {
+    expect(SCENE_NAMES).toHaveLength(22);
+    for (const name of SCENE_NAMES) {
+      const g = createHeadlessGame({ scene: name });
+      g.step();
+      expect(g.scene).toBe(name);
+      if (g.instances('nome_cena').length === 0) continue; // a built screen
+      expect(g.instances('nome_cena')[0].text).toBe(name);
+      g.touch('sair');
+      g.step();
+      g.step();
+      expect(g.scene).toBe('menu');
+    }
+  });
+});
+
+describe('touch buttons', () => {
+  function buttonGame() {
+    const fired: number[] = [];
+    const scene = defineScene({
+      name: 'b',
+      layout: [{ type: 'sair', x: 100, y: 100 }, { type: 'jogar_novamente', x: 300, y: 100 }],
+      variables: {},
+      rules(s) {
+        if (s.firstFrame) s.setTouchesApartFromPointer(true);
+        if (botaoToque(s, 'sair', { guard: () => s.timer('voltar', 0.5), once: 'sair' }).length) fired.push(s.frameNo);
+      },
+    });
+    const ports = memoryPorts();
+    const game = new Game({ ports, scenes: [scene], globalTypes: GLOBAL_TYPES, globals: initialGlobals(), pictureSize: () => ({ w: 40, h: 40 }), firstScene: 'b' });
+    return { game, fired };
+  }
+
+  it('a guard counting from the first touch: a short tap does nothing, a held finger acts once, later taps act at once', () => {
+    const { game, fired } = buttonGame();
+    const sair = game.scene.first('sair')!;
+    const tap = (frames: number) => {
+      game.input.touchStart(0, sair.centerX, sair.centerY);
+      for (let i = 0; i < frames; i++) game.frame(50);
+      game.input.touchEnd(0);
+      game.frame(50);
+    };
+    game.frame(50);
+    tap(3); // 0.1 s held, then lifted: too short
+    expect(fired).toEqual([]);
+    tap(14); // the timer reaches 0.5 s while held: acts once
+    expect(fired).toHaveLength(1);
+    tap(1); // acts at once now
+    expect(fired).toHaveLength(2);
+  });
+});

@@ -1,0 +1,527 @@
+import { describe, expect, it } from 'vitest';
+import {
+  Game,
+  memoryPorts,
+  parseRich,
+  stripRich,
+  logicalHeight,
+  EASINGS,
+  type ObjectTypeDef,
+  type SceneDef,
+  type SceneRun,
+} from '../src/platform';
+
+const box: ObjectTypeDef = { name: 'box', kind: 'sprite', animations: [{ frames: ['a'] }] };
+const anim: ObjectTypeDef = {
+  name: 'anim',
+  kind: 'sprite',
+  animations: [
+    { frames: ['a', 'b', 'c'], timeBetweenFrames: 0.1, loop: true },
+    { frames: ['a', 'b'], timeBetweenFrames: 0.1, loop: false },
+  ],
+};
+const warrior: ObjectTypeDef = {
+  name: 'warrior',
+  kind: 'sprite',
+  animations: [{ frames: ['w'] }],
+  hitbox: [[8, 0], [24, 0], [24, 32], [8, 32]],
+  variables: [{ name: 'speed', value: '' }, { name: 'flag', value: '' }, { name: 'n', value: '10' }],
+  behaviours: {
+    platformer: {
+      gravity: 1000, maxFallingSpeed: 700, acceleration: 0, deceleration: 0, maxSpeed: 0, jumpSpeed: 0,
+      jumpSustainTime: 0, ladderClimbingSpeed: 0, slopeMaxAngle: 60, canGrabPlatforms: false,
+      ignoreDefaultControls: true, roundCoordinates: false,
+    },
+  },
+};
+const floor: ObjectTypeDef = { name: 'floor', kind: 'sprite', animations: [{ frames: ['floor'] }], behaviours: { platform: true } };
+const lean: ObjectTypeDef = { name: 'lean', kind: 'sprite', animations: [{ frames: ['w'] }], hitbox: [[2, 0], [12, 0], [12, 32], [2, 32]] };
+const label: ObjectTypeDef = { name: 'label', kind: 'text', text: { text: 'Hi', size: 20, color: '0;0;0' } };
+
+const sizes: Record<string, { w: number; h: number }> = { a: { w: 10, h: 10 }, b: { w: 20, h: 10 }, c: { w: 10, h: 10 }, w: { w: 32, h: 32 }, floor: { w: 400, h: 20 } };
+
+type Rules = (s: SceneRun) => void;
+
+function makeGame(rules: Record<string, Rules>, opts: { layout?: SceneDef['layout']; extra?: Partial<SceneDef> } = {}) {
+  const ports = memoryPorts();
+  const scenes: SceneDef[] = Object.entries(rules).map(([name, r]) => ({
+    name,
+    objects: [box, anim, warrior, floor, label, lean],
+    layers: [{ name: '' }, { name: 'hud' }],
+    layout: opts.layout ?? [],
+    variables: { n: 0, t: 0 },
+    rules: r,
+    ...opts.extra,
+  }));
+  const game = new Game({ ports, scenes, globalTypes: [], globals: { g: 0 }, pictureSize: (n) => sizes[n] ?? { w: 32, h: 32 }, firstScene: Object.keys(rules)[0] });
+  return { game, ports };
+}
+
+describe('frame time', () => {
+  it('caps a frame at 50 ms and scales it by the time scale', () => {
+    let reading = 0;
+    const { game } = makeGame({
+      a: (s) => {
+        if (s.firstFrame) {
+          s.timeScale = 1.3;
+          s.resetTimer('t');
+        }
+        reading = s.timerValue('t');
+      },
+    });
+    game.frame(16); // first frame: time scale 1, timer created
+    game.frame(120);
+    expect(reading).toBeCloseTo(0.065, 9);
+    game.frame(30);
+    expect(reading).toBeCloseTo(0.065 + 0.039, 9);
+  });
+
+  it('time scale 0 stops timers, looks and forces while rules still run', () => {
+    let ran = 0;
+    const { game } = makeGame({
+      a: (s) => {
+        ran++;
+        if (s.firstFrame) {
+          s.create('anim', 0, 0).addForce(100, 0, true);
+          s.resetTimer('t');
+          s.timeScale = 0;
+        }
+      },
+    });
+    game.frame(16);
+    for (let i = 0; i < 10; i++) game.frame(50);
+    const a = game.scene.all('anim')[0];
+    expect(ran).toBe(11);
+    expect(game.scene.timerValue('t')).toBe(0);
+    expect(a.frame).toBe(0);
+    expect(a.x).toBe(0);
+  });
+});
+
+describe('timers and once guards', () => {
+  it("a timer's first test creates it and answers false", () => {
+    const answers: boolean[] = [];
+    const { game } = makeGame({ a: (s) => answers.push(s.timer('', 0)) });
+    game.frame(16);
+    game.frame(16);
+    expect(answers).toEqual([false, true]);
+  });
+
+  it('pause and resume; instance timers', () => {
+    const { game } = makeGame({
+      a: (s) => {
+        if (s.firstFrame) {
+          s.resetTimer('p');
+          s.create('box', 0, 0).timers.reset('dano');
+        }
+        if (s.frameNo === 2) s.pauseTimer('p');
+        if (s.frameNo === 4) s.resumeTimer('p');
+      },
+    });
+    for (let i = 0; i < 6; i++) game.frame(50);
+    // advanced in frames 1, 2 (paused after), resumed after frame 4, advanced in frame 5
+    expect(game.scene.timerValue('p')).toBeCloseTo(0.15, 9);
+    expect(game.scene.all('box')[0].timers.value('dano')).toBeCloseTo(0.25, 9);
+  });
+
+  it('a once guard passes again only after a frame in which its conditions were false', () => {
+    const cond = [true, true, false, true, true, true, false, false, true];
+    const fired: number[] = [];
+    const { game } = makeGame({ a: (s) => { if (cond[s.frameNo] && s.once('r')) fired.push(s.frameNo); } });
+    for (let i = 0; i < cond.length; i++) game.frame(16);
+    expect(fired).toEqual([0, 3, 8]);
+  });
+
+  it('the same once guard used twice in a frame is a mistake that shows at once', () => {
+    const { game } = makeGame({ a: (s) => { s.once('x'); s.once('x'); } });
+    expect(() => game.frame(16)).toThrow(/twice/);
+  });
+});
+
+describe('scene changes', () => {
+  it('take effect after the frame, the last request winning, and start afresh at time scale 1', () => {
+    const seen: string[] = [];
+    const { game } = makeGame({
+      a: (s) => {
+        seen.push(`a${s.frameNo}`);
+        if (s.frameNo === 1) {
+          s.timeScale = 0;
+          s.goto('b');
+          s.goto('c');
+          seen.push('after-goto');
+        }
+      },
+      b: () => seen.push('b'),
+      c: (s) => {
+        seen.push(`c${s.frameNo}:${s.timeScale}:${s.vars.n}`);
+        if (s.firstFrame) s.vars.n = 5;
+        if (s.frameNo === 1) s.goto('c');
+      },
+    });
+    for (let i = 0; i < 5; i++) game.frame(16);
+    expect(seen).toEqual(['a0', 'a1', 'after-goto', 'c0:1:0', 'c1:1:5', 'c0:1:0']);
+    expect(() => game.scene.goto('nowhere')).toThrow();
+  });
+
+  it('a new run has no timers, no once history and a fresh layout', () => {
+    const fired: number[] = [];
+    const { game } = makeGame(
+      {
+        a: (s) => {
+          if (s.once('k')) fired.push(game.frames);
+          if (s.frameNo === 0) s.all('box')[0].x = 99;
+          if (s.frameNo === 2) s.goto('a');
+        },
+      },
+      { layout: [{ type: 'box', x: 5, y: 5 }] },
+    );
+    game.frame(16);
+    game.frame(16);
+    game.frame(16);
+    expect(game.scene.timers.has('t')).toBe(false);
+    game.frame(16);
+    expect(fired).toEqual([0, 3]);
+    expect(game.scene.all('box')[0].x).toBe(99);
+    expect(game.scene.frameNo).toBe(1);
+  });
+});
+
+describe('instances', () => {
+  it('created instances are seen by later rules of the frame, deleted ones are gone at once', () => {
+    const counts: number[] = [];
+    const { game } = makeGame({
+      a: (s) => {
+        if (s.firstFrame) s.create('box', 0, 0, 'hud');
+        counts.push(s.count('box'));
+        if (s.firstFrame) s.delete(s.all('box'));
+        counts.push(s.count('box'));
+        counts.push(s.first('box')?.x ?? 0);
+      },
+    });
+    game.frame(16);
+    expect(counts).toEqual([1, 0, 0]);
+    expect(() => game.scene.create('box', 0, 0, 'nope')).toThrow(/layer/);
+    expect(() => game.scene.create('nothing', 0, 0)).toThrow(/object type/);
+  });
+
+  it('object variables: empty text reads 0 and false, digits read as their number', () => {
+    const { game } = makeGame({ a: () => undefined });
+    const w = game.scene.create('warrior', 0, 0);
+    expect(w.num('speed')).toBe(0);
+    expect(w.bool('flag')).toBe(false);
+    expect(w.num('n')).toBe(10);
+    expect(w.num('undeclared')).toBe(0);
+    w.set('flag', true);
+    expect(w.num('flag')).toBe(1);
+  });
+
+  it('opacity is clamped to 0..255; size follows the picture and its scale', () => {
+    const { game } = makeGame({ a: () => undefined });
+    const a = game.scene.create('anim', 10, 20);
+    a.opacity = 300;
+    expect(a.opacity).toBe(255);
+    a.opacity = -4;
+    expect(a.opacity).toBe(0);
+    a.width = 30;
+    expect(a.width).toBe(30);
+    expect(a.centerX).toBe(25);
+    a.setFrame(1); // picture b is twice as wide
+    expect(a.width).toBe(60);
+  });
+
+  it('external layouts are placed at an offset; groups read their members', () => {
+    const { game } = makeGame(
+      { a: () => undefined },
+      {
+        extra: {
+          externalLayouts: { panel: [{ type: 'box', x: 1, y: 2 }, { type: 'anim', x: 3, y: 4, animation: 1 }] },
+          groups: { grupo: ['anim', 'box'] },
+        },
+      },
+    );
+    const made = game.scene.placeLayout('panel', 100, 200);
+    expect(made.map((i) => [i.x, i.y])).toEqual([[101, 202], [103, 204]]);
+    expect(game.scene.first('grupo')?.name).toBe('anim');
+    expect(game.scene.count('grupo')).toBe(2);
+    expect(game.scene.all('grupo')[0].animation).toBe(1);
+  });
+});
+
+describe('looks', () => {
+  it('animates with the frame time, loops, ends a non-looping look, and honours the speed factor', () => {
+    const { game } = makeGame({ a: () => undefined });
+    const a = game.scene.create('anim', 0, 0);
+    game.frame(50);
+    game.frame(50);
+    expect(a.frame).toBe(1);
+    game.frame(50);
+    game.frame(50);
+    expect(a.frame).toBe(2);
+    game.frame(50);
+    game.frame(50);
+    expect(a.frame).toBe(0);
+    a.setAnimation(1);
+    for (let i = 0; i < 10; i++) game.frame(50);
+    expect(a.frame).toBe(1);
+    expect(a.animEnded).toBe(true);
+    a.setAnimation(0);
+    a.animSpeed = 2;
+    game.frame(50);
+    expect(a.frame).toBe(1);
+  });
+
+  it('setting the look it plays does not restart it; a missing look is ignored; a hidden sprite does not animate', () => {
+    const { game } = makeGame({ a: () => undefined });
+    const a = game.scene.create('anim', 0, 0);
+    game.frame(50);
+    game.frame(50);
+    a.setAnimation(0);
+    expect(a.frame).toBe(1);
+    a.setAnimation(7);
+    expect(a.animation).toBe(0);
+    a.visible = false;
+    for (let i = 0; i < 5; i++) game.frame(50);
+    expect(a.frame).toBe(1);
+  });
+});
+
+describe('hit boxes', () => {
+  it('touching edges overlap; a gap does not; hidden instances still collide', () => {
+    const { game } = makeGame({ a: () => undefined });
+    const s = game.scene;
+    const a = s.create('box', 0, 0);
+    const b = s.create('box', 10, 0);
+    b.visible = false;
+    expect(s.overlaps(a, b)).toBe(true);
+    b.x = 10.01;
+    expect(s.overlaps(a, b)).toBe(false);
+  });
+
+  it("the warrior's polygon follows scale and mirror", () => {
+    const { game } = makeGame({ a: () => undefined });
+    const s = game.scene;
+    const w = s.create('warrior', 0, 0); // band x 8..24 of a 32-px picture
+    s.setPlatformer(w, false);
+    const b = s.create('box', 0, 0); // 10 x 10
+    expect(s.overlaps(w, b)).toBe(true); // 0..10 reaches the band at 8
+    b.x = -2.5; // -2.5..7.5: left of the band
+    expect(s.overlaps(w, b)).toBe(false);
+    w.width = 64; // band 16..48
+    b.x = 5;
+    expect(s.overlaps(w, b)).toBe(false);
+    b.x = 40;
+    expect(s.overlaps(w, b)).toBe(true);
+    const lean = s.create('lean', 0, 0); // band x 2..12 of a 32-px picture
+    const probe = s.create('box', 22, 0); // 22..32
+    expect(s.overlaps(lean, probe)).toBe(false);
+    lean.flippedX = true; // mirrored: band 20..30
+    expect(s.overlaps(lean, probe)).toBe(true);
+    lean.angle = 90; // turned about the centre: the band lies across, y 20..30, x 0..32
+    probe.x = 0;
+    probe.y = 0;
+    expect(s.overlaps(lean, probe)).toBe(false);
+    probe.y = 18;
+    expect(s.overlaps(lean, probe)).toBe(true);
+  });
+
+  it('distance between centres; separate pushes the shortest way out', () => {
+    const { game } = makeGame({ a: () => undefined });
+    const s = game.scene;
+    const a = s.create('box', 0, 0);
+    const b = s.create('box', 8, 0);
+    expect(s.distance(a, b)).toBe(8);
+    s.separate(a, [b]);
+    expect(a.x).toBeCloseTo(-2, 9);
+    expect(a.y).toBe(0);
+  });
+});
+
+describe('forces, tweens and the platformer', () => {
+  it('instant forces act for one step and add up; permanent ones stay until cleared', () => {
+    const { game } = makeGame({ a: () => undefined });
+    const s = game.scene;
+    const a = s.create('box', 0, 0);
+    a.addForce(100, 0);
+    a.addForce(100, 0);
+    a.addForce(0, 40, true);
+    game.frame(50);
+    expect(a.x).toBeCloseTo(10, 9);
+    expect(a.y).toBeCloseTo(2, 9);
+    game.frame(50);
+    expect(a.x).toBeCloseTo(10, 9);
+    expect(a.y).toBeCloseTo(4, 9);
+    a.clearForces();
+    game.frame(50);
+    expect(a.y).toBeCloseTo(4, 9);
+  });
+
+  it('tweens ease by name, follow the time scale and delete at their end; a 0-ms one on the next frame', () => {
+    const { game } = makeGame({ a: () => undefined });
+    const s = game.scene;
+    const a = s.create('box', 0, 0);
+    a.tween('m', { to: { x: 100, opacity: 0 }, ms: 200, easing: 'easeInQuad', destroy: true });
+    game.frame(50);
+    expect(a.x).toBeCloseTo(100 * 0.25 ** 2, 9);
+    s.timeScale = 0.5;
+    game.frame(50);
+    expect(a.x).toBeCloseTo(100 * 0.375 ** 2, 9);
+    s.timeScale = 1;
+    for (let i = 0; i < 4; i++) game.frame(50);
+    expect(a.deleted).toBe(true);
+    expect(s.count('box')).toBe(0);
+    const b = s.create('box', 0, 0);
+    b.tween('z', { to: { y: 5 }, ms: 0, destroy: true });
+    expect(s.count('box')).toBe(1);
+    game.frame(16);
+    expect(s.count('box')).toBe(0);
+  });
+
+  it('colour tweens in RGB and HSL; deleting the instance first is safe', () => {
+    const { game } = makeGame({ a: () => undefined });
+    const s = game.scene;
+    const a = s.create('box', 0, 0);
+    a.tween('c', { to: { color: '0;0;0' }, ms: 100 });
+    game.frame(50);
+    expect(a.tint).toBe('128;128;128');
+    const b = s.create('box', 0, 0);
+    b.tint = '255;0;0';
+    b.tween('h', { to: { hsl: { h: 120 } }, ms: 100 });
+    game.frame(50);
+    game.frame(50);
+    expect(b.tint).toBe('0;255;0');
+    s.delete(b);
+    expect(() => game.frame(50)).not.toThrow();
+  });
+
+  it('every easing the game names exists and runs from 0 to 1', () => {
+    for (const name of ['easeInQuad', 'easeOutBounce', 'easeInOutBack', 'easeInBack', 'easeInOutQuart', 'easeInSine', 'easeOutCirc', 'easeInOutCirc', 'easeOutBack', 'easeInOutSine', 'easeInQuint', 'easeInOutQuad', 'linear']) {
+      const f = EASINGS[name];
+      expect(f, name).toBeTypeOf('function');
+      expect(f(0)).toBeCloseTo(0, 9);
+      expect(f(1)).toBeCloseTo(1, 9);
+    }
+  });
+
+  it('the platformer falls under gravity up to its top speed and lands on a platform', () => {
+    const { game } = makeGame({ a: () => undefined });
+    const s = game.scene;
+    s.create('floor', 0, 500);
+    const w = s.create('warrior', 100, -100);
+    s.setPlatformer(w, true);
+    game.frame(50);
+    expect(w.platformerVy).toBeCloseTo(50, 9);
+    for (let i = 0; i < 40; i++) game.frame(50);
+    expect(w.onFloor).toBe(true);
+    expect(w.bottom).toBeCloseTo(500, 6);
+    expect(s.anyCollision([w], 'floor')).toBe(true);
+    s.setPlatformer(w, false);
+    w.y = 0;
+    game.frame(50);
+    expect(w.y).toBe(0);
+  });
+});
+
+describe('touches', () => {
+  it('finds touched instances in their layer, exactly or by bounding box; began and ended', () => {
+    const { game } = makeGame({ a: () => undefined });
+    const s = game.scene;
+    s.setTouchesApartFromPointer(true);
+    const w = s.create('warrior', 100, 100, 'hud');
+    s.setPlatformer(w, false);
+    s.layer('hud').camera.x += 50; // the view shows hud x 50.. : the warrior at view x 50..82
+    game.input.touchStart(0, 53, 110); // inside the box, outside the polygon band
+    game.frame(16);
+    expect(s.touchBegan).toBe(true);
+    expect(s.touched('warrior')).toEqual([]);
+    expect(s.touched('warrior', false)).toEqual([w]);
+    game.input.touchMove(0, 66, 110);
+    game.frame(16);
+    expect(s.touchBegan).toBe(false);
+    expect(s.touched('warrior')).toEqual([w]);
+    expect(s.touchX(0, 'hud')).toBe(116);
+    game.input.touchEnd(0);
+    game.frame(16);
+    expect(s.touchEnded).toBe(true);
+    expect(s.touched('warrior')).toEqual([]);
+  });
+
+  it('a tap between two frames is seen for one frame; touch 0 is the first finger still down', () => {
+    const { game } = makeGame({ a: () => undefined });
+    const s = game.scene;
+    s.setTouchesApartFromPointer(true);
+    game.input.touchStart(7, 5, 5);
+    game.input.touchEnd(7);
+    game.frame(16);
+    expect(s.touchCount).toBe(1);
+    game.frame(16);
+    expect(s.touchCount).toBe(0);
+    game.input.touchStart(1, 10, 10);
+    game.input.touchStart(2, 20, 20);
+    game.frame(16);
+    expect(s.touchX(0)).toBe(10);
+    game.input.touchEnd(1);
+    game.frame(16);
+    expect(s.touchX(0)).toBe(20);
+  });
+
+  it('with no finger down nothing is touched; without touches apart, the pointer stays where the finger lifted', () => {
+    const { game } = makeGame({ a: () => undefined });
+    const s = game.scene;
+    s.create('box', 0, 0);
+    game.frame(16);
+    expect(s.touched('box')).toEqual([]);
+    game.input.touchStart(0, 5, 5);
+    game.frame(16);
+    game.input.touchEnd(0);
+    game.frame(16);
+    expect(s.touched('box')).toHaveLength(1); // the pointer stayed on it
+    s.setTouchesApartFromPointer(true);
+    game.frame(16);
+    expect(s.touched('box')).toEqual([]);
+  });
+});
+
+describe('stores, random and screen', () => {
+  it('an absent or non-finite key leaves the target unchanged', () => {
+    const { game, ports } = makeGame({ a: () => undefined });
+    const s = game.scene;
+    expect(s.read('x', 'k', 7)).toBe(7);
+    ports.store.write('x', 'k', Number.NaN);
+    expect(s.read('x', 'k', 7)).toBe(7);
+    s.write('x', 'k', 3);
+    expect(s.read('x', 'k', 7)).toBe(3);
+    s.clearStore('x');
+    expect(s.read('x', 'k', 7)).toBe(7);
+  });
+
+  it('random draws include both ends', () => {
+    const { game } = makeGame({ a: () => undefined });
+    const seen = new Set<number>();
+    for (let i = 0; i < 500; i++) seen.add(game.scene.random(2, 4));
+    expect([...seen].sort()).toEqual([2, 3, 4]);
+    for (let i = 0; i < 200; i++) seen.add(game.scene.random(1));
+    expect(seen.has(0) && seen.has(1)).toBe(true);
+  });
+
+  it('the logical height follows the screen proportions', () => {
+    expect(logicalHeight({ width: 416, height: 704 })).toBe(704);
+    expect(logicalHeight({ width: 3, height: 4 })).toBeCloseTo(554.67, 2);
+    expect(logicalHeight({ width: 9, height: 20 })).toBeCloseTo(924.44, 2);
+    const { game } = makeGame({ a: () => undefined });
+    expect(game.scene.layer('hud').camera).toMatchObject({ x: 208, y: 352 });
+  });
+});
+
+describe('rich text', () => {
+  it('reads tags, tolerates unclosed and mis-nested ones', () => {
+    expect(stripRich('[b][color=red]Hi[/b] there')).toBe('Hi there');
+    const spans = parseRich('[b]A[color=#f00]B[/b]C[/color]D');
+    expect(spans.map((s) => [s.text, s.bold, s.color])).toEqual([
+      ['A', true, null],
+      ['B', true, '#f00'],
+      ['C', false, '#f00'],
+      ['D', false, null],
+    ]);
+    expect(parseRich('[outline=black]x').map((s) => s.outline)).toEqual(['black']);
+  });
+});
