@@ -1,0 +1,310 @@
+/** Scenery of the match and the backdrops: forest tile, fence, blurred backdrop, rock, trees, crates. */
+import type { Picture } from '../types';
+import {
+  type Ctx,
+  INK,
+  alpha,
+  ellipsePath,
+  filled,
+  grassTuft,
+  inked,
+  leafCluster,
+  line,
+  pic,
+  pineTree,
+  polyPath,
+  rgrad,
+  rng,
+  rock,
+  roundRectPath,
+  roundTree,
+  shade,
+  sparkle,
+  vgrad,
+} from '../draw';
+
+/** Calls `body` at every offset needed for a shape near an edge to wrap around a w x h tile. */
+function wrapped(w: number, h: number, body: (dx: number, dy: number) => void, wrapY = true): void {
+  for (const dx of [-w, 0, w]) for (const dy of wrapY ? [-h, 0, h] : [0]) body(dx, dy);
+}
+
+/** A deep-forest tile, 128 x 128, seamless both ways: trunks run the full height, leaves wrap around. */
+function forestTile(ctx: Ctx): void {
+  const S = 128;
+  const rand = rng(4242);
+  ctx.fillStyle = '#2d6a4a';
+  ctx.fillRect(0, 0, S, S);
+  // far trunks: pale, thin, behind everything
+  for (const x of [10, 47, 83, 112]) {
+    const w = 5 + rand() * 3;
+    wrapped(S, S, (dx) => {
+      filled(ctx, () => ctx.rect(x + dx - w / 2, 0, w, S), '#3f7f5e');
+    }, false);
+  }
+  // back foliage
+  const back: [number, number, number][] = [];
+  for (let i = 0; i < 9; i++) back.push([rand() * S, rand() * S, 16 + rand() * 10]);
+  for (const [x, y, r] of back) {
+    wrapped(S, S, (dx, dy) => {
+      filled(ctx, () => ellipsePath(ctx, x + dx, y + dy, r, r * 0.8), '#25583d');
+      filled(ctx, () => ellipsePath(ctx, x + dx - r * 0.2, y + dy - r * 0.25, r * 0.6, r * 0.45), '#34754f');
+    });
+  }
+  // near trunks with bark
+  const trunks: [number, number][] = [[28, 11], [96, 13]];
+  for (const [x, w] of trunks) {
+    wrapped(S, S, (dx) => {
+      const cx = x + dx;
+      filled(ctx, () => ctx.rect(cx - w / 2, 0, w, S), vgrad(ctx, 0, S, ['#6b4a35', '#5b3c2b', '#6b4a35']));
+      filled(ctx, () => ctx.rect(cx - w / 2, 0, w * 0.32, S), 'rgba(255,230,190,0.16)');
+      line(ctx, [[cx - w / 2, -2], [cx - w / 2, S + 2]], alpha(INK, 0.7), 1.5);
+      line(ctx, [[cx + w / 2, -2], [cx + w / 2, S + 2]], alpha(INK, 0.7), 1.5);
+      for (const by of [18, 52, 90, 118]) line(ctx, [[cx - w * 0.15, by], [cx + w * 0.05, by + 6], [cx - w * 0.1, by + 11]], alpha(INK, 0.35), 1);
+    }, false);
+  }
+  // front foliage clusters (light edge on top)
+  const front: [number, number, number][] = [[12, 40, 15], [62, 14, 17], [60, 82, 16], [118, 60, 15], [100, 112, 13], [30, 110, 12]];
+  for (const [x, y, r] of front) {
+    wrapped(S, S, (dx, dy) => {
+      const cx = x + dx;
+      const cy = y + dy;
+      ctx.beginPath();
+      ellipsePath(ctx, cx, cy, r, r * 0.78);
+      ellipsePath(ctx, cx - r * 0.7, cy + r * 0.25, r * 0.6, r * 0.5);
+      ellipsePath(ctx, cx + r * 0.7, cy + r * 0.2, r * 0.62, r * 0.5);
+      ctx.lineWidth = 2.5;
+      ctx.strokeStyle = alpha(INK, 0.6);
+      ctx.stroke();
+      ctx.fillStyle = '#3f9150';
+      ctx.fill();
+      filled(ctx, () => ellipsePath(ctx, cx - r * 0.15, cy - r * 0.3, r * 0.62, r * 0.35), '#63b95d');
+      filled(ctx, () => ellipsePath(ctx, cx - r * 0.3, cy - r * 0.42, r * 0.25, r * 0.12), 'rgba(220,255,170,0.55)');
+    });
+  }
+  // fireflies
+  for (let i = 0; i < 6; i++) {
+    const x = rand() * S;
+    const y = rand() * S;
+    wrapped(S, S, (dx, dy) => {
+      filled(ctx, () => ellipsePath(ctx, x + dx, y + dy, 3, 3), 'rgba(240,255,150,0.25)');
+      sparkle(ctx, x + dx, y + dy, 2.5, '#f4ffb0');
+    });
+  }
+}
+
+/** The fence tile, 32 x 32, seamless left to right: a post with two rails. */
+function fenceTile(ctx: Ctx): void {
+  const rail = (y: number, h: number) => {
+    inked(ctx, () => ctx.rect(-4, y, 40, h), vgrad(ctx, y, y + h, ['#e0a467', '#a8632f']), 1.5);
+    filled(ctx, () => ctx.rect(-4, y + 1.2, 40, 1.3), 'rgba(255,240,210,0.45)');
+  };
+  rail(9, 6);
+  rail(20, 6);
+  // the post, centred, with a pointed top
+  const post = () => polyPath(ctx, [[10, 31.5], [10, 6], [16, 1], [22, 6], [22, 31.5]]);
+  inked(ctx, post, vgrad(ctx, 0, 32, ['#f0b878', '#b86d35']), 1.5);
+  filled(ctx, () => polyPath(ctx, [[11.5, 31], [11.5, 6.5], [16, 2.8], [16, 31]]), 'rgba(255,240,210,0.3)');
+  filled(ctx, () => ellipsePath(ctx, 16, 12, 1.2, 1.2), INK);
+  filled(ctx, () => ellipsePath(ctx, 16, 23, 1.2, 1.2), INK);
+  line(ctx, [[19, 28], [19.5, 18]], alpha(INK, 0.3), 1);
+}
+
+/** A blurred forest of soft light blobs, 128 x 128, seamless both ways. */
+function blurTile(ctx: Ctx): void {
+  const S = 128;
+  const rand = rng(77);
+  ctx.fillStyle = '#1f4f4a';
+  ctx.fillRect(0, 0, S, S);
+  const colours = ['#2f7d5a', '#3f9a63', '#296a6e', '#4fae6c', '#8fd36a', '#1c5b5c'];
+  for (let i = 0; i < 22; i++) {
+    const x = rand() * S;
+    const y = rand() * S;
+    const r = 14 + rand() * 30;
+    const c = colours[Math.floor(rand() * colours.length)];
+    wrapped(S, S, (dx, dy) => {
+      filled(ctx, () => ellipsePath(ctx, x + dx, y + dy, r, r), rgrad(ctx, x + dx, y + dy, r, [alpha(c, 0.75), alpha(c, 0.35), alpha(c, 0)]));
+    });
+  }
+  for (let i = 0; i < 9; i++) {
+    const x = rand() * S;
+    const y = rand() * S;
+    const r = 4 + rand() * 7;
+    wrapped(S, S, (dx, dy) => {
+      filled(ctx, () => ellipsePath(ctx, x + dx, y + dy, r, r), rgrad(ctx, x + dx, y + dy, r, ['rgba(230,255,190,0.55)', 'rgba(230,255,190,0.25)', 'rgba(230,255,190,0)']));
+    });
+  }
+}
+
+/** A boulder with grass and moss, 128 x 64. */
+function rockWithGrass(ctx: Ctx): void {
+  rock(ctx, 14, 10, 104, 50, ['#c9cfd9', '#6c7590']);
+  rock(ctx, 4, 34, 40, 26, ['#b9c0cc', '#646c86']);
+  // moss on top
+  inked(ctx, () => {
+    ctx.moveTo(38, 17);
+    ctx.bezierCurveTo(44, 8, 62, 6, 76, 9);
+    ctx.bezierCurveTo(84, 11, 88, 15, 84, 18);
+    ctx.bezierCurveTo(70, 15, 52, 16, 38, 17);
+    ctx.closePath();
+  }, vgrad(ctx, 6, 18, ['#9be85a', '#4aa83d']), 1.5);
+  grassTuft(ctx, 0, 63, 40, 14, ['#9be85a', '#3e9b34'], 11, 1.5);
+  grassTuft(ctx, 84, 63, 44, 16, ['#9be85a', '#3e9b34'], 12, 1.5);
+  grassTuft(ctx, 38, 63, 30, 9, ['#8fdc52', '#3a9231'], 13, 1.5);
+  // a couple of flowers
+  for (const [x, y, c] of [[24, 50, '#ffe14d'], [104, 48, '#ff7ab8'], [114, 52, '#ffe14d']] as const) {
+    for (let i = 0; i < 5; i++) {
+      const a = (i / 5) * Math.PI * 2;
+      inked(ctx, () => ellipsePath(ctx, x + Math.cos(a) * 2.2, y + Math.sin(a) * 2.2, 1.8, 1.8), c, 0.8);
+    }
+    filled(ctx, () => ellipsePath(ctx, x, y, 1.4, 1.4), '#ff9a2e');
+  }
+}
+
+/** A big round leafy tree, 96 x 112. */
+function leafyTree(ctx: Ctx): void {
+  // ground shadow
+  filled(ctx, () => ellipsePath(ctx, 48, 108, 30, 4), 'rgba(20,10,40,0.25)');
+  // trunk with two branches
+  inked(ctx, () => {
+    ctx.moveTo(38, 109);
+    ctx.quadraticCurveTo(43, 90, 42, 66);
+    ctx.lineTo(30, 52);
+    ctx.lineTo(36, 50);
+    ctx.lineTo(45, 60);
+    ctx.lineTo(50, 46);
+    ctx.lineTo(56, 48);
+    ctx.lineTo(54, 66);
+    ctx.quadraticCurveTo(53, 90, 60, 109);
+    ctx.closePath();
+  }, vgrad(ctx, 46, 110, ['#b07444', '#6b3b1d']), 2);
+  filled(ctx, () => polyPath(ctx, [[44, 106], [46, 70], [49, 70], [48, 106]]), 'rgba(255,220,170,0.25)');
+  // crown: three overlapping clusters
+  leafCluster(ctx, 26, 46, 22, ['#7fd65a', '#2f8f3c'], 21, 2);
+  leafCluster(ctx, 70, 44, 23, ['#7fd65a', '#2f8f3c'], 22, 2);
+  leafCluster(ctx, 48, 28, 27, ['#93e765', '#38a043'], 23, 2);
+  // a few red fruits
+  for (const [x, y] of [[34, 30], [62, 22], [74, 46], [22, 50], [50, 46]] as const) {
+    inked(ctx, () => ellipsePath(ctx, x, y, 2.6, 2.6), '#ff5a4e', 1.2);
+    filled(ctx, () => ellipsePath(ctx, x - 0.8, y - 0.9, 0.9, 0.7), '#ffd0c8');
+  }
+}
+
+/** A pine, 96 x 128. */
+function pine(ctx: Ctx): void {
+  filled(ctx, () => ellipsePath(ctx, 48, 124, 28, 4), 'rgba(20,10,40,0.25)');
+  pineTree(ctx, 48, 124, 122, 86, ['#63c46a', '#1f7a4a'], 2);
+  // snow-light tips
+  for (const [x, y] of [[48, 10], [30, 50], [66, 50], [22, 80], [74, 80]] as const) sparkle(ctx, x, y, 3, 'rgba(230,255,220,0.8)');
+}
+
+type CrateKind = 'wood' | 'iron' | 'gold';
+
+/** A crate, 32 x 32: planks and a cross brace for wood, bands and rivets for iron, a gem for gold. */
+function crate(kind: CrateKind) {
+  return (ctx: Ctx) => {
+    const face: Record<CrateKind, [string, string]> = {
+      wood: ['#e6a766', '#9d5a2b'],
+      iron: ['#d5dce8', '#7b859c'],
+      gold: ['#fff08a', '#e8a21a'],
+    };
+    const frame: Record<CrateKind, string> = { wood: '#7a4220', iron: '#4f5870', gold: '#b86f0c' };
+    const [light, dark] = face[kind];
+    inked(ctx, () => roundRectPath(ctx, 1, 1, 30, 30, 3), vgrad(ctx, 1, 31, [light, dark]), 1.5);
+    // inner panel
+    filled(ctx, () => roundRectPath(ctx, 5.5, 5.5, 21, 21, 1.5), shade(dark, -0.12));
+    filled(ctx, () => roundRectPath(ctx, 5.5, 5.5, 21, 10, 1.5), alpha(light, 0.35));
+    if (kind === 'wood') {
+      // planks
+      for (const y of [12.5, 19.5]) line(ctx, [[5.5, y], [26.5, y]], alpha(INK, 0.45), 1);
+      // diagonal brace
+      inked(ctx, () => polyPath(ctx, [[5.5, 23], [23, 5.5], [26.5, 9], [9, 26.5]]), vgrad(ctx, 5, 27, ['#f0b878', '#b86d35']), 1.2);
+    } else if (kind === 'iron') {
+      inked(ctx, () => ctx.rect(13, 1.5, 6, 29), vgrad(ctx, 1, 31, ['#eef2f8', '#9aa3b8']), 1.2);
+      inked(ctx, () => ctx.rect(1.5, 13, 29, 6), vgrad(ctx, 13, 19, ['#eef2f8', '#9aa3b8']), 1.2);
+      for (const [x, y] of [[4, 4], [28, 4], [4, 28], [28, 28], [16, 16]] as const) {
+        inked(ctx, () => ellipsePath(ctx, x, y, 1.6, 1.6), '#f4f7fb', 0.8);
+      }
+    } else {
+      for (const [x, y] of [[4, 4], [28, 4], [4, 28], [28, 28]] as const) inked(ctx, () => ellipsePath(ctx, x, y, 1.6, 1.6), '#fff8c8', 0.8);
+      inked(ctx, () => polyPath(ctx, [[16, 8], [23, 16], [16, 24], [9, 16]]), vgrad(ctx, 8, 24, ['#ff9fb8', '#e02a55', '#9a1035']), 1.2);
+      filled(ctx, () => polyPath(ctx, [[16, 9.5], [21, 15.5], [16, 15.5], [11, 15.5]]), 'rgba(255,255,255,0.45)');
+      sparkle(ctx, 24, 7, 3);
+    }
+    // frame border and shine
+    ctx.beginPath();
+    roundRectPath(ctx, 3.2, 3.2, 25.6, 25.6, 2);
+    ctx.lineWidth = 1.2;
+    ctx.strokeStyle = alpha(frame[kind], 0.9);
+    ctx.stroke();
+    filled(ctx, () => roundRectPath(ctx, 2.5, 2, 27, 2, 1), 'rgba(255,255,255,0.5)');
+  };
+}
+
+/** The full-screen forest scene behind the match's loading text, 416 x 704. */
+function loadingForest(ctx: Ctx): void {
+  const W = 416;
+  const H = 704;
+  const rand = rng(99);
+  ctx.fillStyle = vgrad(ctx, 0, H * 0.62, ['#6fc8ff', '#b8ecff', '#e8fbe0']);
+  ctx.fillRect(0, 0, W, H);
+  // sun glow
+  filled(ctx, () => ellipsePath(ctx, 320, 120, 110, 110), rgrad(ctx, 320, 120, 110, ['rgba(255,250,200,0.9)', 'rgba(255,250,200,0.25)', 'rgba(255,250,200,0)']));
+  inked(ctx, () => ellipsePath(ctx, 320, 120, 34, 34), vgrad(ctx, 86, 154, ['#fff7b0', '#ffd54a']), 0);
+  // clouds
+  for (const [x, y, s] of [[70, 90, 1], [250, 200, 0.8], [380, 60, 0.7]] as const) {
+    filled(ctx, () => {
+      ellipsePath(ctx, x, y, 40 * s, 18 * s);
+      ellipsePath(ctx, x - 28 * s, y + 6 * s, 24 * s, 13 * s);
+      ellipsePath(ctx, x + 30 * s, y + 6 * s, 26 * s, 13 * s);
+      ellipsePath(ctx, x + 4 * s, y - 12 * s, 22 * s, 16 * s);
+    }, 'rgba(255,255,255,0.9)');
+  }
+  // far hills
+  filled(ctx, () => {
+    ctx.moveTo(0, 420);
+    for (let x = 0; x <= W; x += 8) ctx.lineTo(x, 380 - Math.sin(x / 60) * 30 - Math.sin(x / 23) * 8);
+    ctx.lineTo(W, H);
+    ctx.lineTo(0, H);
+    ctx.closePath();
+  }, vgrad(ctx, 340, 480, ['#8fd1a8', '#5daa86']));
+  // far tree line
+  for (let x = -10; x < W + 20; x += 22 + rand() * 10) {
+    const h = 60 + rand() * 40;
+    filled(ctx, () => ellipsePath(ctx, x, 440 - h * 0.4, 20, h * 0.5), '#3f8f6a');
+  }
+  filled(ctx, () => ctx.rect(0, 430, W, 60), '#3f8f6a');
+  // near trees
+  const near: [number, number, number][] = [[40, 560, 46], [150, 550, 38], [270, 565, 44], [380, 555, 50]];
+  near.forEach(([x, base, r], i) => {
+    if (i % 2 === 1) pineTree(ctx, x, base, r * 3.4, r * 2, ['#63c46a', '#1f7a4a'], 2.5);
+    else roundTree(ctx, x, base, r * 1.3, r, ['#7fd65a', '#2f8f3c'], x, 2.5);
+  });
+  // meadow floor
+  inked(ctx, () => {
+    ctx.moveTo(-4, 560);
+    ctx.bezierCurveTo(120, 540, 280, 580, W + 4, 552);
+    ctx.lineTo(W + 4, H + 4);
+    ctx.lineTo(-4, H + 4);
+    ctx.closePath();
+  }, vgrad(ctx, 545, H, ['#8fe06a', '#4fb14a', '#3a8f3a']), 2.5);
+  for (let i = 0; i < 14; i++) grassTuft(ctx, rand() * W - 10, 600 + rand() * 100, 24, 12, ['#a6ee6e', '#4aa83d'], i + 30, 1.5);
+  // a path of light dots (flowers)
+  for (let i = 0; i < 26; i++) {
+    const x = rand() * W;
+    const y = 580 + rand() * 120;
+    filled(ctx, () => ellipsePath(ctx, x, y, 2.2, 2.2), ['#ffffff', '#ffe14d', '#ff9ad0'][i % 3]);
+  }
+}
+
+export const SCENERY_PICTURES: Record<string, Picture> = {
+  'tiled_Forest Background.png': pic(128, 128, forestTile),
+  'cerca2.png': pic(32, 32, fenceTile, { res: 4 }),
+  'assets\\sem_foco_fundo.jpg': pic(128, 128, blurTile),
+  'Rock with grass (3).png': pic(128, 64, rockWithGrass),
+  'Crate.png': pic(32, 32, crate('wood'), { res: 4 }),
+  'caixa_ferro.png': pic(32, 32, crate('iron'), { res: 4 }),
+  'caixa_ouro.png': pic(32, 32, crate('gold'), { res: 4 }),
+  'Tree 3.png': pic(96, 112, leafyTree),
+  'Tree.png': pic(96, 128, pine),
+  'assets\\tiled_Forest Background.png': pic(416, 704, loadingForest, { res: 1.5 }),
+};

@@ -1,0 +1,44 @@
+/**
+ * Every picture of the game by resource name. Scene modules add their records here, one line each.
+ * Importing this module draws nothing: the sizes are read by the headless game in Node too.
+ */
+import { PICTURE_ALIASES, SMOOTHED_PICTURES } from '../project/resources';
+import { GLOBAL_PICTURES } from './global';
+import type { Picture } from './types';
+
+export type { Picture } from './types';
+
+export const PICTURES: Record<string, Picture> = {
+  ...GLOBAL_PICTURES,
+};
+
+/** Size given to an instance whose picture is unknown. */
+const FALLBACK_SIZE = { w: 32, h: 32 } as const;
+
+/** The resource name that actually holds the picture (two names may share one picture). */
+export function resolvePictureName(name: string): string {
+  return Object.prototype.hasOwnProperty.call(PICTURE_ALIASES, name) ? PICTURE_ALIASES[name] : name;
+}
+
+/** The picture for a resource name, following aliases; undefined when the game has none. */
+export function getPicture(name: string): Picture | undefined {
+  const resolved = resolvePictureName(name);
+  return Object.prototype.hasOwnProperty.call(PICTURES, resolved) ? PICTURES[resolved] : undefined;
+}
+
+export function hasPicture(name: string): boolean {
+  return getPicture(name) !== undefined;
+}
+
+/** Logical size of a picture; 32 x 32 for a name the game has no picture for. */
+export function pictureSize(name: string): { w: number; h: number } {
+  const p = getPicture(name);
+  return p ? { w: p.w, h: p.h } : { ...FALLBACK_SIZE };
+}
+
+/** Whether the picture is sampled linearly when scaled: its own flag, else the resource list's. */
+export function isSmoothed(name: string): boolean {
+  const own = getPicture(name)?.smooth;
+  if (own !== undefined) return own;
+  return SMOOTHED_PICTURES.has(name) || SMOOTHED_PICTURES.has(resolvePictureName(name));
+}
