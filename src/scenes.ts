@@ -1,7 +1,17 @@
 import { SCENE_NAMES, type Scene } from './project/scene';
 import { standInScene } from './project/stand-in';
+import { intro } from './startup/intro';
+import { linguagem } from './startup/linguagem';
+import { config } from './startup/config';
+import { informacoes } from './startup/informacoes';
+import { menu } from './hub/menu';
+import { escolhaCena } from './match/flow/escolha-cena';
+import { fimPartida } from './match/flow/fim-partida';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
-const BUILT: Partial<Record<string, Scene>> = {};
+const BUILT: Partial<Record<string, Scene>> = {
+  escolha_cena: escolhaCena,
+  fim_partida: fimPartida,
+};
 
 export const SCENES: Scene[] = SCENE_NAMES.map((name) => BUILT[name] ?? standInScene(name));

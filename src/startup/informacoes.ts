@@ -1,0 +1,124 @@
+/**
+ * `informacoes`, the information screen: the credits and three links (the maker's video channel,
+ * the support form and the news form). The layout holds the Portuguese words; in English the
+ * rules set seven texts and move four of them to the right. Every button waits 0.5 s after the
+ * opening; the back button always leads to the main menu.
+ */
+import { measureText } from '../platform';
+import { defineScene, readLanguage, type Run } from '../project/scene';
+import { botaoToque, touchesApart } from '../project/buttons';
+import { SETTINGS } from '../project/settings';
+
+const variables = {
+  idioma: 0,
+  /** The buttons' guard flag: true from 0.5 s after the opening. */
+  t: false as boolean,
+};
+type S = Run<typeof variables>;
+
+/** English words set over the layout's Portuguese ones, with the shift to the right of each. */
+const TEXTOS_INGLES: ReadonlyArray<readonly [string, string, number]> = [
+  ['Desenvolvedor_txt', 'Developers:', 28],
+  ['creditos_txt', 'Credit:', 12],
+  ['testadores_txt', 'Testers:', 16],
+  ['suporte_txt', 'Support:', 0],
+  ['Acessar_suporte_txt', 'Access', 0],
+  ['novidades_txt', 'News:', 28],
+  ['Acessar_novidades_txt', 'Access', 0],
+];
+
+function textosInfoIngles(s: S): void {
+  if (s.vars.idioma !== 0) return;
+  for (const [name, words, dx] of TEXTOS_INGLES)
+    for (const t of s.all(name)) {
+      t.text = words;
+      t.x += dx;
+    }
+}
+
+/** `links_formularios`: a form button opens the form whose caption lies on it. */
+function linksFormularios(s: S, botoes: ReturnType<S['all']>): void {
+  for (const b of botoes) {
+    if (s.all('Acessar_suporte_txt').some((c) => s.overlaps(b, c))) s.openLink(SETTINGS.link_suporte);
+    if (s.all('Acessar_novidades_txt').some((c) => s.overlaps(b, c))) s.openLink(SETTINGS.link_novidades);
+  }
+}
+
+function rules(s: S): void {
+  if (s.firstFrame) {
+    s.vars.idioma = readLanguage(s);
+    for (const logo of s.all('vorta')) logo.opacity = 150;
+    touchesApart(s);
+    s.vars.t = false;
+    textosInfoIngles(s);
+  }
+  if (s.timer('t', 0.5)) s.vars.t = true;
+  const liberado = () => s.vars.t;
+  if (botaoToque(s, 'sair', { guard: liberado, once: 'sair' }).length) s.goto('menu');
+  if (botaoToque(s, 'canal_video', { guard: liberado, once: 'canal_video' }).length) s.openLink(SETTINGS.link_canal_video);
+  const formularios = botaoToque(s, 'fundo_para_moedas', { guard: liberado, once: 'formularios' });
+  if (formularios.length) linksFormularios(s, formularios);
+}
+
+// ---------------------------------------------------------------- credits and layout
+
+/** The people of this game's own team. Names need no translation. */
+export const CREDITOS = {
+  desenvolvedores: ['Vorta Games', 'Ana Ribeiro  ·  Tomás Lima'],
+  creditos: ['Fredoka font by Milena Brandão, SIL Open Font License', 'Pictures, music and sounds made in code by Vorta Games'],
+  testadores: ['Orvin Matos', 'Pemo Carvalho'],
+} as const;
+
+const BRANCO = '255;255;255';
+const DOURADO = '255;236;140';
+const TINTA = { color: '36;22;58', thickness: 3 };
+const heading = (name: string) => ({ name, kind: 'text' as const, text: { text: '', size: 24, color: DOURADO, outline: TINTA } });
+const linha = (name: string, size = 18) => ({ name, kind: 'text' as const, text: { text: '', size, color: BRANCO, outline: TINTA, align: 'center' as const } });
+/** x that centres the words over a box. */
+const centro = (text: string, size: number, x: number, w: number) => Math.round(x + (w - measureText(text, size).w) / 2);
+const centrado = (type: string, text: string, size: number, y: number, x = 0, w = 416) => ({ type, x: centro(text, size, x, w), y, text });
+
+const BOTAO_X = 204;
+
+export const informacoes = defineScene({
+  name: 'informacoes',
+  objects: [
+    { name: 'fundo_info', kind: 'sprite', animations: [{ frames: ['config\\fundo.png'] }] },
+    { name: 'painel_info', kind: 'sprite', animations: [{ frames: ['informacoes\\painel_creditos.png'] }, { frames: ['informacoes\\painel_links.png'] }] },
+    heading('Desenvolvedor_txt'),
+    heading('creditos_txt'),
+    heading('testadores_txt'),
+    heading('suporte_txt'),
+    heading('novidades_txt'),
+    { name: 'Acessar_suporte_txt', kind: 'text', text: { text: '', size: 24, color: BRANCO, outline: TINTA } },
+    { name: 'Acessar_novidades_txt', kind: 'text', text: { text: '', size: 24, color: BRANCO, outline: TINTA } },
+    linha('nomes_dev_txt', 20),
+    linha('linhas_credito_txt', 15),
+    linha('orvin_txt', 20),
+    linha('pemo_txt', 20),
+    { name: 'canal_video', kind: 'sprite', animations: [{ frames: ['informacoes\\canal_video.png'] }] },
+  ],
+  layout: [
+    { type: 'fundo_info', x: 0, y: 0, width: 416, height: 1000 },
+    { type: 'vorta', x: 158, y: 14, width: 100, height: 100 },
+    { type: 'sair', x: 12, y: 12 },
+    { type: 'painel_info', x: 12, y: 122, animation: 0 },
+    centrado('Desenvolvedor_txt', 'Desenvolvedores:', 24, 134),
+    centrado('nomes_dev_txt', CREDITOS.desenvolvedores.join('\n'), 20, 166),
+    centrado('creditos_txt', 'Crédito:', 24, 222),
+    centrado('linhas_credito_txt', CREDITOS.creditos.join('\n'), 15, 254),
+    centrado('testadores_txt', 'Testadores:', 24, 300),
+    centrado('orvin_txt', CREDITOS.testadores[0], 20, 334, 12, 196),
+    centrado('pemo_txt', CREDITOS.testadores[1], 20, 334, 208, 196),
+    { type: 'painel_info', x: 12, y: 384, animation: 1 },
+    { type: 'suporte_txt', x: 32, y: 416, text: 'Suporte:' },
+    { type: 'fundo_para_moedas', x: BOTAO_X, y: 402 },
+    centrado('Acessar_suporte_txt', 'Acessar', 24, 415, BOTAO_X, 192),
+    { type: 'novidades_txt', x: 32, y: 488, text: 'Novidades:' },
+    { type: 'fundo_para_moedas', x: BOTAO_X, y: 474 },
+    centrado('Acessar_novidades_txt', 'Acessar', 24, 487, BOTAO_X, 192),
+    { type: 'canal_video', x: 88, y: 556 },
+  ],
+  variables,
+  rules,
+});
