@@ -464,24 +464,32 @@ export function rock(ctx: Ctx, x: number, y: number, w: number, h: number, color
   line(ctx, [[x + w * 0.58, y + h * 0.3], [x + w * 0.64, y + h * 0.5], [x + w * 0.72, y + h * 0.56]], alpha(INK, 0.45), lw * 0.7);
 }
 
-/** A tuft of grass blades along a base line. */
+/** A tuft of grass along a base line: broad overlapping blades under one outline. */
 export function grassTuft(ctx: Ctx, x: number, baseY: number, w: number, h: number, colors: Pair = ['#9be85a', '#3e9b34'], seed = 7, lw = LINE): void {
   const rand = rng(seed);
-  const n = Math.max(3, Math.round(w / 5));
+  const n = Math.max(3, Math.round(w / 6));
+  const step = w / n;
+  const blades: [number, number, number][] = [];
+  for (let i = 0; i < n; i++) blades.push([x + step * (i + 0.5), h * (0.55 + rand() * 0.45), (rand() - 0.5) * step * 1.4]);
   const path = () => {
-    ctx.moveTo(x, baseY);
-    for (let i = 0; i < n; i++) {
-      const bx = x + (w * (i + 0.5)) / n;
-      const bh = h * (0.6 + rand() * 0.4);
-      const lean = (rand() - 0.5) * w * 0.15;
-      ctx.lineTo(bx - w / n / 2 + 0.5, baseY);
-      ctx.quadraticCurveTo(bx + lean * 0.3, baseY - bh * 0.6, bx + lean, baseY - bh);
-      ctx.quadraticCurveTo(bx + lean * 0.2 + 1, baseY - bh * 0.4, bx + w / n / 2 - 0.5, baseY);
+    for (const [bx, bh, lean] of blades) {
+      ctx.moveTo(bx - step * 0.75, baseY);
+      ctx.quadraticCurveTo(bx - step * 0.3 + lean * 0.3, baseY - bh * 0.55, bx + lean, baseY - bh);
+      ctx.quadraticCurveTo(bx + step * 0.25 + lean * 0.2, baseY - bh * 0.45, bx + step * 0.75, baseY);
+      ctx.closePath();
     }
-    ctx.lineTo(x + w, baseY);
-    ctx.closePath();
   };
-  inked(ctx, path, vgrad(ctx, baseY - h, baseY, colors), lw);
+  ctx.beginPath();
+  path();
+  ctx.lineWidth = lw * 2;
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = INK;
+  ctx.stroke();
+  filled(ctx, path, vgrad(ctx, baseY - h, baseY, colors));
+  // a light stroke up the middle of the tallest blades
+  for (const [bx, bh, lean] of blades) {
+    if (bh > h * 0.75) line(ctx, [[bx - step * 0.1, baseY - 1], [bx + lean * 0.8, baseY - bh * 0.8]], alpha(shade(colors[0], 0.4), 0.7), Math.max(0.8, lw * 0.6));
+  }
 }
 
 /**

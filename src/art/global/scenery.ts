@@ -28,61 +28,76 @@ function wrapped(w: number, h: number, body: (dx: number, dy: number) => void, w
   for (const dx of [-w, 0, w]) for (const dy of wrapY ? [-h, 0, h] : [0]) body(dx, dy);
 }
 
+/** A clump of leaf balls around (cx, cy): dark underside, lit tops, one soft outline around the whole clump. */
+function foliage(ctx: Ctx, cx: number, cy: number, r: number, colors: [string, string, string], seed: number, outline: string | null): void {
+  const rand = rng(seed);
+  const balls: [number, number, number][] = [];
+  for (let i = 0; i < 9; i++) {
+    const a = rand() * Math.PI * 2;
+    const d = Math.sqrt(rand()) * r * 0.75;
+    balls.push([cx + Math.cos(a) * d * 1.25, cy + Math.sin(a) * d * 0.7, r * (0.32 + rand() * 0.18)]);
+  }
+  const union = () => balls.forEach(([x, y, br]) => ellipsePath(ctx, x, y, br, br));
+  if (outline) {
+    ctx.beginPath();
+    union();
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = outline;
+    ctx.stroke();
+  }
+  filled(ctx, union, colors[0]);
+  // each ball lit from above: a lighter ball nudged upwards, kept inside the clump
+  ctx.save();
+  ctx.beginPath();
+  union();
+  ctx.clip();
+  const lit = [...balls].sort((a, b) => b[1] - a[1]);
+  for (const [x, y, br] of lit) {
+    filled(ctx, () => ellipsePath(ctx, x, y, br, br), colors[0]);
+    filled(ctx, () => ellipsePath(ctx, x - br * 0.12, y - br * 0.22, br * 0.86, br * 0.8), colors[1]);
+    filled(ctx, () => ellipsePath(ctx, x - br * 0.3, y - br * 0.45, br * 0.35, br * 0.22), colors[2]);
+  }
+  ctx.restore();
+}
+
 /** A deep-forest tile, 128 x 128, seamless both ways: trunks run the full height, leaves wrap around. */
 function forestTile(ctx: Ctx): void {
   const S = 128;
   const rand = rng(4242);
-  ctx.fillStyle = '#2d6a4a';
+  ctx.fillStyle = '#24553f';
   ctx.fillRect(0, 0, S, S);
   // far trunks: pale, thin, behind everything
-  for (const x of [10, 47, 83, 112]) {
-    const w = 5 + rand() * 3;
-    wrapped(S, S, (dx) => {
-      filled(ctx, () => ctx.rect(x + dx - w / 2, 0, w, S), '#3f7f5e');
-    }, false);
+  for (const x of [8, 45, 70, 110]) {
+    const w = 4 + rand() * 3;
+    wrapped(S, S, (dx) => filled(ctx, () => ctx.rect(x + dx - w / 2, 0, w, S), '#35705a'), false);
   }
-  // back foliage
-  const back: [number, number, number][] = [];
-  for (let i = 0; i < 9; i++) back.push([rand() * S, rand() * S, 16 + rand() * 10]);
-  for (const [x, y, r] of back) {
-    wrapped(S, S, (dx, dy) => {
-      filled(ctx, () => ellipsePath(ctx, x + dx, y + dy, r, r * 0.8), '#25583d');
-      filled(ctx, () => ellipsePath(ctx, x + dx - r * 0.2, y + dy - r * 0.25, r * 0.6, r * 0.45), '#34754f');
-    });
+  // far foliage: soft, no outlines
+  for (let i = 0; i < 7; i++) {
+    const x = rand() * S;
+    const y = rand() * S;
+    const seed = 100 + i;
+    wrapped(S, S, (dx, dy) => foliage(ctx, x + dx, y + dy, 22, ['#28614a', '#2f7052', '#3b8060'], seed, null));
   }
   // near trunks with bark
-  const trunks: [number, number][] = [[28, 11], [96, 13]];
+  const trunks: [number, number][] = [[30, 10], [94, 12]];
   for (const [x, w] of trunks) {
     wrapped(S, S, (dx) => {
       const cx = x + dx;
-      filled(ctx, () => ctx.rect(cx - w / 2, 0, w, S), vgrad(ctx, 0, S, ['#6b4a35', '#5b3c2b', '#6b4a35']));
-      filled(ctx, () => ctx.rect(cx - w / 2, 0, w * 0.32, S), 'rgba(255,230,190,0.16)');
-      line(ctx, [[cx - w / 2, -2], [cx - w / 2, S + 2]], alpha(INK, 0.7), 1.5);
-      line(ctx, [[cx + w / 2, -2], [cx + w / 2, S + 2]], alpha(INK, 0.7), 1.5);
-      for (const by of [18, 52, 90, 118]) line(ctx, [[cx - w * 0.15, by], [cx + w * 0.05, by + 6], [cx - w * 0.1, by + 11]], alpha(INK, 0.35), 1);
+      filled(ctx, () => ctx.rect(cx - w / 2, 0, w, S), '#5e4232');
+      filled(ctx, () => ctx.rect(cx - w / 2, 0, w * 0.3, S), 'rgba(255,230,190,0.14)');
+      filled(ctx, () => ctx.rect(cx + w * 0.2, 0, w * 0.3, S), 'rgba(20,10,30,0.18)');
+      line(ctx, [[cx - w / 2, -2], [cx - w / 2, S + 2]], alpha(INK, 0.6), 1.5);
+      line(ctx, [[cx + w / 2, -2], [cx + w / 2, S + 2]], alpha(INK, 0.6), 1.5);
+      for (const by of [14, 50, 84, 116]) line(ctx, [[cx - w * 0.15, by], [cx + w * 0.05, by + 5], [cx - w * 0.1, by + 10]], alpha(INK, 0.3), 1);
     }, false);
   }
-  // front foliage clusters (light edge on top)
-  const front: [number, number, number][] = [[12, 40, 15], [62, 14, 17], [60, 82, 16], [118, 60, 15], [100, 112, 13], [30, 110, 12]];
-  for (const [x, y, r] of front) {
-    wrapped(S, S, (dx, dy) => {
-      const cx = x + dx;
-      const cy = y + dy;
-      ctx.beginPath();
-      ellipsePath(ctx, cx, cy, r, r * 0.78);
-      ellipsePath(ctx, cx - r * 0.7, cy + r * 0.25, r * 0.6, r * 0.5);
-      ellipsePath(ctx, cx + r * 0.7, cy + r * 0.2, r * 0.62, r * 0.5);
-      ctx.lineWidth = 2.5;
-      ctx.strokeStyle = alpha(INK, 0.6);
-      ctx.stroke();
-      ctx.fillStyle = '#3f9150';
-      ctx.fill();
-      filled(ctx, () => ellipsePath(ctx, cx - r * 0.15, cy - r * 0.3, r * 0.62, r * 0.35), '#63b95d');
-      filled(ctx, () => ellipsePath(ctx, cx - r * 0.3, cy - r * 0.42, r * 0.25, r * 0.12), 'rgba(220,255,170,0.55)');
-    });
-  }
+  // near foliage clumps
+  const front: [number, number, number][] = [[10, 30, 20], [62, 10, 22], [58, 72, 20], [118, 52, 19], [100, 108, 18], [26, 100, 17]];
+  front.forEach(([x, y, r], i) => {
+    wrapped(S, S, (dx, dy) => foliage(ctx, x + dx, y + dy, r, ['#2f7a48', '#47a057', '#8fd46e'], 200 + i, alpha(INK, 0.45)));
+  });
   // fireflies
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < 5; i++) {
     const x = rand() * S;
     const y = rand() * S;
     wrapped(S, S, (dx, dy) => {
@@ -137,21 +152,28 @@ function blurTile(ctx: Ctx): void {
 
 /** A boulder with grass and moss, 128 x 64. */
 function rockWithGrass(ctx: Ctx): void {
-  rock(ctx, 14, 10, 104, 50, ['#c9cfd9', '#6c7590']);
-  rock(ctx, 4, 34, 40, 26, ['#b9c0cc', '#646c86']);
-  // moss on top
+  filled(ctx, () => ellipsePath(ctx, 64, 60, 60, 5), 'rgba(20,8,40,0.25)');
+  rock(ctx, 16, 8, 100, 54, ['#cfd5df', '#6c7590']);
+  rock(ctx, 4, 32, 42, 29, ['#bfc6d2', '#646c86']);
+  // moss draped over the top, with a few drips
   inked(ctx, () => {
-    ctx.moveTo(38, 17);
-    ctx.bezierCurveTo(44, 8, 62, 6, 76, 9);
-    ctx.bezierCurveTo(84, 11, 88, 15, 84, 18);
-    ctx.bezierCurveTo(70, 15, 52, 16, 38, 17);
+    ctx.moveTo(36, 20);
+    ctx.bezierCurveTo(42, 10, 60, 6, 76, 9);
+    ctx.bezierCurveTo(88, 12, 96, 18, 98, 24);
+    ctx.quadraticCurveTo(94, 27, 92, 23);
+    ctx.quadraticCurveTo(88, 30, 84, 22);
+    ctx.quadraticCurveTo(72, 18, 62, 20);
+    ctx.quadraticCurveTo(60, 27, 56, 21);
+    ctx.quadraticCurveTo(46, 22, 42, 25);
+    ctx.quadraticCurveTo(38, 26, 36, 20);
     ctx.closePath();
-  }, vgrad(ctx, 6, 18, ['#9be85a', '#4aa83d']), 1.5);
-  grassTuft(ctx, 0, 63, 40, 14, ['#9be85a', '#3e9b34'], 11, 1.5);
-  grassTuft(ctx, 84, 63, 44, 16, ['#9be85a', '#3e9b34'], 12, 1.5);
-  grassTuft(ctx, 38, 63, 30, 9, ['#8fdc52', '#3a9231'], 13, 1.5);
-  // a couple of flowers
-  for (const [x, y, c] of [[24, 50, '#ffe14d'], [104, 48, '#ff7ab8'], [114, 52, '#ffe14d']] as const) {
+  }, vgrad(ctx, 6, 28, ['#a6ee6e', '#3e9b34']), 1.5);
+  filled(ctx, () => ellipsePath(ctx, 62, 11, 14, 2.5), 'rgba(230,255,190,0.6)');
+  grassTuft(ctx, 0, 63, 44, 16, ['#a6ee6e', '#3e9b34'], 11, 1.5);
+  grassTuft(ctx, 80, 63, 48, 18, ['#a6ee6e', '#3e9b34'], 12, 1.5);
+  grassTuft(ctx, 42, 63, 40, 10, ['#98e262', '#3a9231'], 13, 1.5);
+  // a few flowers
+  for (const [x, y, c] of [[22, 50, '#ffe14d'], [100, 47, '#ff7ab8'], [112, 52, '#ffe14d']] as const) {
     for (let i = 0; i < 5; i++) {
       const a = (i / 5) * Math.PI * 2;
       inked(ctx, () => ellipsePath(ctx, x + Math.cos(a) * 2.2, y + Math.sin(a) * 2.2, 1.8, 1.8), c, 0.8);

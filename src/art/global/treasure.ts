@@ -150,15 +150,21 @@ function coinHeap(style: CoinStyle) {
   };
 }
 
+/** Two keys, gold and silver, hanging from a ring, 64 x 64. */
 function keyReward(ctx: Ctx): void {
   filled(ctx, () => ellipsePath(ctx, 32, 32, 32, 30), rgrad(ctx, 32, 32, 32, ['rgba(255,240,150,0.55)', 'rgba(255,240,150,0)']));
-  ctx.save();
-  ctx.translate(64, 0);
-  ctx.scale(-1, 1);
-  key(ctx, 30, 34, 2.1, ['#d5f6ff', '#62a8e8'], 1.6);
-  ctx.restore();
-  key(ctx, 30, 32, 2.4, PAL.gold, 1.8);
-  sparkle(ctx, 48, 12, 5);
+  // the bows meet at the bottom of the ring, the bits hang down to either side
+  key(ctx, 38.5, 37, 1.8, ['#eef6ff', '#8fa6c8'], 1.6, Math.PI * 0.4);
+  key(ctx, 27.5, 38, 2.0, PAL.gold, 1.8, Math.PI * 0.6);
+  ctx.beginPath();
+  ellipsePath(ctx, 33, 14, 9, 9);
+  ctx.lineWidth = 5.5;
+  ctx.strokeStyle = INK;
+  ctx.stroke();
+  ctx.lineWidth = 2.5;
+  ctx.strokeStyle = vgrad(ctx, 6, 24, ['#fff6c0', '#e39a12']);
+  ctx.stroke();
+  sparkle(ctx, 52, 14, 5);
   sparkle(ctx, 12, 50, 3.5);
 }
 

@@ -118,11 +118,11 @@ function dimPanel(ctx: Ctx): void {
   filled(ctx, () => ctx.rect(0, 0, 64, 64), rgrad(ctx, 32, 32, 46, ['rgba(14,6,30,0)', 'rgba(14,6,30,0)', 'rgba(14,6,30,0.25)']));
 }
 
-/** A gold key lying diagonally; used by the key icon and the key reward. */
-export function key(ctx: Ctx, cx: number, cy: number, s: number, colors: Pair = PAL.gold, lw = 1.5): void {
+/** A key centred on (cx, cy), bow first, turned by `angle` (default: lying diagonally, bit to the upper right). */
+export function key(ctx: Ctx, cx: number, cy: number, s: number, colors: Pair = PAL.gold, lw = 1.5, angle = -Math.PI / 4): void {
   ctx.save();
   ctx.translate(cx, cy);
-  ctx.rotate(-Math.PI / 4);
+  ctx.rotate(angle);
   ctx.scale(s, s);
   const shape = () => {
     ellipsePath(ctx, -7, 0, 6, 6);

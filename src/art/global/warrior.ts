@@ -206,7 +206,7 @@ function frame(pose: Partial<Pose>, extra?: (ctx: Ctx) => void, before?: (ctx: C
   };
 }
 
-/** Fallen: lying on his back along the floor, head to the left, dizzy stars above. */
+/** Fallen: lying on his back along the floor, head to the left, dizzy stars above. His sword is gone. */
 function fallen(ctx: Ctx): void {
   ctx.save();
   // picture (x, y) lands on (y, 41 - x): head to the left, face up, back on the floor
@@ -214,8 +214,6 @@ function fallen(ctx: Ctx): void {
   ctx.rotate(-Math.PI / 2);
   warrior(ctx, { bob: 0, legs: [0.2, -0.15], arm: 'cast', cape: 0.6, plume: 0.8 });
   ctx.restore();
-  // the sword he dropped
-  heroSword(ctx, 21.5, 30.6, -0.08, 11);
   for (const [x, y, r] of [[5, 13.5, 2.4], [10.5, 11.2, 1.8], [15, 13.8, 1.6]] as const) {
     inked(ctx, () => starPath(ctx, x, y, r, r * 0.45), vgrad(ctx, y - r, y + r, GOLD), 0.7);
   }
