@@ -47,8 +47,18 @@ const STRENGTH: Family = {
   portrait: ['#ff7a66', '#5c0d22'],
   gem: '#ff4f5e',
   emblem: (ctx, cx, cy) => {
-    sword(ctx, cx - 6, cy + 6, 17, -Math.PI / 4, ['#ffffff', '#b9c6da'], PAL.gold, 1.2);
-    sword(ctx, cx + 6, cy + 6, 17, (-3 * Math.PI) / 4, ['#ffffff', '#b9c6da'], PAL.gold, 1.2);
+    // a flame: raw strength
+    inked(ctx, () => {
+      ctx.moveTo(cx, cy + 6.5);
+      ctx.quadraticCurveTo(cx - 6.5, cy + 5.5, cx - 5, cy - 0.5);
+      ctx.quadraticCurveTo(cx - 3.5, cy + 1.5, cx - 2.2, cy + 1);
+      ctx.quadraticCurveTo(cx - 3, cy - 4, cx + 0.5, cy - 7.5);
+      ctx.quadraticCurveTo(cx + 0.5, cy - 3, cx + 3, cy - 2);
+      ctx.quadraticCurveTo(cx + 4, cy - 3.5, cx + 4, cy - 5);
+      ctx.quadraticCurveTo(cx + 7, cy + 0, cx + 5, cy + 4);
+      ctx.quadraticCurveTo(cx + 3.5, cy + 6.5, cx, cy + 6.5);
+      ctx.closePath();
+    }, vgrad(ctx, cy - 7.5, cy + 6.5, ['#fff36a', '#ff9a1f']), 1.2);
   },
 };
 

@@ -76,14 +76,14 @@ function forestTile(ctx: Ctx): void {
     const x = rand() * S;
     const y = rand() * S;
     const seed = 100 + i;
-    wrapped(S, S, (dx, dy) => foliage(ctx, x + dx, y + dy, 22, ['#28614a', '#2f7052', '#3b8060'], seed, null));
+    wrapped(S, S, (dx, dy) => foliage(ctx, x + dx, y + dy, 22, ['#255c45', '#2b684d', '#357558'], seed, null));
   }
   // near trunks with bark
   const trunks: [number, number][] = [[30, 10], [94, 12]];
   for (const [x, w] of trunks) {
     wrapped(S, S, (dx) => {
       const cx = x + dx;
-      filled(ctx, () => ctx.rect(cx - w / 2, 0, w, S), '#5e4232');
+      filled(ctx, () => ctx.rect(cx - w / 2, 0, w, S), '#54402f');
       filled(ctx, () => ctx.rect(cx - w / 2, 0, w * 0.3, S), 'rgba(255,230,190,0.14)');
       filled(ctx, () => ctx.rect(cx + w * 0.2, 0, w * 0.3, S), 'rgba(20,10,30,0.18)');
       line(ctx, [[cx - w / 2, -2], [cx - w / 2, S + 2]], alpha(INK, 0.6), 1.5);
@@ -94,7 +94,7 @@ function forestTile(ctx: Ctx): void {
   // near foliage clumps
   const front: [number, number, number][] = [[10, 30, 20], [62, 10, 22], [58, 72, 20], [118, 52, 19], [100, 108, 18], [26, 100, 17]];
   front.forEach(([x, y, r], i) => {
-    wrapped(S, S, (dx, dy) => foliage(ctx, x + dx, y + dy, r, ['#2f7a48', '#47a057', '#8fd46e'], 200 + i, alpha(INK, 0.45)));
+    wrapped(S, S, (dx, dy) => foliage(ctx, x + dx, y + dy, r, ['#2a6a45', '#3d8a52', '#74bd68'], 200 + i, alpha(INK, 0.35)));
   });
   // fireflies
   for (let i = 0; i < 5; i++) {
