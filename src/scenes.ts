@@ -5,6 +5,8 @@ import { linguagem } from './startup/linguagem';
 import { config } from './startup/config';
 import { informacoes } from './startup/informacoes';
 import { menu } from './hub/menu';
+import { escolhaCena } from './match/flow/escolha-cena';
+import { fimPartida } from './match/flow/fim-partida';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
 const BUILT: Partial<Record<string, Scene>> = {
@@ -13,6 +15,8 @@ const BUILT: Partial<Record<string, Scene>> = {
   config: config as Scene,
   informacoes: informacoes as Scene,
   menu: menu as Scene,
+  escolha_cena: escolhaCena,
+  fim_partida: fimPartida,
 };
 
 export const SCENES: Scene[] = SCENE_NAMES.map((name) => BUILT[name] ?? standInScene(name));

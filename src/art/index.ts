@@ -4,12 +4,14 @@
  */
 import { PICTURE_ALIASES, SMOOTHED_PICTURES } from '../project/resources';
 import { GLOBAL_PICTURES } from './global';
+import { SCREEN_PICTURES } from './screens';
 import type { Picture } from './types';
 
 export type { Picture } from './types';
 
 export const PICTURES: Record<string, Picture> = {
   ...GLOBAL_PICTURES,
+  ...SCREEN_PICTURES,
 };
 
 /** Size given to an instance whose picture is unknown. */
