@@ -1,5 +1,6 @@
 /** npm run bench: the game's benchmarks. Measurements, never pass/fail. */
 import { benchRuntime } from './runtime';
+import { benchSounds } from './sounds';
 
 const FRAME = 1000 / 60;
 const pct = (ms: number) => `${((ms / FRAME) * 100).toFixed(1)} % of a 16.7-ms frame`;
@@ -7,3 +8,7 @@ const pct = (ms: number) => `${((ms / FRAME) * 100).toFixed(1)} % of a 16.7-ms f
 const r = benchRuntime();
 console.log('runtime, 1,000 animated sprites with forces and overlap tests (headless):');
 console.log(`  median ${r.median.toFixed(3)} ms (${pct(r.median)}), 99th percentile ${r.p99.toFixed(3)} ms (${pct(r.p99)}); target under 1 ms`);
+
+const snd = benchSounds();
+console.log('sound synthesis, every sound of the game (once, while loading):');
+console.log(`  ${snd.totalMs.toFixed(0)} ms in all; slowest ${snd.slowest} ${snd.slowestMs.toFixed(0)} ms`);

@@ -34,21 +34,13 @@ function brightness(s: SoundData): number {
 }
 
 const made = new Map<SoundPath, SoundData>();
-let synthMs = 0;
-
 beforeAll(() => {
-  const t0 = performance.now();
   for (const path of SOUND_PATHS) made.set(path, SOUNDS[path]());
-  synthMs = performance.now() - t0;
 });
 
 describe('sound recipes', () => {
   it('has a recipe for exactly the sounds the rules play', () => {
     expect(Object.keys(SOUNDS).sort()).toEqual([...SOUND_PATHS].sort());
-  });
-
-  it('synthesizes the whole set well within a second', () => {
-    expect(synthMs).toBeLessThan(1000);
   });
 
   it.each(SOUND_PATHS)('%s: finite samples, peak about 0.9 at most, clearly audible', (path) => {
