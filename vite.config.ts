@@ -1,4 +1,7 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+
+const here = import.meta.dirname;
 
 export default defineConfig({
   base: './',
@@ -6,5 +9,13 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     assetsInlineLimit: 0,
+    rollupOptions: {
+      // The game, the art page (every global object in each of its looks) and the bench page.
+      input: {
+        main: resolve(here, 'index.html'),
+        preview: resolve(here, 'preview.html'),
+        bench: resolve(here, 'bench.html'),
+      },
+    },
   },
 });

@@ -1,3 +1,21 @@
 // Browser entry: builds the game with the browser ports and starts the loop.
-const root = document.getElementById('game');
-if (root) root.textContent = 'Loading…';
+import '@fontsource/fredoka/latin-700.css';
+import { startGame } from './platform/browser/boot';
+import { installHook } from './platform/browser/hook';
+
+type Env = Record<string, string | undefined>;
+const env: Env = ((import.meta as unknown as { env?: Env }).env ?? {}) as Env;
+
+const root = document.getElementById('game')!;
+const testBuild = env.VITE_TEST_HOOK === '1';
+const first = testBuild ? new URLSearchParams(location.search).get('scene') ?? undefined : undefined;
+
+startGame(root, first)
+  .then((running) => {
+    if (testBuild) installHook(running);
+  })
+  .catch((e: unknown) => {
+    console.error(e);
+    root.textContent = `The game could not start: ${e instanceof Error ? e.message : String(e)}`;
+    root.style.color = '#fff';
+  });

@@ -1,0 +1,44 @@
+/** Headless Chromium for the browser tests and the bench, driven by playwright-core. */
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+/** The Chromium to drive: CHROMIUM_PATH, else the first of the usual names on PATH. */
+export function findChromium(): string | null {
+  const own = process.env.CHROMIUM_PATH;
+  if (own) return own;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+      const p = join(dir, name);
+      try {
+        accessSync(p, constants.X_OK);
+        return p;
+      } catch {
+        // Not here.
+      }
+    }
+  }
+  return null;
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  // Without a GPU, WebGL is drawn in software.
+  '--enable-unsafe-swiftshader',
+  '--use-angle=swiftshader',
+  // Let the page start audio without a gesture, and keep frames coming in the background.
+  '--autoplay-policy=no-user-gesture-required',
+  '--disable-background-timer-throttling',
+  '--disable-renderer-backgrounding',
+];
+
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+}

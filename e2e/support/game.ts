@@ -1,0 +1,142 @@
+/**
+ * Helpers for browser tests of the game's screens: open the game with given stores, wait for a
+ * scene, touch an object by name, take a screenshot. They read the game through the test hook
+ * (`window.__sword`) of the test build.
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import { ROOT } from './server';
+
+export const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots');
+
+export interface OpenOptions {
+  /** What the device has stored before the game starts: store -> key -> number. */
+  stores?: Record<string, Record<string, number>>;
+  /** Raw localStorage entries, set as they are (for damaged data). */
+  rawStorage?: Record<string, string>;
+  /** CSS pixels of the page (default a 416 x 704 phone screen). */
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+  /** Start on this scene instead of `intro` (the loading screen still shows). */
+  scene?: string;
+  /** Page to open (default the game). */
+  path?: string;
+  /** Wait for the game to run (default true). */
+  waitForGame?: boolean;
+}
+
+export interface GamePage {
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  /** Every console message, for diagnosis. */
+  messages: string[];
+  close(): Promise<void>;
+}
+
+export async function openGame(browser: Browser, baseUrl: string, o: OpenOptions = {}): Promise<GamePage> {
+  const context = await browser.newContext({
+    viewport: o.viewport ?? { width: 416, height: 704 },
+    deviceScaleFactor: o.deviceScaleFactor ?? 1,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const messages: string[] = [];
+  page.on('console', (m: ConsoleMessage) => {
+    messages.push(`${m.type()}: ${m.text()}`);
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+  const entries: Record<string, string> = { ...(o.rawStorage ?? {}) };
+  for (const [store, keys] of Object.entries(o.stores ?? {})) entries[`sword-rain:${store}`] = JSON.stringify(keys);
+  if (Object.keys(entries).length) {
+    // Only before the game's first load, so that a reload keeps what the game wrote.
+    await context.addInitScript((e: Record<string, string>) => {
+      if (sessionStorage.getItem('preset-done')) return;
+      sessionStorage.setItem('preset-done', '1');
+      for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+    }, entries);
+  }
+  const query = o.scene ? `?scene=${encodeURIComponent(o.scene)}` : '';
+  await page.goto(`${baseUrl}${o.path ?? 'index.html'}${query}`);
+  if (o.waitForGame ?? true) await waitForGame(page);
+  return { page, errors, messages, close: () => context.close() };
+}
+
+/** Waits until the game runs (the loading screen is over). */
+export async function waitForGame(page: Page, timeout = 15000): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as { __sword?: unknown }).__sword, undefined, { timeout });
+}
+
+/** The name of the running scene. */
+export function sceneName(page: Page): Promise<string> {
+  return page.evaluate(() => (window as unknown as { __sword: { game: { sceneName: string } } }).__sword.game.sceneName);
+}
+
+export async function waitForScene(page: Page, name: string, timeout = 10000): Promise<void> {
+  await page.waitForFunction(
+    (n) => (window as unknown as { __sword?: { game: { sceneName: string } } }).__sword?.game.sceneName === n,
+    name,
+    { timeout },
+  );
+}
+
+/** Asks the running scene to change (as a rule's `goto` would) and waits for the new one. */
+export async function gotoScene(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => (window as unknown as { __sword: { game: { scene: { goto(s: string): void } } } }).__sword.game.scene.goto(n), name);
+  await waitForScene(page, name);
+}
+
+/** The page point at the middle of an instance (the `index`-th of its type). */
+export async function objectPoint(page: Page, object: string, index = 0): Promise<{ x: number; y: number }> {
+  const p = await page.evaluate(
+    ([name, i]) => {
+      type Inst = { layer: string; centerX: number; centerY: number };
+      const hook = (window as unknown as {
+        __sword: { game: { scene: { all(n: string): Inst[] } }; toClient(l: string, x: number, y: number): { x: number; y: number } };
+      }).__sword;
+      const inst = hook.game.scene.all(name as string)[i as number];
+      return inst ? hook.toClient(inst.layer, inst.centerX, inst.centerY) : null;
+    },
+    [object, index] as const,
+  );
+  if (!p) throw new Error(`no instance ${index} of "${object}" in ${await sceneName(page)}`);
+  return p;
+}
+
+/** Touches an object with a finger (tap: down, a few frames, up). */
+export async function touchObject(page: Page, object: string, index = 0): Promise<void> {
+  const p = await objectPoint(page, object, index);
+  await tapAt(page, p.x, p.y);
+}
+
+/** A tap at a page point, held for a few frames so that the game sees it. */
+export async function tapAt(page: Page, x: number, y: number, holdMs = 80): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+}
+
+/** Saves a screenshot under e2e/screenshots/ and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const path = join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+/** Reads a stored number as the game keeps it. */
+export function storedValue(page: Page, store: string, key: string): Promise<number | undefined> {
+  return page.evaluate(
+    ([s, k]) => {
+      const raw = localStorage.getItem(`sword-rain:${s}`);
+      if (!raw) return undefined;
+      const v = (JSON.parse(raw) as Record<string, unknown>)[k as string];
+      return typeof v === 'number' ? v : undefined;
+    },
+    [store, key] as const,
+  );
+}

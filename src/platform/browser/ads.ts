@@ -1,0 +1,123 @@
+/**
+ * The advertising stand-in. No ad network is reachable, so this behaves like one without any:
+ * the banner is a strip at the bottom of the page, below the game area (which shrinks to leave
+ * it room, so it never covers the playfield); a rewarded video becomes ready a moment after it
+ * is loaded, plays as a full-page countdown and grants its reward when it ends.
+ */
+import type { AdsPort } from '../ports';
+import { boldFont } from '../../art/font';
+import { line, overlay } from './overlay';
+
+export interface AdsTiming {
+  /** From a load to the video being ready. */
+  readyMs: number;
+  /** Length of a video. */
+  videoMs: number;
+}
+
+export const AD_TIMING: AdsTiming = { readyMs: 1500, videoMs: 5000 };
+export const BANNER_HEIGHT = 56;
+
+export interface AdsPage {
+  readonly bannerSlot: HTMLElement;
+  setBannerHeight(px: number): void;
+}
+
+export class BrowserAds implements AdsPort {
+  private testMode = false;
+  private bannerUnit: string | null = null;
+  private banner: HTMLDivElement | null = null;
+  private loading: ReturnType<typeof setTimeout> | null = null;
+  private ready = false;
+  private playing = false;
+  private reward = false;
+  /** Called when a video starts and ends (the page pauses the game's sound meanwhile). */
+  onVideo: ((playing: boolean) => void) | null = null;
+
+  constructor(
+    private readonly page: AdsPage,
+    private readonly timing: AdsTiming = AD_TIMING,
+  ) {}
+
+  setTestMode(on: boolean): void {
+    this.testMode = on;
+    if (this.banner) this.fillBanner();
+  }
+
+  setupBanner(unit: string): void {
+    if (this.bannerUnit !== null) return;
+    this.bannerUnit = unit;
+    const b = document.createElement('div');
+    b.className = 'ad-banner';
+    Object.assign(b.style, {
+      height: `${BANNER_HEIGHT}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '10px',
+      background: 'linear-gradient(#f4f1ff, #d9d2f2)', color: '#24163a', borderTop: '2px solid #24163a',
+      font: boldFont(14), boxSizing: 'border-box', userSelect: 'none',
+    });
+    this.banner = b;
+    this.fillBanner();
+    this.page.bannerSlot.appendChild(b);
+  }
+
+  showBanner(): void {
+    if (!this.banner) return;
+    this.page.setBannerHeight(BANNER_HEIGHT);
+  }
+
+  loadRewarded(_unit: string): void {
+    if (this.ready || this.loading !== null) return;
+    this.loading = setTimeout(() => {
+      this.loading = null;
+      this.ready = true;
+    }, this.timing.readyMs);
+  }
+
+  rewardedReady(): boolean {
+    return this.ready && !this.playing;
+  }
+
+  showRewarded(): void {
+    if (!this.ready || this.playing) return;
+    this.ready = false;
+    this.playing = true;
+    this.onVideo?.(true);
+    const el = overlay('ad-video');
+    const title = line('Rewarded video (stand-in)', 22);
+    const count = line('', 64, '#ffe985');
+    const note = line(this.testMode ? 'test ad' : 'no ad network is contacted', 14, '#c9b8ef');
+    el.append(title, count, note);
+    document.body.appendChild(el);
+    const ends = performance.now() + this.timing.videoMs;
+    const tick = () => {
+      const left = Math.max(0, Math.ceil((ends - performance.now()) / 1000));
+      count.textContent = String(left);
+      if (performance.now() >= ends) {
+        clearInterval(timer);
+        el.remove();
+        this.playing = false;
+        this.reward = true;
+        this.onVideo?.(false);
+      }
+    };
+    const timer = setInterval(tick, 100);
+    tick();
+  }
+
+  takeReward(): boolean {
+    const r = this.reward;
+    this.reward = false;
+    return r;
+  }
+
+  private fillBanner(): void {
+    const b = this.banner!;
+    b.textContent = '';
+    const tag = document.createElement('span');
+    tag.textContent = this.testMode ? 'Test ad' : 'Ad';
+    Object.assign(tag.style, { background: '#24163a', color: '#ffe985', borderRadius: '6px', padding: '2px 8px', font: boldFont(12) });
+    const text = document.createElement('span');
+    text.textContent = 'Banner (stand-in)';
+    b.append(tag, text);
+    b.dataset.unit = this.bannerUnit ?? '';
+  }
+}

@@ -1,0 +1,39 @@
+/** Links open in a new tab; quitting shows a closing screen, since a page cannot close itself. */
+import type { AppPort, LinksPort } from '../ports';
+import { button, line, overlay } from './overlay';
+
+/** Only web and mail addresses are opened. */
+export function safeUrl(url: string): string | null {
+  try {
+    const u = new URL(url);
+    return u.protocol === 'https:' || u.protocol === 'http:' || u.protocol === 'mailto:' ? u.href : null;
+  } catch {
+    return null;
+  }
+}
+
+export class BrowserLinks implements LinksPort {
+  open(url: string): void {
+    const safe = safeUrl(url);
+    if (!safe) {
+      console.warn(`link not opened: "${url}"`);
+      return;
+    }
+    window.open(safe, '_blank', 'noopener');
+  }
+}
+
+export class BrowserApp implements AppPort {
+  private closed = false;
+  /** Called once when the player quits (the page stops the game loop and its sound). */
+  onQuit: (() => void) | null = null;
+
+  quit(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.onQuit?.();
+    const el = overlay('closing-screen');
+    el.append(line('Thanks for playing', 30), line('Sword Rain', 18, '#c9b8ef'), button('Play again', () => location.reload()));
+    document.body.appendChild(el);
+  }
+}

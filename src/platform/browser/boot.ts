@@ -1,0 +1,153 @@
+/**
+ * Starts the browser game: the loading screen, the drawing surface, the browser ports, the
+ * resources, then the game on its first scene and the frame loop.
+ */
+import { Application } from 'pixi.js';
+import { PICTURES } from '../../art';
+import { boldFont } from '../../art/font';
+import { createGame, type SwordGame } from '../../game-setup';
+import { SETTINGS } from '../../project/settings';
+import type { Ports, RandomPort } from '../ports';
+import { BrowserAds } from './ads';
+import { BrowserApp, BrowserLinks } from './app';
+import { WebAudioSound } from './audio';
+import { attachInput } from './input';
+import { showLoadingScreen } from './loading';
+import { SceneRenderer } from './renderer';
+import { PageLayout } from './screen';
+import { LocalStore } from './store';
+import { PictureTextures } from './textures';
+
+/** Whole numbers with both ends included. */
+export class BrowserRandom implements RandomPort {
+  int(min: number, max: number): number {
+    const lo = Math.ceil(Math.min(min, max)), hi = Math.floor(Math.max(min, max));
+    return lo + Math.floor(Math.random() * (hi - lo + 1));
+  }
+}
+
+export interface RunningGame {
+  game: SwordGame;
+  app: Application;
+  renderer: SceneRenderer;
+  layout: PageLayout;
+  ports: Ports;
+  textures: PictureTextures;
+  /** Canvas-relative client point of a view point (for tests). */
+  readonly canvas: HTMLCanvasElement;
+}
+
+/** Resolves after `ms`, or never blocks longer than that. */
+const atMost = <T>(p: Promise<T>, ms: number) => Promise.race([p, new Promise<void>((r) => setTimeout(r, ms))]);
+
+/** How finely pictures are drawn: enough texels for the screen's own pixels, at most 3 per logical pixel. */
+function pictureRes(layout: PageLayout): number {
+  const s = layout.size();
+  return Math.min(3, Math.max(1, Math.ceil(((s.width / 416) * (window.devicePixelRatio || 1)) - 0.15)));
+}
+
+export async function startGame(root: HTMLElement, firstScene?: string): Promise<RunningGame> {
+  const loading = showLoadingScreen();
+  const layout = new PageLayout(root);
+  const sound = new WebAudioSound();
+  const ads = new BrowserAds(layout);
+  const app = new BrowserApp();
+  const ports: Ports = {
+    store: new LocalStore(),
+    sound,
+    ads,
+    links: new BrowserLinks(),
+    app,
+    random: new BrowserRandom(),
+    clock: { dayOfMonth: () => new Date().getDate() },
+    screen: layout,
+  };
+  ads.setTestMode(SETTINGS.ad_test_mode);
+
+  const size = layout.size();
+  const pixi = new Application();
+  await pixi.init({
+    width: size.width,
+    height: size.height,
+    background: 0x000000,
+    resolution: window.devicePixelRatio || 1,
+    autoDensity: true,
+    antialias: false,
+    autoStart: false,
+    sharedTicker: false,
+    preference: 'webgl',
+  });
+  layout.attach(pixi.canvas);
+
+  const textures = new PictureTextures({ minRes: pictureRes(layout) });
+  const fonts: Promise<unknown> = document.fonts ? document.fonts.load(boldFont(24)).catch(() => undefined) : Promise.resolve();
+  await Promise.all([
+    loading.shortest,
+    atMost(fonts, 4000),
+    textures.prepare(Object.keys(PICTURES)),
+    atMost(sound.prepare(), 4000),
+  ]);
+
+  const game = createGame(ports, firstScene);
+  const renderer = new SceneRenderer({
+    renderer: pixi.renderer,
+    textures,
+    viewScale: layout.size().width / game.viewWidth,
+    pixelRatio: window.devicePixelRatio || 1,
+  });
+  pixi.stage.addChild(renderer.stage);
+
+  const detach = attachInput(pixi.canvas, game, { onGesture: () => sound.unlock() });
+  layout.onResize(() => {
+    const s = layout.size();
+    pixi.renderer.resize(s.width, s.height, window.devicePixelRatio || 1);
+    game.resize();
+    renderer.setScale(s.width / game.viewWidth, window.devicePixelRatio || 1);
+  });
+  document.addEventListener('visibilitychange', () => sound.setPaused(document.visibilityState === 'hidden'));
+  ads.onVideo = (playing) => sound.setPaused(playing);
+
+  let running = true;
+  app.onQuit = () => {
+    running = false;
+    detach();
+    sound.setPaused(true);
+  };
+
+  let last = performance.now();
+  const frame = (now: number) => {
+    if (!running) return;
+    const dt = now - last;
+    last = now;
+    try {
+      game.frame(dt);
+      renderer.sync(game.scene);
+      pixi.render();
+    } catch (e) {
+      running = false;
+      console.error(e);
+      showFault(e);
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  renderer.sync(game.scene);
+  pixi.render();
+  loading.close();
+  last = performance.now();
+  requestAnimationFrame(frame);
+
+  return { game, app: pixi, renderer, layout, ports, textures, canvas: pixi.canvas };
+}
+
+/** A fault that stopped the loop, shown instead of a frozen screen. */
+function showFault(e: unknown): void {
+  const el = document.createElement('pre');
+  el.className = 'game-fault';
+  el.textContent = `Something went wrong.\n\n${e instanceof Error ? e.message : String(e)}`;
+  Object.assign(el.style, {
+    position: 'fixed', left: '12px', right: '12px', bottom: '12px', zIndex: '40', margin: '0', padding: '12px',
+    background: 'rgba(40,0,0,0.85)', color: '#fff', font: '14px monospace', whiteSpace: 'pre-wrap',
+  });
+  document.body.appendChild(el);
+}

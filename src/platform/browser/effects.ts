@@ -1,0 +1,153 @@
+/**
+ * Named effects. On layers and texts they are live pixi-filters filters. On sprites, glows and
+ * outlines are baked once per picture into a glow-only texture drawn white and tinted with the
+ * effect's colour: hundreds of glowing sprites then cost one extra sprite each instead of one
+ * filter pass each, and a colour change costs nothing.
+ */
+import { BlurFilter, ColorMatrixFilter, Container, Rectangle, Sprite, Texture, type Filter, type Renderer } from 'pixi.js';
+import { AdjustmentFilter, DropShadowFilter, GlowFilter, OutlineFilter } from 'pixi-filters';
+import type { EffectDef } from '../object-type';
+import type { EffectState } from '../instance';
+import { parseColor } from './color';
+
+export type Params = Record<string, number | string>;
+
+/** The effect's parameters, with what rules set on top of the definition's. */
+export function effectParams(state: EffectState): Params {
+  const own = state.def.params ?? {};
+  if (Object.keys(state.params).length === 0) return own;
+  return { ...own, ...state.params };
+}
+
+export function num(p: Params, key: string, fallback: number): number {
+  const v = p[key];
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** A stable text for the parts of an effect that shape its filter (colours excluded where a tint serves). */
+export function paramsKey(kind: EffectDef['kind'], p: Params, withColor = true): string {
+  const keys = Object.keys(p).sort();
+  return kind + '|' + keys.filter((k) => withColor || k !== 'color').map((k) => `${k}=${p[k]}`).join(',');
+}
+
+/** Live glows are costly per pass: their reach is held to this many texels. */
+const LIVE_GLOW_MAX = 30;
+
+/**
+ * A live filter for an effect. `scale` is the filter's texels per logical pixel, so that a glow
+ * of distance 15 reaches 15 logical pixels however large the view is drawn.
+ */
+export function makeFilter(kind: EffectDef['kind'], p: Params, scale: number): Filter {
+  switch (kind) {
+    case 'glow':
+      return new GlowFilter({
+        distance: Math.max(1, Math.min(LIVE_GLOW_MAX, Math.round(num(p, 'distance', 15) * scale))),
+        innerStrength: num(p, 'inner', 1),
+        outerStrength: num(p, 'outer', 2),
+        color: parseColor(String(p.color ?? '255;255;255')),
+        quality: 0.1,
+      });
+    case 'outline': {
+      const f = new OutlineFilter({
+        thickness: Math.max(0.5, num(p, 'thickness', 2) * scale),
+        color: parseColor(String(p.color ?? '0;0;0')),
+        quality: 0.1,
+      });
+      f.padding = Math.ceil((num(p, 'thickness', 2) + num(p, 'margin', 0)) * scale) + 1;
+      return f;
+    }
+    case 'adjust':
+      return new AdjustmentFilter({
+        brightness: num(p, 'brightness', 1),
+        saturation: num(p, 'saturation', 1),
+        contrast: num(p, 'contrast', 1),
+        gamma: num(p, 'gamma', 1),
+        red: num(p, 'red', 1),
+        green: num(p, 'green', 1),
+        blue: num(p, 'blue', 1),
+        alpha: num(p, 'alpha', 1),
+      });
+    case 'blur':
+      return new BlurFilter({ strength: num(p, 'strength', num(p, 'blur', 4)) * scale, quality: 2 });
+    case 'shadow':
+      return new DropShadowFilter({
+        offset: { x: num(p, 'x', num(p, 'distance', 4)) * scale, y: num(p, 'y', num(p, 'distance', 4)) * scale },
+        color: parseColor(String(p.color ?? '0;0;0')),
+        alpha: num(p, 'alpha', 0.5),
+        blur: num(p, 'blur', 2) * scale,
+        quality: 3,
+      });
+    default: {
+      const f = new ColorMatrixFilter();
+      return f;
+    }
+  }
+}
+
+/** Whether a sprite's effect is drawn as a baked halo (glow, outline) rather than a live filter. */
+export function isBaked(kind: EffectDef['kind']): boolean {
+  return kind === 'glow' || kind === 'outline';
+}
+
+export interface Halo {
+  texture: Texture;
+  /** The colour the white halo is tinted with. */
+  color: number;
+  /** Whether the halo lies over the picture (a glow's inner part) or under it (an outline). */
+  above: boolean;
+}
+
+/** Bakes the white halos of sprite pictures, once per picture and shape. */
+export class HaloBaker {
+  private readonly made = new Map<string, Texture>();
+  constructor(private readonly renderer: Renderer) {}
+
+  /** The halo for an effect around a picture's texture. */
+  halo(picture: Texture, kind: 'glow' | 'outline', p: Params): Halo {
+    const color = parseColor(String(p.color ?? (kind === 'glow' ? '255;255;255' : '0;0;0')));
+    const key = `${picture.uid}|${paramsKey(kind, p, false)}`;
+    let texture = this.made.get(key);
+    if (!texture) {
+      texture = this.bake(picture, kind, p);
+      this.made.set(key, texture);
+    }
+    return { texture, color, above: kind === 'glow' };
+  }
+
+  private bake(picture: Texture, kind: 'glow' | 'outline', p: Params): Texture {
+    const res = Math.max(1, picture.source.resolution);
+    const reach = kind === 'glow' ? Math.max(1, Math.min(40, num(p, 'distance', 15))) : Math.max(0.5, num(p, 'thickness', 2)) + num(p, 'margin', 0);
+    const pad = Math.ceil(reach) + 2;
+    const sprite = new Sprite(picture);
+    sprite.position.set(pad, pad);
+    let filter: Filter;
+    if (kind === 'glow') {
+      filter = new GlowFilter({
+        distance: Math.max(1, Math.round(reach * res)),
+        innerStrength: num(p, 'inner', 1),
+        outerStrength: num(p, 'outer', 2),
+        color: 0xffffff,
+        quality: 0.35,
+        knockout: true,
+      });
+    } else {
+      filter = new OutlineFilter({ thickness: Math.max(0.5, num(p, 'thickness', 2)) * res, color: 0xffffff, quality: 0.3, knockout: true });
+    }
+    filter.resolution = res;
+    filter.padding = pad * res;
+    sprite.filters = [filter];
+    const holder = new Container();
+    holder.addChild(sprite);
+    const texture = this.renderer.generateTexture({
+      target: holder,
+      frame: new Rectangle(0, 0, picture.width + pad * 2, picture.height + pad * 2),
+      resolution: res,
+      antialias: false,
+    });
+    texture.source.scaleMode = 'linear';
+    holder.destroy({ children: true });
+    filter.destroy();
+    return texture;
+  }
+}

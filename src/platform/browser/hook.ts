@@ -1,0 +1,28 @@
+/**
+ * The test hook: in a build made for the browser tests (VITE_TEST_HOOK=1) the page exposes the
+ * running game as `window.__sword`, so that a test can read the scene and touch a given object.
+ * The shipped build has none of it.
+ */
+import type { RunningGame } from './boot';
+
+export interface TestHook {
+  /** The running game. */
+  readonly game: RunningGame['game'];
+  readonly running: RunningGame;
+  /** The page (client) point of a point of a layer. */
+  toClient(layer: string, x: number, y: number): { x: number; y: number };
+}
+
+export function installHook(running: RunningGame): void {
+  const hook: TestHook = {
+    game: running.game,
+    running,
+    toClient(layer, x, y) {
+      const game = running.game;
+      const v = game.scene.layer(layer).toView(x, y);
+      const r = running.canvas.getBoundingClientRect();
+      return { x: r.left + (v.x / game.viewWidth) * r.width, y: r.top + (v.y / game.viewHeight) * r.height };
+    },
+  };
+  (window as unknown as { __sword: TestHook }).__sword = hook;
+}

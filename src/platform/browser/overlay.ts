@@ -1,0 +1,36 @@
+/** Full-page overlays of the page (the video stand-in, the closing screen), drawn in the game's style. */
+import { boldFont } from '../../art/font';
+
+export function overlay(className: string): HTMLDivElement {
+  const el = document.createElement('div');
+  el.className = className;
+  Object.assign(el.style, {
+    position: 'fixed', inset: '0', zIndex: '20', display: 'flex', flexDirection: 'column',
+    alignItems: 'center', justifyContent: 'center', gap: '18px', padding: '24px', boxSizing: 'border-box',
+    background: 'radial-gradient(circle at 50% 40%, #3b2466 0%, #160c2a 70%)', color: '#fff',
+    font: boldFont(20), textAlign: 'center', userSelect: 'none', touchAction: 'none',
+  });
+  return el;
+}
+
+export function button(label: string, onClick: () => void): HTMLButtonElement {
+  const b = document.createElement('button');
+  b.type = 'button';
+  b.textContent = label;
+  Object.assign(b.style, {
+    font: boldFont(22), color: '#24163a', background: 'linear-gradient(#8cf06a, #2fae3c)',
+    border: '3px solid #24163a', borderRadius: '14px', padding: '12px 28px', cursor: 'pointer',
+    boxShadow: '0 4px 0 rgba(20,8,40,0.45)',
+  });
+  b.addEventListener('click', onClick);
+  return b;
+}
+
+export function line(text: string, size: number, color = '#fff'): HTMLDivElement {
+  const d = document.createElement('div');
+  d.textContent = text;
+  d.style.font = boldFont(size);
+  d.style.color = color;
+  d.style.whiteSpace = 'pre-line';
+  return d;
+}

@@ -1,0 +1,135 @@
+/**
+ * Pictures to textures: each picture is drawn once into a canvas at `res` times its logical
+ * size and kept as a texture whose size in logical pixels is the picture's own. A picture not
+ * marked smoothed keeps hard pixel edges where it is drawn larger than its texture (nearest
+ * sampling when magnified); shrinking is always filtered so that drawings stay clean.
+ */
+import { CanvasSource, Texture } from 'pixi.js';
+import { getPicture, isSmoothed, pictureSize } from '../../art';
+import type { Picture } from '../../art';
+
+export interface TextureOptions {
+  /** Lowest drawing resolution, as a multiple of the logical size (the screen's own density). */
+  minRes?: number;
+  /** Highest drawing resolution. */
+  maxRes?: number;
+  /** Where a missing picture is reported (once per name). */
+  warn?: (message: string) => void;
+}
+
+/** Draws one picture into a new canvas; returns the canvas and its scale (canvas pixels per logical pixel). */
+export function drawPicture(p: Picture, res: number): HTMLCanvasElement {
+  const cw = Math.max(1, Math.min(4096, Math.ceil(p.w * res)));
+  const ch = Math.max(1, Math.min(4096, Math.ceil(p.h * res)));
+  const canvas = document.createElement('canvas');
+  canvas.width = cw;
+  canvas.height = ch;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('no 2D canvas');
+  ctx.setTransform(cw / Math.max(p.w, 1e-6), 0, 0, ch / Math.max(p.h, 1e-6), 0, 0);
+  ctx.save();
+  p.draw(ctx);
+  ctx.restore();
+  return canvas;
+}
+
+/** The stand-in for a picture the game has no art for: a magenta box with a cross, impossible to miss. */
+function placeholderPicture(w: number, h: number): Picture {
+  return {
+    w,
+    h,
+    draw(ctx) {
+      ctx.fillStyle = '#ff00ff';
+      ctx.fillRect(0, 0, w, h);
+      ctx.strokeStyle = '#000000';
+      ctx.lineWidth = Math.max(1, Math.min(w, h) / 16);
+      ctx.strokeRect(0, 0, w, h);
+      ctx.beginPath();
+      ctx.moveTo(0, 0);
+      ctx.lineTo(w, h);
+      ctx.moveTo(w, 0);
+      ctx.lineTo(0, h);
+      ctx.stroke();
+    },
+  };
+}
+
+export class PictureTextures {
+  private readonly made = new Map<string, Texture>();
+  private readonly missing = new Set<string>();
+  private readonly minRes: number;
+  private readonly maxRes: number;
+  private readonly warn: (message: string) => void;
+
+  constructor(options: TextureOptions = {}) {
+    this.minRes = options.minRes ?? 1;
+    this.maxRes = options.maxRes ?? 4;
+    this.warn = options.warn ?? ((m) => console.warn(m));
+  }
+
+  /** The texture of a picture resource, drawn on first use. */
+  get(name: string): Texture {
+    const done = this.made.get(name);
+    if (done) return done;
+    const tex = this.make(name);
+    this.made.set(name, tex);
+    return tex;
+  }
+
+  has(name: string): boolean {
+    return this.made.has(name);
+  }
+
+  /** Whether the game has art for the name (a placeholder is drawn otherwise). */
+  isMissing(name: string): boolean {
+    this.get(name);
+    return this.missing.has(name);
+  }
+
+  /** Draws the given pictures ahead of use, a few at a time so the page stays responsive. */
+  async prepare(names: Iterable<string>, sliceMs = 12): Promise<void> {
+    let t0 = performance.now();
+    for (const name of names) {
+      this.get(name);
+      if (performance.now() - t0 > sliceMs) {
+        await new Promise((r) => setTimeout(r, 0));
+        t0 = performance.now();
+      }
+    }
+  }
+
+  private make(name: string): Texture {
+    let p = getPicture(name);
+    const known = p !== undefined;
+    const smooth = isSmoothed(name);
+    if (!p) {
+      this.report(name, 'has no picture');
+      const s = pictureSize(name);
+      p = placeholderPicture(s.w, s.h);
+    }
+    // A picture's own resolution wins; the others are drawn fine enough for the screen.
+    const res = p.res ?? Math.max(2, Math.min(this.maxRes, this.minRes));
+    let canvas: HTMLCanvasElement;
+    try {
+      canvas = drawPicture(p, res);
+    } catch (e) {
+      this.report(name, `could not be drawn (${String(e)})`);
+      canvas = drawPicture(placeholderPicture(p.w, p.h), res);
+    }
+    const source = new CanvasSource({
+      resource: canvas,
+      resolution: canvas.width / Math.max(p.w, 1e-6),
+      magFilter: smooth || !known ? 'linear' : 'nearest',
+      minFilter: 'linear',
+      mipmapFilter: 'linear',
+      autoGenerateMipmaps: false,
+    });
+    return new Texture({ source, label: name });
+  }
+
+  private report(name: string, why: string): void {
+    if (this.missing.has(name)) return;
+    this.missing.add(name);
+    this.warn(`picture "${name}" ${why}; a placeholder is drawn`);
+  }
+}
