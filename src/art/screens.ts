@@ -1,11 +1,10 @@
 /**
  * The two screens around a match: the map choice (its day and night tiles and the backdrop veil)
- * and the results screen (its panel, the emblem under the score and the experience badge).
+ * and the results screen (its panel, the plaque under the score and the experience badge).
  */
 import type { Picture } from './types';
 import {
   type Ctx,
-  INK,
   PAL,
   type Pair,
   alpha,
@@ -87,7 +86,7 @@ function tileFrame(ctx: Ctx, body: (x: number, y: number, w: number, h: number) 
   clipped(ctx, () => roundRectPath(ctx, ix, iy, iw, ih, TILE_R - RIM + 3), () => body(ix, iy, iw, ih));
   inked(ctx, () => roundRectPath(ctx, ix, iy, iw, ih, TILE_R - RIM + 3), null, 2);
   // the rim's shine along its top
-  filled(ctx, () => roundRectPath(ctx, x + 4, y + 2, w - 8, 4, 2), 'rgba(255,255,255,0.55)');
+  filled(ctx, () => roundRectPath(ctx, x + TILE_R, y + 1.5, w - TILE_R * 2, 3.5, 1.75), 'rgba(255,255,255,0.6)');
 }
 
 function cloud(ctx: Ctx, x: number, y: number, s: number, fill: string): void {
@@ -196,10 +195,10 @@ function choiceVeil(ctx: Ctx): void {
 // ---------------------------------------------------------------- results
 
 const PANEL_W = 384;
-const PANEL_H = 640;
+const PANEL_H = 600;
 /** Tops of the four reward rows inside the panel (the layout places the counts on them). */
-const ROW_TOPS = [192, 276, 360, 444];
-const ROW_H = 72;
+const ROW_TOPS = [152, 238, 324, 410];
+const ROW_H = 74;
 const ROW_ACCENTS = ['#ffd84a', '#6fdcff', '#c98bff', '#ff9f5a'];
 
 /** The results panel: a deep violet board in a gold frame, a glow behind the score, four reward rows. */
@@ -219,7 +218,7 @@ function resultsPanel(ctx: Ctx): void {
     ctx.fillStyle = vgrad(ctx, iy, iy + ih, ['#4b2b96', '#38207a', '#28165c', '#1e1048']);
     ctx.fillRect(ix, iy, iw, ih);
     // light behind the caption and the score
-    filled(ctx, () => ellipsePath(ctx, PANEL_W / 2, 70, 210, 110), rgrad(ctx, PANEL_W / 2, 70, 210, ['rgba(255,236,150,0.42)', 'rgba(255,200,120,0.12)', 'rgba(255,200,120,0)']));
+    filled(ctx, () => ellipsePath(ctx, PANEL_W / 2, 64, 210, 110), rgrad(ctx, PANEL_W / 2, 70, 210, ['rgba(255,236,150,0.42)', 'rgba(255,200,120,0.12)', 'rgba(255,200,120,0)']));
     // rays
     ctx.save();
     ctx.globalAlpha = 0.07;
@@ -237,16 +236,18 @@ function resultsPanel(ctx: Ctx): void {
     const rand = rng(2105);
     for (let i = 0; i < 26; i++) sparkle(ctx, ix + rand() * iw, iy + rand() * ih, 1.2 + rand() * 2.6, alpha('#ffe6ff', 0.2 + rand() * 0.35));
     // the shelf of the buttons
-    filled(ctx, () => roundRectPath(ctx, ix + 14, 536, iw - 28, 84, 20), 'rgba(10,4,30,0.35)');
+    filled(ctx, () => roundRectPath(ctx, ix + 14, 498, iw - 28, 80, 20), 'rgba(10,4,30,0.35)');
   });
   inked(ctx, inner, null, 2);
-  filled(ctx, () => roundRectPath(ctx, x + 12, y + 3, w - 24, 4, 2), 'rgba(255,255,255,0.6)');
+  filled(ctx, () => roundRectPath(ctx, x + 30, y + 2, w - 60, 3.5, 1.75), 'rgba(255,255,255,0.6)');
   // the reward rows: a recessed bar with a socket for the icon on the left
   ROW_TOPS.forEach((top, i) => {
     const rx = 28;
     const rw = PANEL_W - 56;
-    inked(ctx, () => roundRectPath(ctx, rx, top, rw, ROW_H, 22), vgrad(ctx, top, top + ROW_H, ['rgba(12,4,34,0.55)', 'rgba(60,36,130,0.55)']), 2);
-    filled(ctx, () => roundRectPath(ctx, rx + 3, top + ROW_H - 8, rw - 6, 5, 2.5), alpha(ROW_ACCENTS[i], 0.35));
+    const row = () => roundRectPath(ctx, rx, top, rw, ROW_H, 22);
+    filled(ctx, row, vgrad(ctx, top, top + ROW_H, ['rgba(12,4,34,0.55)', 'rgba(60,36,130,0.55)']));
+    clipped(ctx, row, () => filled(ctx, () => ctx.rect(rx, top + ROW_H - 7, rw, 7), alpha(ROW_ACCENTS[i], 0.35)));
+    inked(ctx, row, null, 2);
     const cx = 72;
     const cy = top + ROW_H / 2;
     filled(ctx, () => ellipsePath(ctx, cx, cy, 31, 31), rgrad(ctx, cx, cy, 31, [alpha(ROW_ACCENTS[i], 0.5), alpha(ROW_ACCENTS[i], 0.12), alpha(ROW_ACCENTS[i], 0)]));
@@ -256,39 +257,29 @@ function resultsPanel(ctx: Ctx): void {
   });
 }
 
-/** A laurel branch curving up from (x, y), leaves on both sides; `dir` 1 grows right, -1 left. */
-function laurel(ctx: Ctx, x: number, y: number, len: number, dir: 1 | -1): void {
-  const pts: [number, number][] = [];
-  for (let i = 0; i <= 8; i++) {
-    const t = i / 8;
-    pts.push([x + dir * len * t, y - Math.sin(t * Math.PI * 0.9) * 14 + t * 4]);
+/**
+ * The plaque the score stands on: a long violet plate with a gold medal and its ribbon on the
+ * left end. The score's digits start right of the medal.
+ */
+function scorePlaque(ctx: Ctx): void {
+  const top = 8;
+  const h = 58;
+  inked(ctx, () => roundRectPath(ctx, 40, top + 3, 276, h, h / 2), 'rgba(20,8,40,0.45)', 0);
+  inked(ctx, () => roundRectPath(ctx, 40, top, 276, h, h / 2), vgrad(ctx, top, top + h, ['#7b4fd0', '#4a2a9a', '#2c1868']), 2.5);
+  filled(ctx, () => roundRectPath(ctx, 70, top + 4, 232, 12, 6), 'rgba(255,255,255,0.2)');
+  inked(ctx, () => roundRectPath(ctx, 44, top + 4, 268, h - 8, (h - 8) / 2), null, 1.5, alpha('#ffd84a', 0.7));
+  const cx = 46;
+  const cy = top + h / 2;
+  // the medal's two ribbon tails
+  for (const [dx, c] of [[-9, PAL.red], [9, PAL.blue]] as const) {
+    inked(ctx, () => polyPath(ctx, [[cx + dx - 7, cy + 14], [cx + dx + 7, cy + 14], [cx + dx + 7 + dx * 0.3, 75], [cx + dx + dx * 0.3, 69], [cx + dx - 7 + dx * 0.3, 75]]), vgrad(ctx, cy + 14, 75, c), 1.8);
   }
-  line(ctx, pts, INK, 4);
-  line(ctx, pts, '#6fbf4a', 2);
-  for (let i = 1; i < pts.length; i++) {
-    const [px, py] = pts[i];
-    for (const side of [-1, 1]) {
-      ctx.save();
-      ctx.translate(px, py);
-      ctx.rotate((dir > 0 ? 0 : Math.PI) + side * 0.9 - dir * 0.2);
-      inked(ctx, () => ellipsePath(ctx, 7, 0, 7.5, 3.4), vgrad(ctx, -4, 4, ['#a6ee6e', '#3e9b34']), 1.3);
-      ctx.restore();
-    }
-  }
-}
-
-/** The emblem under the score: two crossed swords behind a gold star, laurels to both sides. */
-function resultsEmblem(ctx: Ctx): void {
-  const cx = 160;
-  const cy = 36;
-  laurel(ctx, cx - 34, cy + 6, 112, -1);
-  laurel(ctx, cx + 34, cy + 6, 112, 1);
-  sword(ctx, cx - 26, cy + 22, 64, -Math.PI / 4, ['#ffffff', '#a9b8d0'], PAL.gold, 2);
-  sword(ctx, cx + 26, cy + 22, 64, (-Math.PI * 3) / 4, ['#ffffff', '#a9b8d0'], PAL.gold, 2);
-  filled(ctx, () => ellipsePath(ctx, cx, cy, 34, 30), rgrad(ctx, cx, cy, 34, ['rgba(255,240,150,0.8)', 'rgba(255,240,150,0)']));
-  star(ctx, cx, cy, 24, PAL.gold, 2.5);
-  sparkle(ctx, cx - 30, cy - 20, 5);
-  sparkle(ctx, cx + 32, cy - 14, 4);
+  filled(ctx, () => ellipsePath(ctx, cx, cy, 40, 40), rgrad(ctx, cx, cy, 40, ['rgba(255,240,150,0.7)', 'rgba(255,240,150,0)']));
+  inked(ctx, () => ellipsePath(ctx, cx, cy, 27, 27), vgrad(ctx, cy - 27, cy + 27, ['#fff29a', '#f5b51d', '#c9780f']), 2.5);
+  inked(ctx, () => ellipsePath(ctx, cx, cy, 20, 20), vgrad(ctx, cy - 20, cy + 20, ['#f5b51d', '#ffe985']), 1.5, alpha('#8a4f08', 0.8));
+  star(ctx, cx, cy + 1, 14, ['#fffbe0', '#ffd84a'], 2);
+  sparkle(ctx, cx + 22, cy - 22, 5);
+  sparkle(ctx, 300, top + 10, 3.5, 'rgba(255,255,255,0.8)');
 }
 
 /** The experience badge: a bright blue star in a round socket. */
@@ -307,6 +298,6 @@ export const SCREEN_PICTURES: Record<string, Picture> = {
   'escolha_cena\\mapa_noite.png': pic(TILE_W, TILE_H, nightTile),
   'escolha_cena\\fundo.png': pic(416, 704, choiceVeil, { res: 1 }),
   'fim_partida\\tela_ganho.png': pic(PANEL_W, PANEL_H, resultsPanel, { res: 1.5 }),
-  'fim_partida\\desenho_tela_ganho.png': pic(320, 72, resultsEmblem),
+  'fim_partida\\desenho_tela_ganho.png': pic(320, 76, scorePlaque),
   'fim_partida\\xp.png': pic(48, 48, xpBadge, { res: 3 }),
 };

@@ -10,7 +10,7 @@ export const MAPA_NOITE_PNG = 'escolha_cena\\mapa_noite.png';
 export const FUNDO_ESCOLHA_PNG = 'escolha_cena\\fundo.png';
 
 /** Where the tiles stand; their labels are centred under them once their words are set. */
-export const TILE = { w: 184, h: 232, y: 178, dayX: 16, nightX: 216 } as const;
+export const TILE = { w: 184, h: 232, y: 186, dayX: 16, nightX: 216 } as const;
 export const LABEL_Y = TILE.y + TILE.h + 6;
 
 const black = { color: '0;0;0', thickness: 4 } as const;
@@ -36,13 +36,13 @@ export const ESCOLHA_OBJECTS: ObjectTypeDef[] = [
 export const ESCOLHA_LAYOUT: LayoutItem[] = [
   { type: 'ForestBackground', x: 0, y: 0, width: 416, height: 1024 },
   { type: 'fundo_escolha', x: 0, y: 0 },
-  { type: 'info_map_txt', x: 80, y: 62 },
+  { type: 'info_map_txt', x: 80, y: 66 },
   { type: 'tipo_de_partida', x: TILE.dayX, y: TILE.y, animation: 0 },
   { type: 'tipo_de_partida', x: TILE.nightX, y: TILE.y, animation: 1 },
   { type: 'dia_txt', x: TILE.dayX + 60, y: LABEL_Y },
   { type: 'noite_txt', x: TILE.nightX + 50, y: LABEL_Y },
   // laid out for the longer Portuguese words; the English hint stands 24 px to the right
-  { type: 'escolha_mapa_txt', x: 62, y: 500 },
-  { type: 'jogar_novamente', x: 144, y: 548 },
+  { type: 'escolha_mapa_txt', x: 62, y: 508 },
+  { type: 'jogar_novamente', x: 144, y: 556 },
   { type: 'sair', x: 12, y: 12 },
 ];

@@ -1,8 +1,7 @@
 /**
  * The results screen's own objects and its laid-out screen on the 416 x 704 portrait view:
- * a panel with the caption and the match score on top (the score glides to its place), an
- * emblem under it, four reward rows (gold coins, experience, magic coins, wooden chests) and the
- * two buttons at the foot of the panel.
+ * a panel with the caption and the match score on top (the score glides onto its plaque), four
+ * reward rows (gold coins, experience, magic coins, wooden chests) and the two buttons at its foot.
  */
 import type { LayoutItem, ObjectTypeDef } from '../../platform';
 
@@ -11,7 +10,7 @@ export const DESENHO_TELA_GANHO_PNG = 'fim_partida\\desenho_tela_ganho.png';
 export const XP_PNG = 'fim_partida\\xp.png';
 
 /** The reward rows: top of each row, the icon's left edge and the count's left edge. */
-export const ROWS = { y: [206, 290, 374, 458], h: 72, iconCenterX: 88, textX: 136 } as const;
+export const ROWS = { y: [166, 252, 338, 424], h: 74, iconCenterX: 88, textX: 136 } as const;
 
 const black = (thickness: number) => ({ color: '0;0;0', thickness });
 
@@ -27,7 +26,7 @@ export const FIM_OBJECTS: ObjectTypeDef[] = [
   { name: 'qtd_bau_partida', kind: 'text', text: { text: '+0', size: 28, color: '255;196;120', bold: true, outline: black(3) } },
 ];
 
-const rowText = (i: number) => ROWS.y[i] + 19;
+const rowText = (i: number) => ROWS.y[i] + 20;
 const rowIcon = (i: number, h: number) => ROWS.y[i] + (ROWS.h - h) / 2;
 const iconX = (w: number) => ROWS.iconCenterX - w / 2;
 
@@ -35,10 +34,10 @@ export const FIM_LAYOUT: LayoutItem[] = [
   { type: 'ForestBackground', x: 0, y: 0, width: 416, height: 1024 },
   { type: 'tela_ganho', x: 16, y: 14 },
   // the caption is laid out for the longer Portuguese words; the English one stands 24 px right
-  { type: 'pontos_total_txt', x: 88, y: 30 },
-  // the score drops in from above the view to its place under the caption
-  { type: 'pontos_txt', x: 136, y: -60, text: '0' },
-  { type: 'desenho_tela_ganho', x: 48, y: 124 },
+  { type: 'pontos_total_txt', x: 88, y: 28 },
+  // the plaque under the score; the score drops in from above the view onto it
+  { type: 'desenho_tela_ganho', x: 48, y: 70 },
+  { type: 'pontos_txt', x: 136, y: -60, text: '0', size: 40 },
   // gold coins
   { type: 'moedas2', x: iconX(44), y: rowIcon(0, 44), width: 44, height: 44 },
   { type: 'qtd_moedas_partida', x: ROWS.textX, y: rowText(0), text: '0', color: '255;226;64', outline: black(3) },
@@ -52,6 +51,6 @@ export const FIM_LAYOUT: LayoutItem[] = [
   { type: 'baus', x: iconX(56), y: rowIcon(3, 49), width: 56, height: 49 },
   { type: 'qtd_bau_partida', x: ROWS.textX, y: rowText(3) },
   // the buttons
-  { type: 'sair', x: 52, y: 570 },
-  { type: 'jogar_novamente', x: 236, y: 562 },
+  { type: 'sair', x: 52, y: 524 },
+  { type: 'jogar_novamente', x: 236, y: 516 },
 ];
