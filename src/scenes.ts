@@ -7,6 +7,7 @@ import { informacoes } from './startup/informacoes';
 import { menu } from './hub/menu';
 import { escolhaCena } from './match/flow/escolha-cena';
 import { fimPartida } from './match/flow/fim-partida';
+import { LEVEL_SCENE } from './match/level';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
 const BUILT: Partial<Record<string, Scene>> = {
@@ -17,6 +18,7 @@ const BUILT: Partial<Record<string, Scene>> = {
   menu: menu as Scene,
   escolha_cena: escolhaCena,
   fim_partida: fimPartida,
+  level: LEVEL_SCENE as Scene,
 };
 
 export const SCENES: Scene[] = SCENE_NAMES.map((name) => BUILT[name] ?? standInScene(name));

@@ -107,7 +107,7 @@ describe('fim_partida: banking on the first frame', () => {
     [4, 8],
     [5, 9],
   ])('magic-coin skill %s: one magic coin becomes %i, shown and banked', (skill, total) => {
-    const habativ = skill === undefined ? {} : { hab_mf: skill };
+    const habativ: Record<string, number> = skill === undefined ? {} : { hab_mf: skill };
     const { g } = results({ moedas_poder: 1 }, { moedas: { coins_force: 50 }, habativ });
     expect(g.stored('moedas', 'coins_force')).toBe(50 + total);
     g.run(1);
@@ -146,7 +146,7 @@ describe('fim_partida: display and count-ups', () => {
   it('the counts end at what was banked', () => {
     const { g } = results(MATCH, STORED);
     g.run(2);
-    const n = (s: string) => Number(s.replace(/[^0-9]/g, ''));
+    const n = (s: string | undefined) => Number((s ?? '').replace(/[^0-9]/g, ''));
     const [coins, xp, magic, chests] = counts(g).map(n);
     expect(coins).toBe(g.stored('moedas', 'coins')! - 100);
     expect(xp).toBe(g.stored('level_save', 'xp_player1')! - 40);

@@ -5,6 +5,7 @@
 import { PICTURE_ALIASES, SMOOTHED_PICTURES } from '../project/resources';
 import { GLOBAL_PICTURES } from './global';
 import { SCREEN_PICTURES } from './screens';
+import { MATCH_PICTURES } from './match';
 import type { Picture } from './types';
 
 export type { Picture } from './types';
@@ -12,6 +13,7 @@ export type { Picture } from './types';
 export const PICTURES: Record<string, Picture> = {
   ...GLOBAL_PICTURES,
   ...SCREEN_PICTURES,
+  ...MATCH_PICTURES,
 };
 
 /** Size given to an instance whose picture is unknown. */

@@ -1,0 +1,2 @@
+/** Scene variables of the warrior's groups. */
+export const PLAYER_VARS = {};

@@ -1,0 +1,2 @@
+/** Scene variables of the falling swords. */
+export const SWORD_VARS = {};

@@ -1,0 +1,2 @@
+/** Scene variables of the enemy waves. */
+export const WAVE_VARS = {};
