@@ -6,6 +6,8 @@ import { PICTURE_ALIASES, SMOOTHED_PICTURES } from '../project/resources';
 import { GLOBAL_PICTURES } from './global';
 import { SCREEN_PICTURES } from './screens';
 import { MATCH_PICTURES } from './match';
+import { STARTUP_PICTURES } from './startup';
+import { MENU_PICTURES } from './menu';
 import type { Picture } from './types';
 
 export type { Picture } from './types';
@@ -14,6 +16,8 @@ export const PICTURES: Record<string, Picture> = {
   ...GLOBAL_PICTURES,
   ...SCREEN_PICTURES,
   ...MATCH_PICTURES,
+  ...STARTUP_PICTURES,
+  ...MENU_PICTURES,
 };
 
 /** Size given to an instance whose picture is unknown. */

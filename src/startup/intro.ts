@@ -76,7 +76,9 @@ function rotaToqueLogo(s: S): void {
   }
 }
 
-const LOGO = 272;
+/** The logo's drawn size (its picture's proportions, 8:5). */
+const LOGO_W = 320;
+const LOGO_H = 200;
 
 export const intro = defineScene({
   name: 'intro',
@@ -87,7 +89,7 @@ export const intro = defineScene({
   layout: [
     { type: 'Corrigir', x: 0, y: 0, width: 416, height: 1000 },
     { type: 'NewObject', x: 0, y: 96 },
-    { type: 'vorta', x: (416 - LOGO) / 2, y: 352 - LOGO / 2 - 24, width: LOGO, height: LOGO },
+    { type: 'vorta', x: (416 - LOGO_W) / 2, y: 352 - LOGO_H / 2 - 24, width: LOGO_W, height: LOGO_H },
   ],
   variables,
   rules(s) {

@@ -1,0 +1,254 @@
+/**
+ * Pictures of the main menu's own objects: the big play button, the shop row (upgrades, missions,
+ * chests, spells), the settings, information and quit buttons, the badges, the score icons and the
+ * strips the menu's parts sit on. Icons only: the menu's words are texts the rules set by language.
+ */
+import type { Picture } from './types';
+import {
+  type Ctx,
+  INK,
+  PAL,
+  type Pair,
+  alpha,
+  ellipsePath,
+  filled,
+  gem,
+  inked,
+  line,
+  pic,
+  plate,
+  polyPath,
+  rgrad,
+  roundPlate,
+  roundRectPath,
+  sparkle,
+  star,
+  starPath,
+  sword,
+  vgrad,
+} from './draw';
+import { boldFont } from './font';
+import { chest } from './global/treasure';
+import { plateIcon } from './global/ui';
+
+/** The big play button, 216 x 104: a green plate with a large play mark between two swords. */
+function playGame(ctx: Ctx): void {
+  const f = plate(ctx, 2, 2, 212, 100, { colors: PAL.green, r: 30, bevel: 7, lw: 3 });
+  const cx = f.x + f.w / 2 + 4;
+  const cy = f.y + f.h / 2 + 1;
+  sword(ctx, f.x + 40, f.y + f.h - 12, 56, -Math.PI / 2.6, ['#ffffff', '#c9d6ea'], PAL.gold, 2);
+  sword(ctx, f.x + f.w - 40, f.y + f.h - 12, 56, -Math.PI + Math.PI / 2.6, ['#ffffff', '#c9d6ea'], PAL.gold, 2);
+  plateIcon(ctx, () => {
+    ctx.moveTo(cx - 20, cy - 30);
+    ctx.lineTo(cx + 28, cy);
+    ctx.lineTo(cx - 20, cy + 30);
+    ctx.closePath();
+  }, vgrad(ctx, cy - 30, cy + 30, ['#ffffff', '#e4ffd8']), 3.5);
+  sparkle(ctx, f.x + 24, f.y + 14, 6);
+  sparkle(ctx, f.x + f.w - 22, f.y + 16, 4);
+}
+
+/** A square shop button, 80 x 80, in a colour, with its icon drawn by `icon` into the face box. */
+function shopButton(colors: Pair, icon: (ctx: Ctx, x: number, y: number, w: number, h: number) => void) {
+  return (ctx: Ctx) => {
+    const f = plate(ctx, 2, 2, 76, 76, { colors, r: 20, bevel: 5 });
+    icon(ctx, f.x, f.y, f.w, f.h);
+  };
+}
+
+/** Upgrades: a fat arrow pointing up with a star. */
+function upgradeIcon(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  const cx = x + w / 2;
+  const top = y + 10;
+  const bottom = y + h - 8;
+  plateIcon(ctx, () => polyPath(ctx, [[cx, top], [cx + 22, top + 22], [cx + 9, top + 22], [cx + 9, bottom], [cx - 9, bottom], [cx - 9, top + 22], [cx - 22, top + 22]]), vgrad(ctx, top, bottom, ['#fff6b0', '#ffc93a']), 2.5);
+  star(ctx, x + w - 14, y + 14, 7, PAL.gold, 1.4);
+}
+
+/** Missions: a parchment with two ticks. */
+function missionIcon(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  const px = x + 16;
+  const py = y + 9;
+  const pw = w - 32;
+  const ph = h - 16;
+  inked(ctx, () => roundRectPath(ctx, px, py, pw, ph, 5), vgrad(ctx, py, py + ph, ['#fff8e0', '#f1d79a']), 2.2);
+  for (let i = 0; i < 3; i++) {
+    const ly = py + 11 + i * 13;
+    const done = i < 2;
+    inked(ctx, () => roundRectPath(ctx, px + 6, ly - 4, 8, 8, 2), done ? '#8cf06a' : '#ffffff', 1.4);
+    if (done) line(ctx, [[px + 7.5, ly], [px + 9.5, ly + 2.5], [px + 13, ly - 3]], INK, 1.6);
+    line(ctx, [[px + 18, ly], [px + pw - 6, ly]], alpha(INK, 0.55), 2);
+  }
+}
+
+/** Chests: a wooden chest with a key. */
+function chestIcon(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  chest(ctx, x + 12, y + 12, w - 24, h - 18, {
+    body: ['#d9955a', '#94552a'],
+    lid: ['#e8ab6e', '#a8642f'],
+    band: ['#ffe985', '#d89410'],
+    lock: ['#fff6c0', '#f2b71e'],
+  }, 2);
+  sparkle(ctx, x + w - 12, y + 10, 5);
+}
+
+/** Spells: an open spell book at the top of the button; the spell orbs (`obj_magias`) sit below it. */
+function spellBookIcon(ctx: Ctx, x: number, y: number, w: number): void {
+  const cx = x + w / 2;
+  const top = y + 4;
+  const page = (side: number) => () => {
+    ctx.moveTo(cx, top + 4);
+    ctx.quadraticCurveTo(cx + side * 12, top - 1, cx + side * 24, top + 2);
+    ctx.lineTo(cx + side * 24, top + 20);
+    ctx.quadraticCurveTo(cx + side * 12, top + 17, cx, top + 22);
+    ctx.closePath();
+  };
+  inked(ctx, page(-1), vgrad(ctx, top, top + 22, ['#ffffff', '#e5dcff']), 2);
+  inked(ctx, page(1), vgrad(ctx, top, top + 22, ['#ffffff', '#e5dcff']), 2);
+  for (const side of [-1, 1]) for (let i = 0; i < 2; i++) line(ctx, [[cx + side * 5, top + 8 + i * 5], [cx + side * 19, top + 7 + i * 5]], alpha('#7a3ad8', 0.6), 1.4);
+}
+function spellShop(ctx: Ctx): void {
+  const f = plate(ctx, 2, 2, 76, 76, { colors: ['#7fb8ff', '#3a56d8'], r: 20, bevel: 5 });
+  spellBookIcon(ctx, f.x, f.y, f.w);
+}
+
+/** The spell orbs shown on the spell-shop button, 56 x 44: ice and fire. */
+function spellOrbs(ctx: Ctx): void {
+  const orb = (cx: number, cy: number, r: number, colors: Pair) => {
+    filled(ctx, () => ellipsePath(ctx, cx, cy, r + 4, r + 4), rgrad(ctx, cx, cy, r + 4, [alpha(colors[0], 0.6), alpha(colors[0], 0)]));
+    inked(ctx, () => ellipsePath(ctx, cx, cy, r, r), vgrad(ctx, cy - r, cy + r, colors), 2);
+    filled(ctx, () => ellipsePath(ctx, cx - r * 0.35, cy - r * 0.4, r * 0.35, r * 0.22), 'rgba(255,255,255,0.7)');
+  };
+  orb(18, 24, 11, ['#d9f6ff', '#3fb6ff']);
+  orb(38, 24, 11, ['#ffe27a', '#ff5a1f']);
+  filled(ctx, () => starPath(ctx, 18, 24, 6, 2, 6), 'rgba(255,255,255,0.85)');
+  filled(ctx, () => polyPath(ctx, [[38, 16], [42, 25], [38, 30], [34, 25]]), 'rgba(255,250,200,0.85)');
+}
+
+/** The settings button, 64 x 64: a gear on a round purple plate. */
+function gearButton(ctx: Ctx): void {
+  roundPlate(ctx, 32, 30, 28, PAL.purple, 3, 2.5);
+  const cx = 32;
+  const cy = 29;
+  const teeth = 8;
+  const pts: Array<[number, number]> = [];
+  for (let i = 0; i < teeth * 2; i++) {
+    const a = (i / (teeth * 2)) * Math.PI * 2;
+    const r = i % 2 === 0 ? 18 : 14;
+    const a0 = a - 0.16;
+    const a1 = a + 0.16;
+    pts.push([cx + Math.cos(a0) * r, cy + Math.sin(a0) * r], [cx + Math.cos(a1) * r, cy + Math.sin(a1) * r]);
+  }
+  plateIcon(ctx, () => {
+    polyPath(ctx, pts);
+    ellipsePath(ctx, cx, cy, 6, 6);
+  }, '#ffffff', 2.2);
+  // the hole shows the plate through it
+  filled(ctx, () => ellipsePath(ctx, cx, cy, 5.5, 5.5), '#8a4ae0');
+}
+
+/** The information button, 176 x 60: a teal plate with a question-mark badge at its left. */
+function questionButton(ctx: Ctx): void {
+  const f = plate(ctx, 1, 1, 174, 58, { colors: PAL.teal, r: 18 });
+  const cx = f.x + 22;
+  const cy = f.y + f.h / 2 + 1;
+  inked(ctx, () => ellipsePath(ctx, cx, cy, 14, 14), '#ffffff', 2);
+  ctx.save();
+  ctx.font = boldFont(20);
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillStyle = '#1f8e80';
+  ctx.fillText('?', cx, cy + 1);
+  ctx.restore();
+}
+
+/** The quit button, 64 x 64: a red round plate with a power mark. */
+function quitButton(ctx: Ctx): void {
+  roundPlate(ctx, 32, 30, 28, PAL.red, 3, 2.5);
+  const cx = 32;
+  const cy = 30;
+  ctx.save();
+  ctx.lineCap = 'round';
+  for (const [w, c] of [[8, INK], [4.5, '#ffffff']] as const) {
+    ctx.lineWidth = w;
+    ctx.strokeStyle = c;
+    ctx.beginPath();
+    ctx.arc(cx, cy + 1, 12, -Math.PI / 2 + 0.7, -Math.PI / 2 - 0.7 + Math.PI * 2);
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.moveTo(cx, cy - 14);
+    ctx.lineTo(cx, cy - 2);
+    ctx.stroke();
+  }
+  ctx.restore();
+}
+
+/** A badge, 28 x 28: a red dot with an exclamation mark. */
+function badge(ctx: Ctx): void {
+  inked(ctx, () => ellipsePath(ctx, 14, 14, 12, 12), vgrad(ctx, 2, 26, ['#ff8a74', '#d8333b']), 2);
+  filled(ctx, () => roundRectPath(ctx, 12, 6, 4, 10, 2), '#ffffff');
+  filled(ctx, () => ellipsePath(ctx, 14, 20, 2.2, 2.2), '#ffffff');
+}
+
+/** The best-score icon, 28 x 28: a small trophy. */
+function trophy(ctx: Ctx): void {
+  inked(ctx, () => {
+    ctx.moveTo(6, 4);
+    ctx.lineTo(22, 4);
+    ctx.quadraticCurveTo(22, 16, 14, 17);
+    ctx.quadraticCurveTo(6, 16, 6, 4);
+    ctx.closePath();
+  }, vgrad(ctx, 4, 17, PAL.gold), 1.8);
+  inked(ctx, () => ctx.rect(12, 16, 4, 5), '#f2a516', 1.5);
+  inked(ctx, () => roundRectPath(ctx, 7, 21, 14, 5, 1.5), vgrad(ctx, 21, 26, PAL.wood), 1.5);
+  filled(ctx, () => ctx.rect(9, 6, 3, 6), 'rgba(255,255,255,0.6)');
+}
+
+/** The total-score icon, 28 x 28: a pink star. */
+function totalStar(ctx: Ctx): void {
+  star(ctx, 14, 15, 12, ['#ffc2f0', '#e0409f'], 1.8);
+}
+
+/** The strip under the wallet that holds the emblem, the level and the scores, 416 x 84. */
+function scoreStrip(ctx: Ctx): void {
+  filled(ctx, () => roundRectPath(ctx, 8, 6, 400, 76, 18), 'rgba(10,4,30,0.3)');
+  filled(ctx, () => roundRectPath(ctx, 8, 2, 400, 76, 18), vgrad(ctx, 2, 78, [alpha('#5a2ea6', 0.85), alpha('#3a1a78', 0.85)]));
+  inked(ctx, () => roundRectPath(ctx, 8, 2, 400, 76, 18), null, 3);
+  inked(ctx, () => roundRectPath(ctx, 222, 10, 176, 62, 12), 'rgba(10,4,30,0.35)', 1.5);
+}
+
+/** The bottom bar behind the settings, information and quit buttons, 416 x 88. */
+function bottomBar(ctx: Ctx): void {
+  filled(ctx, () => roundRectPath(ctx, 6, 4, 404, 80, 22), vgrad(ctx, 4, 84, [alpha('#2a1f78', 0.85), alpha('#140b3a', 0.9)]));
+  inked(ctx, () => roundRectPath(ctx, 6, 4, 404, 80, 22), null, 3);
+}
+
+/** The menu's banner art, 320 x 100: two crossed swords under a ring of falling blades. */
+function titleArt(ctx: Ctx): void {
+  const cx = 160;
+  filled(ctx, () => ellipsePath(ctx, cx, 52, 150, 46), rgrad(ctx, cx, 52, 150, [alpha('#fff3b0', 0.55), alpha('#ffd36a', 0.18), alpha('#ffd36a', 0)]));
+  for (const [x, a, l] of [[70, 0.2, 40], [110, -0.15, 34], [210, 0.15, 34], [250, -0.2, 40]] as const)
+    sword(ctx, x, 10, l, Math.PI / 2 + a, ['#ffffff', '#b9c7dd'], PAL.gold, 1.5);
+  sword(ctx, cx - 52, 86, 118, -Math.PI / 4, ['#ffffff', '#9fe8ff'], PAL.gold, 2.5);
+  sword(ctx, cx + 52, 86, 118, -Math.PI + Math.PI / 4, ['#ffffff', '#9fe8ff'], PAL.gold, 2.5);
+  gem(ctx, cx, 46, 9, '#b68cff', 2);
+  for (const [x, y, r] of [[cx - 70, 30, 5], [cx + 74, 26, 6], [cx + 8, 14, 4]] as const) sparkle(ctx, x, y, r);
+}
+
+export const MENU_PICTURES: Record<string, Picture> = {
+  'botes\\play_game.png': pic(216, 104, playGame, { smooth: true }),
+  'Gear button.png': pic(64, 64, gearButton, { smooth: true }),
+  'menu\\perguntas.png': pic(176, 60, questionButton),
+  'menu\\sair_game.png': pic(64, 64, quitButton),
+  'menu\\loja_up.png': pic(80, 80, shopButton(PAL.purple, upgradeIcon)),
+  'menu\\missao.png': pic(80, 80, shopButton(PAL.gold, missionIcon)),
+  'menu\\loja_bau.png': pic(80, 80, shopButton(PAL.wood, chestIcon)),
+  'menu\\loja_magia.png': pic(80, 80, spellShop),
+  'menu\\obj_magias.png': pic(56, 44, spellOrbs, { res: 3 }),
+  'menu\\aviso.png': pic(28, 28, badge, { res: 3 }),
+  'menu\\trofeu.png': pic(28, 28, trophy, { res: 3 }),
+  'menu\\total.png': pic(28, 28, totalStar, { res: 3 }),
+  'menu\\faixa.png': pic(416, 84, scoreStrip),
+  'menu\\barra_inferior.png': pic(416, 88, bottomBar),
+  'menu\\titulo.png': pic(320, 100, titleArt),
+};
