@@ -1,0 +1,91 @@
+/**
+ * The two screens around a match in the browser: the map choice and the results, in both
+ * languages, touched through the page and photographed.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './support/browser';
+import { buildGame, serve, type StaticServer } from './support/server';
+import { objectPoint, openGame, screenshot, storedValue, tapAt, waitForScene } from './support/game';
+
+let browser: Browser;
+let server: StaticServer;
+
+beforeAll(async () => {
+  server = await serve(await buildGame());
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** A press long enough for the screens' guard timer, which the first touch starts (0.5 s). */
+async function hold(page: Page, object: string, index = 0): Promise<void> {
+  const p = await objectPoint(page, object, index);
+  await tapAt(page, p.x, p.y, 700);
+  await page.waitForTimeout(100);
+}
+
+async function press(page: Page, object: string, index = 0): Promise<void> {
+  const p = await objectPoint(page, object, index);
+  await tapAt(page, p.x, p.y, 120);
+  await page.waitForTimeout(100);
+}
+
+const global = (page: Page, name: string) =>
+  page.evaluate((n) => (window as unknown as { __sword: { game: { globals: Record<string, number> } } }).__sword.game.globals[n], name);
+
+describe.each([
+  ['en', 0],
+  ['pt', 1],
+])('map choice and results (%s)', (lang, language) => {
+  it('chooses the night map and starts the match', async () => {
+    const g = await openGame(browser, server.url, { scene: 'escolha_cena', stores: { save_som: { linguagens: language } } });
+    const { page } = g;
+    await waitForScene(page, 'escolha_cena');
+    await page.waitForTimeout(300);
+    await screenshot(page, `escolha_cena-${lang}`);
+    // play without a map: the hint shows
+    await hold(page, 'jogar_novamente');
+    await screenshot(page, `escolha_cena-${lang}-hint`);
+    expect(await global(page, 'mapa_escolhido')).toBe(-1);
+    await press(page, 'tipo_de_partida', 1);
+    expect(await global(page, 'mapa_escolhido')).toBe(1);
+    await screenshot(page, `escolha_cena-${lang}-night`);
+    await press(page, 'jogar_novamente');
+    await waitForScene(page, 'level');
+    expect(await global(page, 'mapa_escolhido')).toBe(1);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+
+  it('banks a match, counts it up and plays again', async () => {
+    const g = await openGame(browser, server.url, {
+      scene: 'escolha_cena',
+      stores: { save_som: { linguagens: language }, moedas: { coins: 100, coins_force: 10 }, ponto_save: { pontos: 50, pontos_total: 900 } },
+    });
+    const { page } = g;
+    await waitForScene(page, 'escolha_cena');
+    // what a match would leave, then the results screen as the continue panel opens it
+    await page.evaluate(() => {
+      const game = (window as unknown as { __sword: { game: { globals: Record<string, number>; scene: { goto(s: string): void } } } }).__sword.game;
+      Object.assign(game.globals, { pontos_partida: 1260, moedas_ganhas: 84, xp_partida: 45, moedas_poder: 3, baus_partida: 2, mapa_escolhido: 0 });
+      game.scene.goto('fim_partida');
+    });
+    await waitForScene(page, 'fim_partida');
+    expect(await storedValue(page, 'moedas', 'coins')).toBe(184);
+    expect(await storedValue(page, 'moedas', 'coins_force')).toBe(16);
+    expect(await storedValue(page, 'ponto_save', 'pontos')).toBe(1260);
+    expect(await storedValue(page, 'ponto_save', 'pontos_total')).toBe(2160);
+    await page.waitForTimeout(1800);
+    await screenshot(page, `fim_partida-${lang}`);
+    await hold(page, 'jogar_novamente');
+    await waitForScene(page, 'level');
+    expect(await global(page, 'pontos_partida')).toBe(0);
+    expect(await global(page, 'mapa_escolhido')).toBe(0);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+});
