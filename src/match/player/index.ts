@@ -59,7 +59,8 @@ export function entrada_jogador(s: LevelRun): void {
     for (const p of s.all('player')) s.setPlatformer(p, false);
     s.layer('hud').visible = false;
   }
-  if (!v.carregando && v.jogo_ativo === 0 && s.once('entrada_pouso')) {
+  if (!v.carregando && !v.entrada_feita) {
+    v.entrada_feita = true;
     for (const p of s.all('player')) {
       p.y = 512;
       p.setAnimation(0);

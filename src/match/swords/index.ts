@@ -36,10 +36,19 @@ export function espadas_caindo(s: LevelRun): void {
   }
 }
 
+/** Stand-in attack: a warning column over the warrior for 2 s, then the flag is cleared. */
 export function ataque_espada_gigante(s: LevelRun): void {
   if (s.firstFrame) s.vars.espada_gigante_pronta = false;
-  if (s.vars.espada_gigante_pronta && s.once('gigante_inicio')) s.resetTimer('esp_del');
-  if (s.vars.espada_gigante_pronta && s.timer('esp_del', 2)) s.vars.espada_gigante_pronta = false;
+  if (s.vars.espada_gigante_pronta && s.once('gigante_inicio')) {
+    const column = s.create('aviso_esp', (s.first('player')?.x ?? 0) + 16, 0, '');
+    column.tint = '134;7;7';
+    column.z = 30;
+    s.resetTimer('esp_del');
+  }
+  if (s.vars.espada_gigante_pronta && s.timer('esp_del', 2)) {
+    s.delete(s.all('aviso_esp'));
+    s.vars.espada_gigante_pronta = false;
+  }
 }
 
 export function dano_espada(s: LevelRun): void {

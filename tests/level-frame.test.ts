@@ -1,0 +1,238 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../src/headless';
+import type { Instance } from '../src/platform';
+
+/** Frames of 31.25 ms: exact in binary, so timers reach whole seconds on a known frame (32 per second). */
+const MS = 31.25;
+const FPS = 32;
+
+function match(o: HeadlessOptions = {}): HeadlessGame {
+  return createHeadlessGame({ scene: 'level', ...o });
+}
+/** Steps n frames; by default the stand-in swords are cleared after each, so nothing random hurts the warrior. */
+function frames(g: HeadlessGame, n: number, swords = false): void {
+  for (let i = 0; i < n; i++) {
+    g.step(MS);
+    if (!swords) g.game.scene.delete(g.game.scene.all('ini_espada'));
+  }
+}
+/** Runs the match through its 4-s loading into play. */
+function inPlay(o: HeadlessOptions = {}): HeadlessGame {
+  const g = match(o);
+  frames(g, 4 * FPS + 1);
+  expect(g.variable('jogo_ativo')).toBe(1);
+  return g;
+}
+const player = (g: HeadlessGame): Instance => g.game.scene.first('player')!;
+const vars = (g: HeadlessGame) => g.game.scene.vars as Record<string, number | boolean | string>;
+const tap = (g: HeadlessGame, object: string) => {
+  g.touch(object);
+  frames(g, 1);
+  g.release();
+  frames(g, 1);
+};
+
+describe('level: first frame and loading', () => {
+  it('loads behind the overlay for exactly 4 s, and every waiting group sees the end in that frame', () => {
+    const g = match({ stores: { save_som: { linguagens: 1, efeitos_graficos: 1 }, save_level: { level_player: 7 } } });
+    frames(g, 1);
+    expect(vars(g)).toMatchObject({ carregando: true, jogo_ativo: 0, grafico: 1, idioma: 1, lv_jogador: 7, carta_escolhida: -1, qtd_revive: 0 });
+    expect(g.instances('txt_load')[0].text).toBe('Carregando...');
+    expect(g.instances('load_fundo')).toHaveLength(1);
+    expect(g.game.scene.first('barra_magia')!.num('carga_necessaria')).toBe(30);
+    expect(g.game.scene.first('PauseButton')!.num('pausado')).toBe(-1);
+    expect(g.game.scene.layer('hud').visible).toBe(false);
+    expect(g.instances('botao_movimento')[0].visible).toBe(false);
+    expect(g.instances('colisor').every((c) => !c.visible)).toBe(true);
+    // effects off: the magic bar, its frame and the banner lose their glow
+    for (const name of ['barra_magia', 'barra_fundo_magia', 'aviso_espada_parede']) expect(g.game.scene.first(name)!.effectOn('Effect')).toBe(false);
+    expect(g.instances('avisos_txt')[0].text).toBe('⚠Clique na tela para o jogador \nmudar de direção!');
+
+    frames(g, 4 * FPS - 1); // 3.97 s
+    expect(vars(g).carregando).toBe(true);
+    expect(g.instances('tempo_partida')[0].text).toBe('00:00');
+    frames(g, 1); // 4 s
+    expect(vars(g).carregando).toBe(false);
+    expect(g.instances('txt_load')).toHaveLength(0);
+    expect(g.instances('load_fundo')).toHaveLength(0);
+    // the clock's own timer ran during the loading: it shows a second at once
+    expect(g.instances('tempo_partida')[0].text).toBe('00:01');
+    expect(vars(g).jogo_ativo).toBe(1);
+    expect(g.game.scene.layer('hud').visible).toBe(true);
+  });
+
+  it('shows the tap hint in English and sends it off at the first tap in play only', () => {
+    const g = match();
+    frames(g, 1);
+    expect(g.instances('avisos_txt')[0].text).toBe('⚠Click on the player screen\nChange the direction.');
+    tap(g, 'botao_movimento'); // during the loading
+    expect(g.game.scene.first('avisos_txt')!.hasTween('mover')).toBe(false);
+    frames(g, 4 * FPS);
+    tap(g, 'botao_movimento');
+    expect(g.game.scene.first('avisos_txt')!.hasTween('mover')).toBe(true);
+    frames(g, 48); // 1.5 s
+    expect(g.instances('avisos_txt')).toHaveLength(0);
+  });
+});
+
+describe('level: playfield rules', () => {
+  it('a tap turns the warrior in play, not during the loading and not while paused', () => {
+    const g = match();
+    frames(g, 2);
+    tap(g, 'botao_movimento');
+    expect(player(g).num('speed')).toBe(130);
+    frames(g, 4 * FPS);
+    tap(g, 'botao_movimento');
+    expect(player(g).num('speed')).toBe(-130);
+    expect(player(g).flippedX).toBe(true);
+    tap(g, 'PauseButton');
+    tap(g, 'botao_movimento');
+    expect(player(g).num('speed')).toBe(-130);
+    tap(g, 'PauseButton');
+    tap(g, 'botao_movimento');
+    expect(player(g).num('speed')).toBe(130);
+    expect(player(g).flippedX).toBe(false);
+  });
+
+  it('a wall and the barrier together turn him once, and again only after the contact ended', () => {
+    const g = inPlay();
+    const s = g.game.scene;
+    const p = player(g);
+    const wall = s.all('colisor').find((c) => c.x > 300)!;
+    s.create('parede', wall.x - 40, 512, '');
+    p.x = wall.x - 47;
+    frames(g, 1);
+    expect(p.num('speed')).toBe(-130);
+    p.set('speed', 130); // still touching: no second turn
+    p.x = wall.x - 47;
+    frames(g, 1);
+    expect(p.num('speed')).toBe(130);
+    p.x = 100;
+    frames(g, 1);
+    p.x = wall.x - 47;
+    frames(g, 1);
+    expect(p.num('speed')).toBe(-130);
+  });
+
+  it('runs into a crate with the attack look, and the score text shows the previous frame', () => {
+    const g = inPlay();
+    const s = g.game.scene;
+    const crate = s.create('Crate', player(g).x + 40, 544, 'objetos');
+    crate.visible = false; // hidden members still count
+    frames(g, 1);
+    expect(player(g).animation).toBe(1);
+    s.g.pontos_partida = 57;
+    const label = s.create('dano_ini', 0, 0, 'objetos');
+    frames(g, 1);
+    expect(g.instances('pontos_txt')[0].text).toBe('57');
+    expect(label.outline).toEqual({ color: '0;0;0', thickness: 1 });
+  });
+});
+
+describe('level: consequences of the frame order', () => {
+  it('a break that fills the bar shows a full bar in that frame and opens the card offer in the next', () => {
+    const g = inPlay();
+    const s = g.game.scene;
+    s.g.carga_magia = 29;
+    const sword = s.create('ini_espada', 200, 530, '');
+    sword.setAnimation(10);
+    sword.timers.reset('quebrar');
+    sword.timers.advance(1);
+    frames(g, 1);
+    expect(s.g.carga_magia).toBe(30);
+    expect(g.instances('barra_magia')[0].height).toBeCloseTo(124);
+    expect(g.instances('escolha_magia_txt')).toHaveLength(0);
+    frames(g, 1);
+    expect(g.instances('escolha_magia_txt')).toHaveLength(1);
+    expect(s.timeScale).toBe(0);
+    expect(vars(g).jogo_ativo).toBe(0);
+    expect(s.g.carga_magia).toBe(0);
+    expect(s.first('barra_magia')!.num('carga_necessaria')).toBe(31);
+    expect(g.instances('fundo_compra')[0].opacity).toBe(220);
+  });
+
+  it('a lethal hit opens the continue panel one frame later, and a heal tick in its frame keeps him alive', () => {
+    const lethal = (withBeam: boolean) => {
+      const g = inPlay({ stores: { save_level: { level_player: 2 } } });
+      const s = g.game.scene;
+      const p = player(g);
+      p.set('hp', 50);
+      p.set('speed', 0);
+      frames(g, 42 * FPS);
+      const beam = s.first('recuperar_hp_player');
+      expect(!!beam).toBe(true);
+      if (withBeam) p.x = beam!.x - 8;
+      // wait for the beam to stand and heal once, then line the next tick up with a sword hit
+      let hp = p.num('hp');
+      for (let i = 0; i < 200 && (!withBeam || p.num('hp') === hp); i++) frames(g, 1);
+      frames(g, 15);
+      p.set('hp', 10);
+      s.create('ini_espada', p.x + 16, p.y - 40, '');
+      frames(g, 1, true);
+      hp = p.num('hp');
+      frames(g, 1);
+      return { g, hp, panel: g.instances('jogar_novamente').length };
+    };
+    const hit = lethal(false);
+    expect(hit.hp).toBe(0);
+    expect(hit.panel).toBe(1);
+    expect(hit.g.game.scene.timeScale).toBe(0);
+    const healed = lethal(true);
+    expect(healed.hp).toBe(2);
+    expect(healed.panel).toBe(0);
+    expect(healed.g.variable('jogo_ativo')).toBe(1);
+  });
+
+  it('a reward and a touch on play-again in the same frame revive the warrior and open no scene', () => {
+    const g = inPlay();
+    player(g).set('hp', 0);
+    frames(g, 1);
+    g.ads.setReady(true);
+    tap(g, 'video_partida');
+    expect(g.variable('video_pedido')).toBe(true);
+    g.ads.reward();
+    g.touch('jogar_novamente');
+    frames(g, 1);
+    g.release();
+    frames(g, 1);
+    expect(g.scene).toBe('level');
+    expect(player(g).num('hp')).toBe(100);
+    expect(g.instances('jogar_novamente')).toHaveLength(0);
+  });
+
+  it('a minute that turns at 200 points arms the giant sword, whose attack starts one frame later', () => {
+    const g = inPlay();
+    const s = g.game.scene;
+    const clock = s.first('tempo_partida')!;
+    s.g.pontos_partida = 199;
+    clock.set('segundos', 59);
+    frames(g, FPS);
+    expect(clock.num('minutos')).toBe(1);
+    expect(vars(g).espada_gigante_pronta).toBe(false);
+
+    s.g.pontos_partida = 200;
+    clock.set('segundos', 59);
+    let n = 0;
+    while (clock.num('minutos') < 2 && n++ < 40) frames(g, 1);
+    expect(vars(g).espada_gigante_pronta).toBe(true);
+    expect(g.instances('aviso_esp')).toHaveLength(0);
+    frames(g, 1);
+    expect(g.instances('aviso_esp')).toHaveLength(1);
+  });
+
+  it('a card that ends in the frame of a death leaves time stopped', () => {
+    const g = inPlay();
+    const s = g.game.scene;
+    const countdown = s.first('time_magic')!;
+    countdown.visible = true;
+    countdown.set('segundos', 1);
+    countdown.timers.reset('s');
+    countdown.timers.advance(1 - MS / 1000);
+    vars(g).carta_escolhida = 1;
+    vars(g).bonus_velo_partida = 0.3;
+    player(g).set('hp', 0);
+    frames(g, 1);
+    expect(vars(g).carta_escolhida).toBe(-1);
+    expect(s.timeScale).toBe(0);
+  });
+});
