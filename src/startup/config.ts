@@ -25,6 +25,8 @@ type ConfigVars = typeof variables;
 type S = Run<ConfigVars>;
 
 const BRANCO = '255;255;255';
+/** Half the width of the icon at the left of the effects and information buttons. */
+const ICONE = 14;
 const ESCURO_LINGUA = '80;74;80';
 const CINZA_LINGUA = '162;159;159';
 const ESCURO_EFEITO = '70;84;70';
@@ -151,22 +153,22 @@ const TEXTOS: ReadonlyArray<readonly [string, string, string]> = [
   ['acessar_in_txt', 'Access', 'Acessar'],
 ];
 
-/** Captions stand centred on what they label, whatever the words' length. */
-const ROTULOS: ReadonlyArray<readonly [string, string]> = [
-  ['conf_txt', 'titulo_config'],
-  ['com_ef_txt', 'com_efeito'],
-  ['sem_ef_txt', 'sem_efeito'],
-  ['acessar_in_txt', 'inform'],
-  ['volume_txt', 'painel_config'],
-  ['ling_txt', 'painel_config'],
-  ['efeito_txt', 'painel_config'],
+/** Captions stand centred on what they label, whatever the words' length (right of a button's icon). */
+const ROTULOS: ReadonlyArray<readonly [string, string, number]> = [
+  ['conf_txt', 'titulo_config', 0],
+  ['com_ef_txt', 'com_efeito', ICONE],
+  ['sem_ef_txt', 'sem_efeito', ICONE],
+  ['acessar_in_txt', 'inform', ICONE],
+  ['volume_txt', 'painel_config', 0],
+  ['ling_txt', 'painel_config', 0],
+  ['efeito_txt', 'painel_config', 0],
 ];
 
 function aplicarTextos(s: S, idioma: number): void {
   for (const [name, en, pt] of TEXTOS) for (const t of s.all(name)) setLangText(t, idioma, en, pt);
-  for (const [name, base] of ROTULOS) {
+  for (const [name, base, dx] of ROTULOS) {
     const alvo = s.first(base);
-    if (alvo) for (const t of s.all(name)) t.x = Math.round(alvo.centerX - t.width / 2);
+    if (alvo) for (const t of s.all(name)) t.x = Math.round(alvo.centerX + dx - t.width / 2);
   }
 }
 
@@ -294,13 +296,13 @@ export const config = defineScene({
     { type: 'painel_config', x: 12, y: 502, animation: 2 },
     { type: 'efeito_txt', x: center('Graphic effects setup', 22, 208), y: 510, text: 'Graphic effects setup' },
     { type: 'com_efeito', x: 22, y: 542 },
-    { type: 'com_ef_txt', x: center('With effects', 20, 112), y: 556, text: 'With effects' },
+    { type: 'com_ef_txt', x: center('With effects', 20, 112 + ICONE), y: 556, text: 'With effects' },
     { type: 'sem_efeito', x: 214, y: 542 },
-    { type: 'sem_ef_txt', x: center('No effects', 20, 304), y: 556, text: 'No effects' },
+    { type: 'sem_ef_txt', x: center('No effects', 20, 304 + ICONE), y: 556, text: 'No effects' },
     { type: 'painel_config', x: 12, y: 612, animation: 3 },
     { type: 'informacao_txt', x: 32, y: 634, text: 'Information' },
     { type: 'inform', x: 232, y: 620 },
-    { type: 'acessar_in_txt', x: center('Access', 22, 310), y: 634, text: 'Access' },
+    { type: 'acessar_in_txt', x: center('Access', 22, 310 + ICONE), y: 634, text: 'Access' },
   ],
   variables,
   rules: listaPrincipalConfig,

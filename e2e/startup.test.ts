@@ -1,0 +1,128 @@
+/**
+ * The start-up road in the browser: a fresh profile from the loading screen through the logo, the
+ * language choice, the main menu, the settings (a level and the language changed, left with the
+ * exit button) and the information screen; after a reload the settings are still there.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './support/browser';
+import { buildGame, serve, type StaticServer } from './support/server';
+import { objectPoint, openGame, sceneName, screenshot, storedValue, tapAt, waitForGame, waitForScene } from './support/game';
+
+let browser: Browser;
+let server: StaticServer;
+
+beforeAll(async () => {
+  server = await serve(await buildGame());
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function press(page: Page, object: string, index = 0): Promise<void> {
+  const p = await objectPoint(page, object, index);
+  await tapAt(page, p.x, p.y, 120);
+  await page.waitForTimeout(120);
+}
+
+/** Reads a value of the running scene. */
+const sceneVar = (page: Page, name: string) =>
+  page.evaluate((n) => (window as unknown as { __sword: { game: { scene: { vars: Record<string, unknown> } } } }).__sword.game.scene.vars[n], name);
+const texts = (page: Page, object: string) =>
+  page.evaluate(
+    (n) => (window as unknown as { __sword: { game: { scene: { all(t: string): Array<{ text: string }> } } } }).__sword.game.scene.all(n).map((i) => i.text),
+    object,
+  );
+const animation = (page: Page, object: string) =>
+  page.evaluate(
+    (n) => (window as unknown as { __sword: { game: { scene: { first(t: string): { animation: number } | undefined } } } }).__sword.game.scene.first(n)?.animation,
+    object,
+  );
+
+describe('start-up road', () => {
+  it('walks a fresh profile to the settings and the information screen; the settings survive a reload', async () => {
+    const g = await openGame(browser, server.url, { waitForGame: false });
+    const { page } = g;
+    await page.waitForTimeout(400);
+    await screenshot(page, 'startup-loading');
+    await waitForGame(page);
+    await waitForScene(page, 'intro');
+    await page.waitForTimeout(2700);
+    await screenshot(page, 'startup-intro');
+    expect(await storedValue(page, 'dia_save', 'data')).toBe(new Date().getDate());
+
+    await waitForScene(page, 'linguagem', 4000);
+    await page.waitForTimeout(200);
+    await screenshot(page, 'startup-linguagem');
+    await press(page, 'fundo_para_moedas', 0); // English
+    await waitForScene(page, 'menu');
+    expect(await storedValue(page, 'save_som', 'lingua_menu')).toBe(1);
+    expect(await storedValue(page, 'save_som', 'linguagens')).toBe(0);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'startup-menu-en');
+    expect(await texts(page, 'questionario_txt')).toEqual(['Information']);
+
+    await press(page, 'GearButton');
+    await waitForScene(page, 'config');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'startup-config-en');
+    const plus = await page.evaluate(() =>
+      (window as unknown as { __sword: { game: { scene: { all(t: string): Array<{ animation: number }> } } } }).__sword.game.scene
+        .all('aumenta_som_btt')
+        .findIndex((b) => b.animation === 0),
+    );
+    await press(page, 'aumenta_som_btt', plus);
+    await press(page, 'aumenta_som_btt', plus);
+    await press(page, 'fundo_para_moedas', 1); // Portuguese
+    expect(await sceneVar(page, 'vol_musica')).toBe(2);
+    expect(await texts(page, 'conf_txt')).toEqual(['Configuração geral']);
+    await page.waitForTimeout(150);
+    await screenshot(page, 'startup-config-pt');
+    expect(await storedValue(page, 'save_som', 'musica_volume')).toBeUndefined();
+    await press(page, 'sair');
+    await waitForScene(page, 'menu');
+    expect(await storedValue(page, 'save_som', 'musica_volume')).toBe(2);
+    expect(await storedValue(page, 'save_som', 'linguagens')).toBe(1);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'startup-menu-pt');
+    expect(await texts(page, 'questionario_txt')).toEqual(['Informações']);
+
+    await press(page, 'perguntas');
+    await waitForScene(page, 'informacoes');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'startup-informacoes-pt');
+    await press(page, 'sair');
+    await waitForScene(page, 'menu');
+    expect(g.errors).toEqual([]);
+
+    // A reload is a new start on the same device: the language screen is skipped and the logo
+    // waits (no best score yet); the settings are what was left with the exit button.
+    await page.reload();
+    await waitForGame(page);
+    await waitForScene(page, 'intro');
+    await page.waitForTimeout(4500);
+    expect(await sceneName(page)).toBe('intro');
+    for (const [key, value] of [['musica_volume', 2], ['efeito_volume', 0], ['ambiente_volume', 0], ['linguagens', 1], ['efeitos_graficos', 0], ['lingua_menu', 1]] as const)
+      expect(await storedValue(page, 'save_som', key), key).toBe(value);
+    await page.evaluate(() => (window as unknown as { __sword: { game: { scene: { goto(s: string): void } } } }).__sword.game.scene.goto('config'));
+    await waitForScene(page, 'config');
+    await page.waitForTimeout(200);
+    expect(await animation(page, 'volume_musica')).toBe(2);
+    expect(await texts(page, 'conf_txt')).toEqual(['Configuração geral']);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  }, 90000);
+
+  it('the information screen in English', async () => {
+    const g = await openGame(browser, server.url, { scene: 'informacoes', stores: { save_som: { linguagens: 0 } } });
+    await waitForScene(g.page, 'informacoes');
+    await g.page.waitForTimeout(600);
+    await screenshot(g.page, 'startup-informacoes-en');
+    expect(await texts(g.page, 'Desenvolvedor_txt')).toEqual(['Developers:']);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+});
