@@ -275,8 +275,8 @@ export const config = defineScene({
     txt('ling_txt', 24, '255;236;140'),
     txt('efeito_txt', 22, '255;236;140'),
     { name: 'inform', kind: 'sprite', animations: [{ frames: ['config\\inform.png'] }] },
-    { ...txt('informacao_txt', 24, '255;236;140'), text: { text: '', size: 24, color: '255;236;140', outline: { color: '36;22;58', thickness: 3 } } },
-    { ...txt('acessar_in_txt', 22), text: { text: '', size: 22, color: BRANCO, outline: { color: '36;22;58', thickness: 3 } } },
+    txt('informacao_txt', 24, '255;236;140'),
+    txt('acessar_in_txt', 22),
   ],
   layout: [
     { type: 'fundo_config', x: 0, y: 0, width: 416, height: 1000 },
