@@ -1,0 +1,198 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../src/headless';
+import type { Instance } from '../src/platform';
+
+const MS = 31.25;
+const FPS = 32;
+
+function frames(g: HeadlessGame, n: number): void {
+  for (let i = 0; i < n; i++) {
+    g.step(MS);
+    g.game.scene.delete(g.game.scene.all('ini_espada'));
+  }
+}
+function inPlay(o: HeadlessOptions = {}): HeadlessGame {
+  const g = createHeadlessGame({ scene: 'level', ...o });
+  frames(g, 4 * FPS + 1);
+  return g;
+}
+const player = (g: HeadlessGame): Instance => g.game.scene.first('player')!;
+const vars = (g: HeadlessGame) => g.game.scene.vars as Record<string, number | boolean | string>;
+const tap = (g: HeadlessGame, object: string) => {
+  g.touch(object);
+  frames(g, 1);
+  g.release();
+  frames(g, 1);
+};
+const clock = (g: HeadlessGame) => g.instances('tempo_partida')[0].text;
+/** The warrior falls: the continue panel is up from the next frame. */
+const fall = (g: HeadlessGame) => {
+  player(g).set('hp', 0);
+  frames(g, 1);
+};
+const DIALOG = ['fundo_escuro_baixo', 'sair_partida_fundo', 'sair_txt_part', 'sim_botao', 'nao_botao'];
+
+describe('level: pause', () => {
+  it('each touch toggles: time stops with look 1, and resumes at 1 + the faster-match bonus', () => {
+    const g = inPlay();
+    const s = g.game.scene;
+    const button = s.first('PauseButton')!;
+    frames(g, FPS);
+    const before = clock(g);
+    g.touch('PauseButton');
+    frames(g, 3 * FPS); // held: toggles once
+    expect(button.num('pausado')).toBe(1);
+    expect(button.animation).toBe(1);
+    expect(s.timeScale).toBe(0);
+    expect(clock(g)).toBe(before);
+    g.release();
+    frames(g, 1);
+    vars(g).bonus_velo_partida = 0.3;
+    tap(g, 'PauseButton');
+    expect(button.num('pausado')).toBe(-1);
+    expect(button.animation).toBe(0);
+    expect(s.timeScale).toBeCloseTo(1.3);
+  });
+
+  it('does nothing while the exit dialog, the continue panel or the card offer is up', () => {
+    const cases: Array<[string, (g: HeadlessGame) => void]> = [
+      ['exit dialog', (g) => tap(g, 'sair')],
+      ['continue panel', fall],
+      ['card offer', (g) => {
+        g.game.globals.carga_magia = 30;
+        frames(g, 1);
+      }],
+    ];
+    for (const [name, open] of cases) {
+      const g = inPlay();
+      open(g);
+      expect(g.game.scene.timeScale, name).toBe(0);
+      tap(g, 'PauseButton');
+      tap(g, 'PauseButton');
+      expect(g.game.scene.timeScale, name).toBe(0);
+      expect(g.game.scene.first('PauseButton')!.num('pausado'), name).toBe(-1);
+    }
+  });
+});
+
+describe('level: exit dialog', () => {
+  it('opens with time stopped and play held; No closes it and resumes play', () => {
+    const g = inPlay({ stores: { save_som: { linguagens: 1 } } });
+    const s = g.game.scene;
+    tap(g, 'sair');
+    for (const name of DIALOG) expect(g.instances(name), name).toHaveLength(1);
+    expect(s.timeScale).toBe(0);
+    expect(vars(g).jogo_ativo).toBe(0);
+    expect(g.instances('fundo_escuro_baixo')[0].opacity).toBe(150);
+    expect(s.first('sair_txt_part')!.outline).toEqual({ color: '0;0;0', thickness: 3 });
+    expect(g.instances('sair_txt_part')[0].text).toContain('Sair desta partida?');
+    expect(g.instances('sim_botao')[0].animation).toBe(0); // "SIM"
+    // a second press on the exit button does nothing while time stands still
+    tap(g, 'sair');
+    expect(g.instances('sair_partida_fundo')).toHaveLength(1);
+    vars(g).bonus_velo_partida = 0.3;
+    tap(g, 'nao_botao');
+    for (const name of DIALOG) expect(g.instances(name), name).toHaveLength(0);
+    expect(s.timeScale).toBeCloseTo(1.3);
+    expect(vars(g).jogo_ativo).toBe(1);
+  });
+
+  it('Yes leads to the menu and banks nothing of the match', () => {
+    const g = inPlay({ stores: { ponto_save: { pontos: 10, pontos_total: 100 }, moedas: { coins: 5 } } });
+    Object.assign(g.game.globals, { pontos_partida: 300, moedas_ganhas: 9, xp_partida: 12 });
+    tap(g, 'sair');
+    g.touch('sim_botao');
+    g.step(MS);
+    expect(g.scene).toBe('menu');
+    expect(g.stored('ponto_save', 'pontos_total')).toBe(100);
+    expect(g.stored('ponto_save', 'pontos')).toBe(10);
+    expect(g.stored('moedas', 'coins')).toBe(5);
+  });
+
+  it('stays shut while paused and while the warrior has fallen', () => {
+    const g = inPlay();
+    tap(g, 'PauseButton');
+    tap(g, 'sair');
+    expect(g.instances('sair_partida_fundo')).toHaveLength(0);
+    tap(g, 'PauseButton');
+    fall(g);
+    tap(g, 'sair');
+    expect(g.instances('sair_partida_fundo')).toHaveLength(0);
+  });
+});
+
+describe('level: continue panel and revive', () => {
+  it('the fall places the panel and stops time; its play button opens the results', () => {
+    const g = inPlay({ stores: { missaodiaria: { tpomis: 2 } } });
+    frames(g, 3 * FPS);
+    fall(g);
+    expect(g.instances('jogar_novamente')).toHaveLength(1);
+    expect(g.instances('video_partida')).toHaveLength(1);
+    expect(g.instances('fundo_compra')[0].opacity).toBe(180);
+    expect(g.game.scene.timeScale).toBe(0);
+    expect(player(g).animation).toBe(4);
+    expect(g.sounds.at(-1)).toMatchObject({ path: 'som\\efeitos\\inimigos\\up_ini.mp3', channel: 9, volume: 60 });
+    // the fall saves the mission progress
+    expect(g.stored('missaodiaria', 'tpmisqtd')).toBe(vars(g).qtd_tp_mis);
+    const shown = clock(g);
+    frames(g, 2 * FPS);
+    expect(clock(g)).toBe(shown);
+    g.touch('jogar_novamente');
+    g.step(MS);
+    expect(g.scene).toBe('fim_partida');
+  });
+
+  it('revives twice with full health, and the third time the button only greys out', () => {
+    const g = inPlay({ stores: { habativ: { hab_barra: 4 } } });
+    const s = g.game.scene;
+    for (const n of [1, 2]) {
+      fall(g);
+      g.ads.setReady(true);
+      tap(g, 'video_partida');
+      expect(g.ads.shown).toBe(n);
+      expect(player(g).num('hp')).toBe(0);
+      vars(g).bonus_velo_partida = n === 2 ? 0.3 : 0;
+      g.ads.reward();
+      frames(g, 1);
+      expect(vars(g).qtd_revive).toBe(n);
+      expect(player(g).num('hp')).toBe(120);
+      expect(vars(g).jogo_ativo).toBe(1);
+      for (const name of ['jogar_novamente', 'video_partida', 'fundo_compra', 'fundo_escuro_baixo']) expect(g.instances(name), name).toHaveLength(0);
+      expect(s.timeScale).toBeCloseTo(n === 2 ? 1.3 : 1);
+      // a tap turns him again at once
+      const speed = player(g).num('speed');
+      tap(g, 'botao_movimento');
+      expect(player(g).num('speed')).toBe(-speed);
+    }
+    fall(g);
+    g.ads.setReady(true);
+    frames(g, 1);
+    const button = s.first('video_partida')!;
+    expect(button.tint).toBe('255;255;255'); // a video is ready: normal look
+    tap(g, 'video_partida');
+    expect(g.ads.shown).toBe(2);
+    g.ads.setReady(false);
+    frames(g, 1);
+    expect(button.tint).toBe('146;146;146');
+    expect(button.effectOn('Effect')).toBe(false);
+    g.ads.reward();
+    frames(g, 2);
+    expect(player(g).num('hp')).toBe(0);
+  });
+
+  it('a tap with no video ready shows nothing, and a later reward still revives', () => {
+    const g = inPlay();
+    fall(g);
+    tap(g, 'video_partida');
+    expect(g.ads.shown).toBe(0);
+    expect(vars(g).video_pedido).toBe(true);
+    // a reward not asked for is never consumed by the match
+    const other = inPlay();
+    other.ads.reward();
+    frames(other, 2);
+    expect(other.game.ports.ads.takeReward()).toBe(true);
+    g.ads.reward();
+    frames(g, 1);
+    expect(player(g).num('hp')).toBe(100);
+  });
+});
