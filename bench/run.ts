@@ -13,3 +13,4 @@ const snd = benchSounds();
 console.log('sound synthesis, every sound of the game (once, while loading):');
 console.log(`  ${snd.totalMs.toFixed(0)} ms in all; slowest ${snd.slowest} ${snd.slowestMs.toFixed(0)} ms`);
 { const m = (await import('./match')).benchMatch(); console.log(`match level, ${m.frames} frames of play at 60 fps (headless):\n  median ${m.median.toFixed(3)} ms (${pct(m.median)}), 99th percentile ${m.p99.toFixed(3)} ms; target under 0.5 ms median`); }
+await (await import('./browser')).printBrowserBench();

@@ -1,0 +1,278 @@
+/**
+ * The built game in headless Chromium: the loading screen, the first scene drawn without a
+ * console error, a stand-in screen's back button, the view following the page's shape, and the
+ * browser's stores, advertising stand-in, links and closing screen.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { SCENES } from '../src/scenes';
+import { launchChromium } from './support/browser';
+import { buildGame, serve, type StaticServer } from './support/server';
+import { gotoScene, openGame, sceneName, screenshot, touchObject, waitForScene } from './support/game';
+
+let server: StaticServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serve(await buildGame());
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Messages that are the software renderer talking, not the game. */
+const noise = (m: string) => /GL Driver Message|GPU stall|WebGL/i.test(m);
+
+/** Counts what the canvas shows: pixels that are not black, and distinct colours (sampled). */
+function canvasStats(page: Page): Promise<{ lit: number; colours: number; width: number; height: number }> {
+  return page.evaluate(() => {
+    type Hook = { running: { app: { render(): void; renderer: { gl: WebGLRenderingContext } }; canvas: HTMLCanvasElement } };
+    const { running } = (window as unknown as { __sword: Hook }).__sword;
+    running.app.render();
+    const gl = running.app.renderer.gl;
+    const w = gl.drawingBufferWidth, h = gl.drawingBufferHeight;
+    const px = new Uint8Array(w * h * 4);
+    gl.readPixels(0, 0, w, h, gl.RGBA, gl.UNSIGNED_BYTE, px);
+    let lit = 0;
+    const colours = new Set<number>();
+    for (let i = 0; i < px.length; i += 4 * 7) {
+      if (px[i] + px[i + 1] + px[i + 2] > 30) lit++;
+      colours.add((px[i] << 16) | (px[i + 1] << 8) | px[i + 2]);
+    }
+    return { lit, colours: colours.size, width: w, height: h };
+  });
+}
+
+/** A scene that is still a stand-in (its name on screen and a back button). */
+function standInName(): string | undefined {
+  return SCENES.find((s) => s.objects?.some((o) => o.name === 'nome_cena'))?.name;
+}
+
+describe('the browser game', () => {
+  it('shows the loading screen, then the first scene drawn without console errors', async () => {
+    const g = await openGame(browser, server.url, { waitForGame: false });
+    try {
+      const page = g.page;
+      await page.waitForSelector('.loading-screen .splash-logo', { timeout: 5000 });
+      await page.waitForTimeout(700);
+      const shown = await page.evaluate(() => {
+        const el = document.querySelector<HTMLElement>('.loading-screen')!;
+        const logo = el.querySelector<HTMLElement>('.splash-logo')!;
+        return { bg: getComputedStyle(el).backgroundColor, logo: Number(getComputedStyle(logo).opacity), hook: '__sword' in window };
+      });
+      expect(shown.bg).toBe('rgb(0, 0, 0)');
+      expect(shown.logo).toBeGreaterThan(0.9);
+      // At least 1.5 s of loading screen: the game is not running yet at 0.7 s.
+      expect(shown.hook).toBe(false);
+      await screenshot(page, 'loading-screen');
+
+      await page.waitForFunction(() => '__sword' in window, undefined, { timeout: 15000 });
+      expect(await page.$('.loading-screen')).toBeNull();
+      expect(await sceneName(page)).toBe('intro');
+      await page.waitForTimeout(400);
+      const stats = await canvasStats(page);
+      expect(stats.width).toBe(416);
+      expect(stats.height).toBe(704);
+      expect(stats.lit).toBeGreaterThan(1000);
+      expect(stats.colours).toBeGreaterThan(20);
+      await screenshot(page, 'first-scene');
+      expect(g.errors.filter((m) => !noise(m))).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it("goes back to the menu from a stand-in screen's back button", async () => {
+    const name = standInName();
+    if (!name) return; // every screen is built
+    const g = await openGame(browser, server.url);
+    try {
+      await gotoScene(g.page, name);
+      await g.page.waitForTimeout(200);
+      await screenshot(g.page, 'stand-in');
+      await touchObject(g.page, 'sair');
+      await waitForScene(g.page, 'menu');
+      await g.page.waitForTimeout(300);
+      await screenshot(g.page, 'menu-after-back');
+      expect(g.errors.filter((m) => !noise(m))).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it('follows the page: the view is 416 wide and as tall as the screen is in proportion', async () => {
+    const g = await openGame(browser, server.url, { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
+    try {
+      const page = g.page;
+      const read = () =>
+        page.evaluate(() => {
+          const { game, running } = (window as unknown as { __sword: { game: { viewWidth: number; viewHeight: number }; running: { canvas: HTMLCanvasElement } } }).__sword;
+          const r = running.canvas.getBoundingClientRect();
+          return { w: game.viewWidth, h: game.viewHeight, cw: r.width, ch: r.height, pw: running.canvas.width };
+        });
+      let v = await read();
+      expect(v.w).toBe(416);
+      expect(v.h).toBeCloseTo((416 * 800) / 360, 3);
+      expect([v.cw, v.ch, v.pw]).toEqual([360, 800, 720]);
+
+      await page.setViewportSize({ width: 300, height: 400 });
+      await page.waitForTimeout(200);
+      v = await read();
+      expect(v.h).toBeCloseTo((416 * 400) / 300, 3);
+      expect([v.cw, v.ch]).toEqual([300, 400]);
+
+      // A landscape window keeps the shape of a 3:4 tablet, centred.
+      await page.setViewportSize({ width: 1000, height: 600 });
+      await page.waitForTimeout(200);
+      v = await read();
+      expect([v.cw, v.ch]).toEqual([450, 600]);
+      expect(v.h).toBeCloseTo(416 * (4 / 3), 3);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it('turns a held mouse button into touch 0 at view coordinates, and a free mouse into nothing', async () => {
+    const g = await openGame(browser, server.url, { viewport: { width: 208, height: 352 } });
+    try {
+      const page = g.page;
+      const touches = () =>
+        page.evaluate(async () => {
+          const { game } = (window as unknown as { __sword: { game: { input: { touches: Array<{ id: number; x: number; y: number }> } } } }).__sword;
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+          return game.input.touches.map((t) => ({ id: t.id, x: Math.round(t.x), y: Math.round(t.y) }));
+        });
+      await page.mouse.move(50, 100);
+      expect(await touches()).toEqual([]);
+      await page.mouse.down();
+      expect(await touches()).toEqual([{ id: 0, x: 100, y: 200 }]);
+      await page.mouse.move(104, 176);
+      expect(await touches()).toEqual([{ id: 0, x: 208, y: 352 }]);
+      await page.mouse.up();
+      await page.mouse.move(10, 10);
+      const after = await touches();
+      expect(after.every((t) => t.id !== 0)).toBe(true);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it('reads stores preset on the device, survives damaged entries, and keeps writes at once', async () => {
+    const g = await openGame(browser, server.url, {
+      stores: { moedas: { coins: 120 } },
+      rawStorage: { 'sword-rain:mag': '{not json', 'sword-rain:magias': '{"livro":"x","gelo_esp":3}' },
+    });
+    try {
+      const page = g.page;
+      const r = await page.evaluate(() => {
+        const { game } = (window as unknown as { __sword: { game: { ports: { store: { read(s: string, k: string): number | undefined; write(s: string, k: string, v: number): void } } } } }).__sword;
+        const store = game.ports.store;
+        const before = [store.read('moedas', 'coins'), store.read('mag', 'gelo_esp'), store.read('magias', 'livro'), store.read('magias', 'gelo_esp')];
+        store.write('moedas', 'coins', 150);
+        store.write('mag', 'gelo_esp', 2);
+        return { before, saved: localStorage.getItem('sword-rain:moedas'), mag: localStorage.getItem('sword-rain:mag') };
+      });
+      expect(r.before).toEqual([120, undefined, undefined, 3]);
+      expect(JSON.parse(r.saved!)).toEqual({ coins: 150 });
+      expect(JSON.parse(r.mag!)).toEqual({ gelo_esp: 2 });
+      expect(g.messages.filter((m) => m.includes('in memory only')).length).toBe(1);
+      expect(g.errors.filter((m) => !noise(m))).toEqual([]);
+
+      await page.reload();
+      await page.waitForFunction(() => '__sword' in window, undefined, { timeout: 15000 });
+      const coins = await page.evaluate(() =>
+        (window as unknown as { __sword: { game: { ports: { store: { read(s: string, k: string): number | undefined } } } } }).__sword.game.ports.store.read('moedas', 'coins'),
+      );
+      expect(coins).toBe(150);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it('stands in for advertising: a banner below the view, and a rewarded video that pays at its end', async () => {
+    const g = await openGame(browser, server.url);
+    try {
+      const page = g.page;
+      type Ads = { setupBanner(u: string): void; showBanner(): void; loadRewarded(u: string): void; rewardedReady(): boolean; showRewarded(): void; takeReward(): boolean };
+      const ads = <T,>(f: (a: Ads, game: { viewHeight: number }) => T) =>
+        page.evaluate(`(${f.toString()})(window.__sword.game.ports.ads, window.__sword.game)`) as Promise<T>;
+      const h = await ads((a, game) => {
+        const before = game.viewHeight;
+        a.setupBanner('banner-unit');
+        a.showBanner();
+        return before;
+      });
+      await page.waitForTimeout(100);
+      const layout = await page.evaluate(() => {
+        const b = document.querySelector('.ad-banner')!.getBoundingClientRect();
+        const c = document.querySelector('canvas')!.getBoundingClientRect();
+        return { bannerTop: b.top, bannerBottom: b.bottom, canvasBottom: c.bottom, viewHeight: (window as unknown as { __sword: { game: { viewHeight: number } } }).__sword.game.viewHeight };
+      });
+      expect(h).toBe(704);
+      expect(layout.bannerBottom).toBe(704);
+      expect(layout.canvasBottom).toBeLessThanOrEqual(layout.bannerTop);
+      expect(layout.viewHeight).toBeCloseTo(704 - 56, 3);
+      await screenshot(page, 'banner');
+
+      expect(await ads((a) => (a.showRewarded(), a.rewardedReady()))).toBe(false);
+      await ads((a) => a.loadRewarded('rewarded-unit'));
+      expect(await ads((a) => a.rewardedReady())).toBe(false);
+      await page.waitForTimeout(1700);
+      expect(await ads((a) => a.rewardedReady())).toBe(true);
+      await ads((a) => a.showRewarded());
+      await page.waitForSelector('.ad-video', { timeout: 1000 });
+      expect(await page.textContent('.ad-video')).toContain('Rewarded video (stand-in)');
+      await screenshot(page, 'rewarded-video');
+      expect(await ads((a) => a.takeReward())).toBe(false);
+      await page.waitForSelector('.ad-video', { state: 'detached', timeout: 8000 });
+      expect(await ads((a) => [a.takeReward(), a.takeReward()])).toEqual([true, false]);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it('opens links in a new tab without an opener, and quitting shows the closing screen', async () => {
+    const g = await openGame(browser, server.url);
+    try {
+      const page = g.page;
+      const opened = await page.evaluate(() => {
+        const calls: unknown[][] = [];
+        window.open = ((...args: unknown[]) => (calls.push(args), null)) as typeof window.open;
+        const { game } = (window as unknown as { __sword: { game: { ports: { links: { open(u: string): void }; app: { quit(): void } } } } }).__sword;
+        game.ports.links.open('https://forms.example.org/x');
+        game.ports.links.open('javascript:alert(1)');
+        game.ports.app.quit();
+        return calls;
+      });
+      expect(opened).toEqual([['https://forms.example.org/x', '_blank', 'noopener']]);
+      await page.waitForSelector('.closing-screen', { timeout: 1000 });
+      expect(await page.textContent('.closing-screen')).toContain('Thanks for playing');
+      const frames = await page.evaluate(async () => {
+        const { game } = (window as unknown as { __sword: { game: { frames: number } } }).__sword;
+        const f = game.frames;
+        await new Promise((r) => setTimeout(r, 200));
+        return game.frames - f;
+      });
+      expect(frames).toBe(0);
+      await screenshot(page, 'closing-screen');
+    } finally {
+      await g.close();
+    }
+  });
+
+  it('shows every global object type on the art page', async () => {
+    const g = await openGame(browser, server.url, { path: 'preview.html', waitForGame: false, viewport: { width: 1100, height: 900 } });
+    try {
+      await g.page.waitForSelector('body[data-ready="1"]', { timeout: 15000 });
+      expect(await g.page.$$eval('section.type', (s) => s.length)).toBe(38);
+      await g.page.waitForTimeout(300);
+      await screenshot(g.page, 'art-page', { fullPage: true });
+      expect(g.errors.filter((m) => !noise(m))).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+});
