@@ -124,5 +124,7 @@ export function veneno_jogador(_s: LevelRun): void {}
 /** Stand-in until the contact sounds land. */
 export function sons_contato(_s: LevelRun): void {}
 
-/** Stand-in until the card aura lands. */
-export function aura_carta(_s: LevelRun): void {}
+/** Stand-in until the card aura lands: no card glow on the warrior. */
+export function aura_carta(s: LevelRun): void {
+  for (const p of s.all('player')) for (const glow of ['azul', 'amarelo', 'vermelho']) p.setEffect(glow, false);
+}

@@ -1,0 +1,108 @@
+/**
+ * The match in the browser: from the menu through the map choice (night) into `level`, past the
+ * loading overlay, a tap on the playfield, pause and resume, the exit dialog opened and closed,
+ * and the continue panel. Each state is photographed.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './support/browser';
+import { buildGame, serve, type StaticServer } from './support/server';
+import { objectPoint, openGame, screenshot, tapAt, waitForScene } from './support/game';
+
+let browser: Browser;
+let server: StaticServer;
+
+beforeAll(async () => {
+  server = await serve(await buildGame());
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+type Hook = {
+  __sword: {
+    game: {
+      globals: Record<string, number>;
+      scene: {
+        vars: Record<string, number | boolean>;
+        timeScale: number;
+        first(n: string): { num(v: string): number; set(v: string, x: number): void; animation: number } | undefined;
+        count(n: string): number;
+      };
+    };
+  };
+};
+
+async function press(page: Page, object: string, holdMs = 120, index = 0): Promise<void> {
+  const p = await objectPoint(page, object, index);
+  await tapAt(page, p.x, p.y, holdMs);
+  await page.waitForTimeout(150);
+}
+const sceneVar = (page: Page, name: string) => page.evaluate((n) => (window as unknown as Hook).__sword.game.scene.vars[n], name);
+const timeScale = (page: Page) => page.evaluate(() => (window as unknown as Hook).__sword.game.scene.timeScale);
+const count = (page: Page, name: string) => page.evaluate((n) => (window as unknown as Hook).__sword.game.scene.count(n), name);
+const playerValue = (page: Page, name: string) =>
+  page.evaluate((n) => (window as unknown as Hook).__sword.game.scene.first('player')!.num(n), name);
+
+describe('the match in the browser', () => {
+  it('plays from the menu on the night map: loading, tap, pause, exit dialog, continue panel', async () => {
+    const g = await openGame(browser, server.url, {
+      scene: 'menu',
+      stores: { save_som: { linguagens: 0, lingua_menu: 1, musica_volume: 2, efeito_volume: 2 }, save_level: { level_player: 3 } },
+    });
+    const { page } = g;
+    await waitForScene(page, 'menu');
+    await page.waitForTimeout(500);
+    await press(page, 'iniciar_partida');
+    await waitForScene(page, 'escolha_cena');
+    // the map choice's buttons wake after a held first touch
+    await press(page, 'tipo_de_partida', 700, 1);
+    await press(page, 'jogar_novamente');
+    await waitForScene(page, 'level');
+    expect(await page.evaluate(() => (window as unknown as Hook).__sword.game.globals.mapa_escolhido)).toBe(1);
+
+    await page.waitForTimeout(400);
+    expect(await sceneVar(page, 'carregando')).toBe(true);
+    await screenshot(page, 'level-loading');
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout: 10000 });
+    expect(await count(page, 'txt_load')).toBe(0);
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'level-play');
+
+    // a tap on the playfield turns the warrior
+    const speed = await playerValue(page, 'speed');
+    await press(page, 'botao_movimento');
+    expect(Math.sign(await playerValue(page, 'speed'))).toBe(-Math.sign(speed));
+    await page.waitForTimeout(600);
+    await screenshot(page, 'level-turned');
+
+    // pause and resume
+    await press(page, 'PauseButton');
+    expect(await timeScale(page)).toBe(0);
+    await screenshot(page, 'level-paused');
+    await press(page, 'PauseButton');
+    expect(await timeScale(page)).toBe(1);
+
+    // the exit dialog, closed by No
+    await press(page, 'sair');
+    expect(await count(page, 'sair_partida_fundo')).toBe(1);
+    expect(await timeScale(page)).toBe(0);
+    await screenshot(page, 'level-exit-dialog');
+    await press(page, 'nao_botao');
+    expect(await count(page, 'sair_partida_fundo')).toBe(0);
+    expect(await sceneVar(page, 'jogo_ativo')).toBe(1);
+
+    // the warrior falls: the continue panel
+    await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('player')!.set('hp', 0));
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('jogar_novamente') === 1);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'level-continue');
+    await press(page, 'jogar_novamente');
+    await waitForScene(page, 'fim_partida');
+    expect(g.errors).toEqual([]);
+    await g.close();
+  }, 90_000);
+});
