@@ -236,3 +236,39 @@ describe('level: consequences of the frame order', () => {
     expect(s.timeScale).toBe(0);
   });
 });
+
+describe('level: the object catalogue', () => {
+  it('defines each of its 78 own types once; only the text NewObject takes a global name', async () => {
+    const { LEVEL_SCENE } = await import('../src/match/level');
+    const { GLOBAL_TYPES } = await import('../src/project/global-types');
+    const { hasPicture } = await import('../src/art');
+    const own = LEVEL_SCENE.objects!.map((t) => t.name);
+    const globals = new Set(GLOBAL_TYPES.map((t) => t.name));
+    expect(new Set(own).size).toBe(own.length);
+    expect(own).toHaveLength(78);
+    expect(own.filter((n) => globals.has(n))).toEqual(['NewObject']);
+    expect(LEVEL_SCENE.objects!.find((t) => t.name === 'NewObject')!.kind).toBe('text');
+    const known = new Set([...own, ...globals]);
+    for (const members of Object.values(LEVEL_SCENE.groups!)) for (const m of members) expect(known.has(m), m).toBe(true);
+    for (const items of [LEVEL_SCENE.layout!, ...Object.values(LEVEL_SCENE.externalLayouts!)]) for (const it of items) expect(known.has(it.type), it.type).toBe(true);
+    expect(Object.keys(LEVEL_SCENE.externalLayouts!).sort()).toEqual(['cartas_magia', 'continuar_partida', 'load', 'sair_partida']);
+    expect(LEVEL_SCENE.layers!.map((l) => l.name)).toEqual(['', 'base', 'objetos', 'hud', 'hud1']);
+    // every piece the layout places shows a picture of its own
+    const g = match();
+    for (const inst of g.game.scene.instances) if (inst.picture) expect(hasPicture(inst.picture), `${inst.name}: ${inst.picture}`).toBe(true);
+  });
+
+  it('reads a group position from the last member in its order that has an instance', () => {
+    const g = inPlay();
+    const s = g.game.scene;
+    const crate = s.create('Crate', 40, 544, 'objetos');
+    const cyclops = s.create('ciclope_ini', 200, 512, 'base');
+    expect(s.all('inimigos')).toEqual([crate, cyclops]);
+    return import('../src/match/flow/grupos').then(({ posicaoGrupo }) => {
+      expect(posicaoGrupo(s as never, 'inimigos', [crate, cyclops])).toEqual({ x: 200, y: 512 });
+      expect(posicaoGrupo(s as never, 'inimigos', [crate])).toEqual({ x: 40, y: 544 });
+      expect(posicaoGrupo(s as never, 'objetos_onda', [crate, cyclops])).toEqual({ x: 40, y: 544 });
+      expect(posicaoGrupo(s as never, 'inimigos', [])).toEqual({ x: 0, y: 0 });
+    });
+  });
+});
