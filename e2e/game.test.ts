@@ -103,6 +103,59 @@ describe('the browser game', () => {
     }
   });
 
+  it('keeps hard pixel edges on a picture not marked smoothed when drawn large, and blurs a smoothed one', async () => {
+    const name = standInName() ?? 'intro';
+    const g = await openGame(browser, server.url, { scene: name });
+    try {
+      await g.page.waitForTimeout(300);
+      // Each texel of the picture covers 4 x 4 screen pixels; nearest sampling changes colour
+      // only on that grid, linear sampling anywhere. Measured inside the middle of the picture.
+      const offGrid = (type: string, picture: string) =>
+        g.page.evaluate(async ([t, p]) => {
+          type Inst = { z: number; scale: number; width: number; height: number };
+          type Hook = {
+            game: { scene: { create(t: string, x: number, y: number): Inst; delete(i: Inst): void } };
+            running: { app: { render(): void; renderer: { gl: WebGLRenderingContext } }; textures: { get(n: string): { source: { resolution: number } } } };
+          };
+          const { game, running } = (window as unknown as { __sword: Hook }).__sword;
+          const res = running.textures.get(p).source.resolution;
+          const inst = game.scene.create(t, 20, 20);
+          inst.z = 1e6;
+          inst.scale = 4 * res;
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+          running.app.render();
+          const gl = running.app.renderer.gl;
+          // A band across the picture's middle, from its left edge to the view's right edge.
+          const x0 = 24, y0 = 20 + 4 * Math.floor(inst.height / 10);
+          const w = Math.min(392, 20 + Math.floor(inst.width) - 4) - x0;
+          const h = Math.min(680, 20 + 4 * Math.floor(inst.height / 6.7)) - y0;
+          const px = new Uint8Array(w * h * 4);
+          gl.readPixels(x0, gl.drawingBufferHeight - y0 - h, w, h, gl.RGBA, gl.UNSIGNED_BYTE, px);
+          game.scene.delete(inst);
+          let changes = 0, off = 0;
+          for (let y = 0; y < h; y += 3) {
+            for (let x = 1; x < w; x++) {
+              const i = (y * w + x) * 4, j = i - 4;
+              const d = Math.abs(px[i] - px[j]) + Math.abs(px[i + 1] - px[j + 1]) + Math.abs(px[i + 2] - px[j + 2]);
+              if (d > 6) {
+                changes++;
+                if (x % 4 !== 0) off++;
+              }
+            }
+          }
+          return changes > 50 ? off / changes : -1;
+        }, [type, picture] as const);
+      const hard = await offGrid('Crate', 'Crate.png');
+      const soft = await offGrid('jogar_novamente', 'botes\\play_partida.png');
+      await screenshot(g.page, 'hard-edges');
+      expect(hard).toBeGreaterThanOrEqual(0);
+      expect(hard).toBeLessThan(0.05);
+      expect(soft).toBeGreaterThan(0.3);
+    } finally {
+      await g.close();
+    }
+  });
+
   it('follows the page: the view is 416 wide and as tall as the screen is in proportion', async () => {
     const g = await openGame(browser, server.url, { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
     try {
