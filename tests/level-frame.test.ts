@@ -16,10 +16,15 @@ function frames(g: HeadlessGame, n: number, swords = false): void {
     if (!swords) g.game.scene.delete(g.game.scene.all('ini_espada'));
   }
 }
-/** Runs the match through its 4-s loading into play. */
+/** Runs frames until the warrior's entrance has landed and play runs (about 5.2 s into the match). */
+function untilPlay(g: HeadlessGame): void {
+  for (let i = 0; i < 8 * FPS && g.variable('jogo_ativo') !== 1; i++) frames(g, 1);
+}
+/** Runs the match through its 4-s loading and the entrance into play. */
 function inPlay(o: HeadlessOptions = {}): HeadlessGame {
   const g = match(o);
   frames(g, 4 * FPS + 1);
+  untilPlay(g);
   expect(g.variable('jogo_ativo')).toBe(1);
   return g;
 }
@@ -57,6 +62,9 @@ describe('level: first frame and loading', () => {
     expect(g.instances('load_fundo')).toHaveLength(0);
     // the clock's own timer ran during the loading: it shows a second at once
     expect(g.instances('tempo_partida')[0].text).toBe('00:01');
+    // the warrior's entrance begins in that frame; play and the HUD come when he lands
+    expect(player(g).timers.value('queda')).toBe(0);
+    untilPlay(g);
     expect(vars(g).jogo_ativo).toBe(1);
     expect(g.game.scene.layer('hud').visible).toBe(true);
   });
@@ -68,6 +76,7 @@ describe('level: first frame and loading', () => {
     tap(g, 'botao_movimento'); // during the loading
     expect(g.game.scene.first('avisos_txt')!.hasTween('mover')).toBe(false);
     frames(g, 4 * FPS);
+    untilPlay(g);
     tap(g, 'botao_movimento');
     expect(g.game.scene.first('avisos_txt')!.hasTween('mover')).toBe(true);
     frames(g, 48); // 1.5 s
@@ -82,6 +91,7 @@ describe('level: playfield rules', () => {
     tap(g, 'botao_movimento');
     expect(player(g).num('speed')).toBe(130);
     frames(g, 4 * FPS);
+    untilPlay(g);
     tap(g, 'botao_movimento');
     expect(player(g).num('speed')).toBe(-130);
     expect(player(g).flippedX).toBe(true);
@@ -158,7 +168,8 @@ describe('level: consequences of the frame order', () => {
       const p = player(g);
       p.set('hp', 50);
       p.set('speed', 0);
-      frames(g, 42 * FPS);
+      // the beam's clock counts from the scene start: wait for it to fall
+      for (let i = 0; i < 44 * FPS && !s.first('recuperar_hp_player'); i++) frames(g, 1);
       const beam = s.first('recuperar_hp_player');
       expect(!!beam).toBe(true);
       if (withBeam) p.x = beam!.x - 8;

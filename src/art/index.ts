@@ -8,6 +8,7 @@ import { SCREEN_PICTURES } from './screens';
 import { MATCH_PICTURES } from './match';
 import { STARTUP_PICTURES } from './startup';
 import { MENU_PICTURES } from './menu';
+import { PLAYER_PICTURES } from './player';
 import type { Picture } from './types';
 
 export type { Picture } from './types';
@@ -18,6 +19,7 @@ export const PICTURES: Record<string, Picture> = {
   ...MATCH_PICTURES,
   ...STARTUP_PICTURES,
   ...MENU_PICTURES,
+  ...PLAYER_PICTURES,
 };
 
 /** Size given to an instance whose picture is unknown. */

@@ -20,7 +20,7 @@ export const LEVEL_LAYOUT: LayoutItem[] = [
   { type: 'botao_movimento', x: 0, y: 144, width: 416, height: 460, z: 0 },
 
   // the warrior, clear of the floor until his entrance
-  { type: 'player', x: 176, y: 400, width: 64, height: 64, layer: 'objetos', z: 20 },
+  { type: 'player', x: 176, y: 400, width: 64, height: 64, animation: 3, layer: 'objetos', z: 20 },
   { type: 'chuva', x: 0, y: 0, width: 416, height: 704, layer: 'objetos', z: 100 },
   { type: 'avisos_txt', x: 44, y: 196, layer: 'objetos', z: 90 },
 
@@ -32,8 +32,8 @@ export const LEVEL_LAYOUT: LayoutItem[] = [
   { type: 'moedas_txt', x: 326, y: 17, layer: 'hud' },
   // health
   { type: 'Heart', x: 8, y: 70, layer: 'hud', z: 2 },
-  { type: 'barra_vida_base', x: 30, y: 74, layer: 'hud' },
-  { type: 'barra_vida', x: 36, y: 79, layer: 'hud', z: 1 },
+  { type: 'barra_vida_base', x: 32, y: 74, layer: 'hud' },
+  { type: 'barra_vida', x: 34, y: 78, layer: 'hud', z: 1 },
   { type: 'txt_hp_player', x: 96, y: 77, layer: 'hud', z: 2 },
   // score, magic bar, card countdown, barrier banner
   { type: 'pontos_txt', x: 196, y: 66, text: '0', size: 34, layer: 'hud' },
