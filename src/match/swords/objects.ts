@@ -2,30 +2,50 @@
 import type { AnimationDef, ObjectTypeDef } from '../../platform';
 
 const one = (picture: string): AnimationDef => ({ frames: [picture] });
-const sprite = (name: string, pictures: string[], tween = false): ObjectTypeDef => ({
-  name,
-  kind: 'sprite',
-  animations: pictures.map(one),
-  ...(tween ? { behaviours: { tween: true } } : {}),
+const frames = (prefix: string, n: number, every: number, loop: boolean): AnimationDef => ({
+  frames: Array.from({ length: n }, (_, i) => `espadas\\${prefix}${i + 1}.png`),
+  timeBetweenFrames: every,
+  loop,
 });
+/** A box in picture pixels, from x0 to x1 across the whole height. */
+const band = (x0: number, x1: number, h: number): Array<[number, number]> => [[x0, 0], [x1, 0], [x1, h], [x0, h]];
 
-/** Looks 0 to 9: the ten kinds falling; 10 to 19: the same kinds landed. */
-const SWORD_LOOKS = [
-  ...Array.from({ length: 10 }, (_, k) => `level\\espada${k + 1}.png`),
-  ...Array.from({ length: 10 }, (_, k) => `level\\espada${k + 1}_chao.png`),
+/** The sword pictures are 48 x 88, the tip at the bottom edge. */
+export const ESPADA_W = 48;
+export const ESPADA_H = 88;
+/** The giant sword's pictures are 192 x 240. */
+export const GIGANTE_H = 240;
+
+/** Looks 0 to 9: the ten kinds falling; 10 to 19: the same kinds stuck in the ground. */
+export const SWORD_LOOKS = [
+  'espada.png',
+  ...Array.from({ length: 9 }, (_, k) => `espadas\\espada_lv${k + 2}.png`),
+  'espada_quebrada.png',
+  ...Array.from({ length: 9 }, (_, k) => `espadas\\espada_lv${k + 2} - quebrada.png`),
 ];
 
 export const SWORD_OBJECTS: ObjectTypeDef[] = [
-  sprite('ini_espada', SWORD_LOOKS),
+  {
+    name: 'ini_espada',
+    kind: 'sprite',
+    animations: SWORD_LOOKS.map(one),
+    // The blade and grip, not the guard's tips or the air beside them; the foot is the tip.
+    hitbox: band(ESPADA_W / 2 - 8, ESPADA_W / 2 + 8, ESPADA_H),
+  },
   {
     name: 'pontos_anim_txt',
     kind: 'text',
-    text: { text: '+0', size: 18, color: '206;250;11', bold: true, outline: { color: '36;22;58', thickness: 3 } },
+    text: { text: '+0', size: 24, color: '255;236;92', bold: true, outline: { color: '36;22;58', thickness: 4 } },
   },
-  sprite('efeito_alma_esp', ['level\\brilho.png'], true),
-  sprite('ef_quebra_esp', ['level\\brilho.png']),
-  sprite('aviso_esp', ['level\\feixe_aviso.png']),
-  sprite('efeito_esp_av', ['level\\brilho.png']),
-  sprite('espada_gigante', ['level\\espada_gigante.png', 'level\\espada_gigante_chao.png']),
-  sprite('efeito_esp_giga', ['level\\brilho.png']),
+  { name: 'efeito_alma_esp', kind: 'sprite', animations: [frames('alma_espada', 4, 0.08, false)], behaviours: { tween: true } },
+  { name: 'ef_quebra_esp', kind: 'sprite', animations: [frames('quebra_gelo', 6, 0.06, false)] },
+  { name: 'aviso_esp', kind: 'sprite', animations: [one('espadas\\aviso_gigante.png')] },
+  { name: 'efeito_esp_av', kind: 'sprite', animations: [frames('aviso_gigante_pe', 4, 0.08, true)] },
+  {
+    name: 'espada_gigante',
+    kind: 'sprite',
+    animations: [one('espadas\\espada_gigante.png'), one('espadas\\espada_gigante_chao.png')],
+    hitbox: band(60, 132, GIGANTE_H),
+  },
+  { name: 'efeito_esp_giga', kind: 'sprite', animations: [frames('aura_gigante', 3, 0.07, true)] },
 ];
