@@ -1,5 +1,5 @@
 /**
- * The warrior, 32 x 32 per frame, facing right. His hit box is the band x 8.7..24.1 over the full
+ * The warrior, 32 x 32 per frame, facing right (the fire-casting pose faces left). His hit box is the band x 8.7..24.1 over the full
  * height, so the body fills that band from the plume (y 0) to the boots (y 32); only the sword,
  * the swoosh and the spells reach out to the right.
  */
@@ -206,6 +206,20 @@ function frame(pose: Partial<Pose>, extra?: (ctx: Ctx) => void, before?: (ctx: C
   };
 }
 
+/**
+ * The same frame facing left. The fire-casting pose is drawn this way: the cast mirrors the
+ * warrior when the enemy stands to his right, so that he then throws toward it.
+ */
+function facingLeft(draw: (ctx: Ctx) => void) {
+  return (ctx: Ctx) => {
+    ctx.save();
+    ctx.translate(32, 0);
+    ctx.scale(-1, 1);
+    draw(ctx);
+    ctx.restore();
+  };
+}
+
 /** Fallen: lying on his back along the floor, head to the left, dizzy stars above. His sword is gone. */
 function fallen(ctx: Ctx): void {
   ctx.save();
@@ -232,6 +246,6 @@ export const WARRIOR_PICTURES: Record<string, Picture> = {
     IDLE.map((t, i) => [`player_h1-${i + 1}.png`, pic(32, 32, frame({ bob: t * 0.9, cape: t - 0.4, plume: Math.sin((i / IDLE.length) * Math.PI * 2) }), { res: 4 })]),
   ),
   'player-1.png': pic(32, 32, fallen, { res: 4 }),
-  'player_mago1.png': pic(32, 32, frame({ arm: 'cast', legs: [0.3, -0.25], cape: 0.6, plume: 0.5 }, fireball), { res: 4 }),
+  'player_mago1.png': pic(32, 32, facingLeft(frame({ arm: 'cast', legs: [0.3, -0.25], cape: 0.6, plume: 0.5 }, fireball)), { res: 4 }),
   'player_mago2.png': pic(32, 32, frame({ arm: 'raise', legs: [0.1, -0.1], cape: -0.3, plume: -0.4 }, iceCrystal), { res: 4 }),
 };
