@@ -9,6 +9,7 @@ import { AdjustmentFilter, DropShadowFilter, GlowFilter, OutlineFilter } from 'p
 import type { EffectDef } from '../object-type';
 import type { EffectState } from '../instance';
 import { parseColor } from './color';
+import { RenderAtlas } from './atlas';
 
 export type Params = Record<string, number | string>;
 
@@ -101,7 +102,10 @@ export interface Halo {
 /** Bakes the white halos of sprite pictures, once per picture and shape. */
 export class HaloBaker {
   private readonly made = new Map<string, Texture>();
-  constructor(private readonly renderer: Renderer) {}
+  private readonly atlas: RenderAtlas;
+  constructor(private readonly renderer: Renderer) {
+    this.atlas = new RenderAtlas(renderer);
+  }
 
   /** The halo for an effect around a picture's texture. */
   halo(picture: Texture, kind: 'glow' | 'outline', p: Params): Halo {
@@ -139,13 +143,12 @@ export class HaloBaker {
     sprite.filters = [filter];
     const holder = new Container();
     holder.addChild(sprite);
-    const texture = this.renderer.generateTexture({
-      target: holder,
-      frame: new Rectangle(0, 0, picture.width + pad * 2, picture.height + pad * 2),
-      resolution: res,
-      antialias: false,
-    });
-    texture.source.scaleMode = 'linear';
+    const w = picture.width + pad * 2, h = picture.height + pad * 2;
+    let texture = this.atlas.add(holder, w, h, res, picture.label ?? 'halo');
+    if (!texture) {
+      texture = this.renderer.generateTexture({ target: holder, frame: new Rectangle(0, 0, w, h), resolution: res, antialias: false });
+      texture.source.scaleMode = 'linear';
+    }
     holder.destroy({ children: true });
     filter.destroy();
     return texture;

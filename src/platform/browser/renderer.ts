@@ -197,7 +197,7 @@ class TiledView extends View {
   private readonly tint = new ColorCache();
   constructor(inst: Instance, ctx: DrawContext) {
     super(inst);
-    const tex = inst.type.picture ? ctx.textures.get(inst.type.picture) : Texture.WHITE;
+    const tex = inst.type.picture ? ctx.textures.standalone(inst.type.picture) : Texture.WHITE;
     this.obj = new TilingSprite({ texture: tex, width: 1, height: 1 });
     this.obj.anchor.set(0.5);
   }

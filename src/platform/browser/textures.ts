@@ -5,6 +5,7 @@
  * sampling when magnified); shrinking is always filtered so that drawings stay clean.
  */
 import { CanvasSource, Texture } from 'pixi.js';
+import { CanvasAtlas } from './atlas';
 import { getPicture, isSmoothed, pictureSize } from '../../art';
 import type { Picture } from '../../art';
 
@@ -56,6 +57,8 @@ function placeholderPicture(w: number, h: number): Picture {
 
 export class PictureTextures {
   private readonly made = new Map<string, Texture>();
+  private readonly alone = new Map<string, Texture>();
+  private readonly atlas = new CanvasAtlas();
   private readonly missing = new Set<string>();
   private readonly minRes: number;
   private readonly maxRes: number;
@@ -67,12 +70,21 @@ export class PictureTextures {
     this.warn = options.warn ?? ((m) => console.warn(m));
   }
 
-  /** The texture of a picture resource, drawn on first use. */
+  /** The texture of a picture resource, drawn on first use (small pictures share atlas pages). */
   get(name: string): Texture {
     const done = this.made.get(name);
     if (done) return done;
-    const tex = this.make(name);
+    const tex = this.make(name, true);
     this.made.set(name, tex);
+    return tex;
+  }
+
+  /** A texture of the picture's own, as repeated pictures need (tiled sprites). */
+  standalone(name: string): Texture {
+    const done = this.alone.get(name);
+    if (done) return done;
+    const tex = this.make(name, false);
+    this.alone.set(name, tex);
     return tex;
   }
 
@@ -98,7 +110,7 @@ export class PictureTextures {
     }
   }
 
-  private make(name: string): Texture {
+  private make(name: string, shared: boolean): Texture {
     let p = getPicture(name);
     const known = p !== undefined;
     const smooth = isSmoothed(name);
@@ -109,6 +121,27 @@ export class PictureTextures {
     }
     // A picture's own resolution wins; the others are drawn fine enough for the screen.
     const res = p.res ?? Math.max(2, Math.min(this.maxRes, this.minRes));
+    const mag = smooth || !known ? 'linear' : 'nearest';
+    const cw = Math.max(1, Math.min(4096, Math.ceil(p.w * res)));
+    const ch = Math.max(1, Math.min(4096, Math.ceil(p.h * res)));
+    if (shared) {
+      const pic = p;
+      const tex = this.atlas.add(cw, ch, res, mag, (ctx) => {
+        try {
+          ctx.save();
+          ctx.scale(cw / Math.max(pic.w, 1e-6), ch / Math.max(pic.h, 1e-6));
+          pic.draw(ctx);
+          ctx.restore();
+        } catch (e) {
+          ctx.restore();
+          ctx.clearRect(0, 0, cw, ch);
+          this.report(name, `could not be drawn (${String(e)})`);
+          ctx.scale(cw / Math.max(pic.w, 1e-6), ch / Math.max(pic.h, 1e-6));
+          placeholderPicture(pic.w, pic.h).draw(ctx);
+        }
+      }, name);
+      if (tex) return tex;
+    }
     let canvas: HTMLCanvasElement;
     try {
       canvas = drawPicture(p, res);
@@ -119,7 +152,7 @@ export class PictureTextures {
     const source = new CanvasSource({
       resource: canvas,
       resolution: canvas.width / Math.max(p.w, 1e-6),
-      magFilter: smooth || !known ? 'linear' : 'nearest',
+      magFilter: mag,
       minFilter: 'linear',
       mipmapFilter: 'linear',
       autoGenerateMipmaps: false,
