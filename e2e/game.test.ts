@@ -156,6 +156,68 @@ describe('the browser game', () => {
     }
   });
 
+  it('draws by z then creation, follows the camera and switches glows on and off', async () => {
+    const g = await openGame(browser, server.url, { scene: standInName() ?? 'intro' });
+    try {
+      const r = await g.page.evaluate(async () => {
+        type Inst = { x: number; y: number; z: number; width: number; height: number; visible: boolean; setAnimation(n: number): void; setEffect(n: string, on: boolean): void };
+        type Hook = {
+          game: { scene: { create(t: string, x: number, y: number): Inst; all(t: string): Inst[]; layer(n: string): { camera: { x: number; y: number } } } };
+          running: { app: { render(): void; renderer: { gl: WebGLRenderingContext } } };
+        };
+        const { game, running } = (window as unknown as { __sword: Hook }).__sword;
+        const s = game.scene;
+        for (const i of s.all('ForestBackground')) i.visible = false;
+        const frame = () => new Promise((res) => requestAnimationFrame(() => requestAnimationFrame(res)));
+        const probe = (x: number, y: number) => {
+          running.app.render();
+          const gl = running.app.renderer.gl;
+          const px = new Uint8Array(4);
+          gl.readPixels(x, gl.drawingBufferHeight - 1 - y, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+          return [px[0], px[1], px[2]];
+        };
+        const wood = s.create('Crate', 100, 100);
+        const gold = s.create('Crate', 100, 100);
+        wood.z = gold.z = 5;
+        gold.setAnimation(2);
+        await frame();
+        const later = probe(116, 116);
+        wood.z = 6;
+        await frame();
+        const higher = probe(116, 116);
+        wood.z = 5;
+        await frame();
+        const back = probe(116, 116);
+        const cam = s.layer('').camera;
+        cam.x += 100;
+        await frame();
+        const moved = [probe(116, 116), probe(16, 116)];
+        cam.x -= 100;
+        const button = s.create('jogar_novamente', 150, 300);
+        button.z = 9;
+        await frame();
+        const beside = () => probe(Math.round(button.x + button.width / 2), Math.round(button.y + button.height + 5));
+        const glowing = beside();
+        button.setEffect('Effect', false);
+        await frame();
+        const plain = beside();
+        return { later, higher, back, moved, glowing, plain };
+      });
+      const same = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 2);
+      // The later of two equal-z instances lies on top; a higher z wins; the order comes back.
+      expect(same(r.later, r.higher)).toBe(false);
+      expect(same(r.later, r.back)).toBe(true);
+      // The camera moved right: what stood at x 116 now stands at 16.
+      expect(same(r.moved[1], r.back)).toBe(true);
+      expect(same(r.moved[0], r.back)).toBe(false);
+      // Just below the play button its green glow shows while the effect is on.
+      expect(r.glowing[1]).toBeGreaterThan(r.glowing[0] + 40);
+      expect(r.plain[1]).toBeLessThan(r.glowing[1] - 30);
+    } finally {
+      await g.close();
+    }
+  });
+
   it('follows the page: the view is 416 wide and as tall as the screen is in proportion', async () => {
     const g = await openGame(browser, server.url, { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
     try {

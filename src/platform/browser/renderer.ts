@@ -135,8 +135,11 @@ class SpriteView extends View {
   readonly obj = new Container();
   private readonly main = new Sprite();
   private picture: string | undefined = '\u0000';
-  private halos: Array<{ name: string; sprite: Sprite; key: string }> = [];
-  private haloSig = '\u0000';
+  private halos: Sprite[] = [];
+  private haloMask = -1;
+  private haloOwn = '';
+  /** The picture changed: the halos must be baked for the new one. */
+  private haloStale = true;
   private readonly tint = new ColorCache();
 
   constructor(inst: Instance) {
@@ -151,7 +154,7 @@ class SpriteView extends View {
     if (name !== this.picture) {
       this.picture = name;
       this.main.texture = name ? ctx.textures.get(name) : Texture.EMPTY;
-      this.haloSig = '\u0000';
+      this.haloStale = true;
     }
     const tex = this.main.texture;
     const w = inst.width, h = inst.height;
@@ -169,17 +172,26 @@ class SpriteView extends View {
 
   /** Glows and outlines: one baked halo sprite per enabled effect, tinted with its colour. */
   private updateHalos(ctx: DrawContext): void {
-    let sig = '';
+    // Which baked effects are on, as bits; effects with parameters set by rules add their values.
+    let mask = 0, bit = 1, own = '';
     for (const [name, s] of this.inst.effects) {
-      if (!s.enabled || !isBaked(s.def.kind)) continue;
-      sig += Object.keys(s.params).length ? `${name}:${paramsKey(s.def.kind, effectParams(s))};` : `${name};`;
+      if (s.enabled && isBaked(s.def.kind)) {
+        mask |= bit;
+        for (const _k in s.params) {
+          own += `${name}:${paramsKey(s.def.kind, effectParams(s))};`;
+          break;
+        }
+      }
+      bit <<= 1;
     }
-    if (sig === this.haloSig) return;
-    this.haloSig = sig;
-    for (const h of this.halos) h.sprite.destroy();
+    if (mask === this.haloMask && own === this.haloOwn && !this.haloStale) return;
+    this.haloMask = mask;
+    this.haloOwn = own;
+    this.haloStale = false;
+    for (const h of this.halos) h.destroy();
     this.halos = [];
     if (!this.picture || this.main.texture === Texture.EMPTY) return;
-    for (const [name, s] of this.inst.effects) {
+    for (const s of this.inst.effects.values()) {
       if (!s.enabled || !isBaked(s.def.kind)) continue;
       const halo = ctx.halos.halo(this.main.texture, s.def.kind as 'glow' | 'outline', effectParams(s));
       const sprite = new Sprite(halo.texture);
@@ -187,7 +199,7 @@ class SpriteView extends View {
       sprite.tint = halo.color;
       if (halo.above) this.obj.addChild(sprite);
       else this.obj.addChildAt(sprite, 0);
-      this.halos.push({ name, sprite, key: sig });
+      this.halos.push(sprite);
     }
   }
 }
