@@ -59,7 +59,7 @@ const KINDS: readonly Kind[] = [
   // 4: the lightning blade, a yellow bolt
   { length: 76, blade: 'bolt', half: 5, steel: ['#fffde0', '#ffc400'], guard: 'wings_bolt', guardColors: ['#9cc4ff', '#3346d6'], grip: '#1d2360', pommel: 'star', pommelColor: '#ffe14a', runes: '#ffffff' },
   // 5: the crimson cleaver, broad and heavy
-  { length: 70, blade: 'cleaver', half: 10, steel: ['#ffd6d6', '#d7323f'], guard: 'block', guardColors: ['#6d6a78', '#2c2936'], grip: '#2a2230', pommel: 'ring', pommelColor: '#6d6a78' },
+  { length: 70, blade: 'cleaver', half: 10, steel: ['#ff9a9a', '#9a1020'], guard: 'block', guardColors: ['#6d6a78', '#2c2936'], grip: '#2a2230', pommel: 'ring', pommelColor: '#6d6a78' },
   // 6: the amethyst flame-blade with waved edges
   { length: 78, blade: 'wavy', half: 5.5, steel: ['#f6e6ff', '#9b4fe6'], guard: 'crescent', guardColors: ['#eee8ff', '#8270c0'], grip: '#5a2a8a', pommel: 'crystal', pommelColor: '#d49bff' },
   // 7: the katana: a long thin curve, a black guard, a wrapped grip
@@ -170,6 +170,12 @@ function drawBlade(ctx: Ctx, k: Kind, y0: number, y1: number, cracked: boolean):
       line(ctx, hamon, 'rgba(150,160,185,0.8)', 0.9);
     }
     if (k.blade === 'leaf') line(ctx, [[CX, y0 + 2], [CX, y1 - 6]], '#1d7a40', 1.2);
+    if (k.blade === 'cleaver') {
+      // a dark spine, a bright cutting edge and the hanging hole
+      filled(ctx, () => ctx.rect(minX, y0, 4, y1 - y0), 'rgba(70,10,20,0.55)');
+      filled(ctx, () => ctx.rect(maxX - 3, y0, 3, y1 - y0), 'rgba(255,235,235,0.8)');
+      inked(ctx, () => ellipsePath(ctx, CX - 3, y0 + 8, 2.6, 2.6), '#3a2a40', 1.2);
+    }
     if (k.rust) {
       const r = rng(41);
       for (let i = 0; i < 7; i++) filled(ctx, () => ellipsePath(ctx, CX - 4 + r() * 8, y0 + 6 + r() * (y1 - y0 - 14), 1 + r() * 1.6, 1 + r() * 2), alpha('#a4521f', 0.7));

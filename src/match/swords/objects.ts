@@ -1,5 +1,6 @@
 /** The falling swords' object types of `level`: the swords, their points and effects, the giant sword. */
 import type { AnimationDef, ObjectTypeDef } from '../../platform';
+import { glow } from '../../project/global-types';
 
 const one = (picture: string): AnimationDef => ({ frames: [picture] });
 const frames = (prefix: string, n: number, every: number, loop: boolean): AnimationDef => ({
@@ -37,7 +38,14 @@ export const SWORD_OBJECTS: ObjectTypeDef[] = [
     kind: 'text',
     text: { text: '+0', size: 24, color: '255;236;92', bold: true, outline: { color: '36;22;58', thickness: 4 } },
   },
-  { name: 'efeito_alma_esp', kind: 'sprite', animations: [frames('alma_espada', 4, 0.08, false)], behaviours: { tween: true } },
+  {
+    // Drawn with multiply, so it darkens what it passes; its pale halo keeps it seen over the forest.
+    name: 'efeito_alma_esp',
+    kind: 'sprite',
+    animations: [frames('alma_espada', 4, 0.08, false)],
+    behaviours: { tween: true },
+    effects: [glow('brilho', '240;222;255', 1, 2, 10)],
+  },
   { name: 'ef_quebra_esp', kind: 'sprite', animations: [frames('quebra_gelo', 6, 0.06, false)] },
   { name: 'aviso_esp', kind: 'sprite', animations: [one('espadas\\aviso_gigante.png')] },
   { name: 'efeito_esp_av', kind: 'sprite', animations: [frames('aviso_gigante_pe', 4, 0.08, true)] },

@@ -1,0 +1,114 @@
+/**
+ * The falling swords in the browser: a match left alone until the warrior falls. Swords are
+ * photographed falling, stuck in the ground and breaking; the points banked by the results
+ * screen are the score the match showed.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './support/browser';
+import { buildGame, serve, type StaticServer } from './support/server';
+import { openGame, screenshot, storedValue, touchObject, waitForScene } from './support/game';
+
+let browser: Browser;
+let server: StaticServer;
+
+beforeAll(async () => {
+  server = await serve(await buildGame());
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+interface Inst {
+  x: number;
+  y: number;
+  animation: number;
+  text: string;
+}
+type Hook = {
+  __sword: {
+    game: {
+      sceneName: string;
+      globals: Record<string, number>;
+      scene: { vars: Record<string, number | boolean>; all(n: string): Inst[]; count(n: string): number };
+    };
+  };
+};
+
+/** Waits until the running scene shows what `test` looks for, checking every few frames. */
+function waitForField(page: Page, test: string, timeout: number): Promise<unknown> {
+  return page.waitForFunction(
+    (src) => {
+      const s = (window as unknown as Hook).__sword.game.scene;
+      return new Function('s', `return (${src})(s);`)(s) as boolean;
+    },
+    test,
+    { timeout, polling: 50 },
+  );
+}
+
+const shownScore = (page: Page) => page.evaluate(() => (window as unknown as Hook).__sword.game.scene.all('pontos_txt')[0]?.text);
+const count = (page: Page, name: string) => page.evaluate((n) => (window as unknown as Hook).__sword.game.scene.count(n), name);
+const giantLanded = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hook).__sword.game.scene.all('espada_gigante').some((i) => i.animation === 1));
+const points = (page: Page) => page.evaluate(() => (window as unknown as Hook).__sword.game.globals.pontos_partida);
+
+describe('falling swords in the browser', () => {
+  it('plays a match with no input until the warrior falls, and banks the score it showed', async () => {
+    const g = await openGame(browser, server.url, {
+      scene: 'level',
+      stores: { save_som: { linguagens: 0, lingua_menu: 1, musica_volume: 0, efeito_volume: 2 } },
+    });
+    const { page } = g;
+    await waitForScene(page, 'level');
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout: 15000 });
+
+    // a few swords in the air, well inside the playfield
+    await waitForField(page, `(s) => s.all('ini_espada').filter((w) => w.animation < 10 && w.y > 140 && w.y < 420).length >= 2`, 20000);
+    await screenshot(page, 'swords-falling');
+    // one stuck in the ground
+    await waitForField(page, `(s) => s.all('ini_espada').some((w) => w.animation >= 10)`, 20000);
+    await screenshot(page, 'swords-lying');
+    // one breaking: its points rise with its soul
+    await waitForField(page, `(s) => s.all('pontos_anim_txt').some((t) => t.y > 300) && s.count('efeito_alma_esp') > 0`, 20000);
+    await screenshot(page, 'swords-breaking');
+    expect(await points(page)).toBeGreaterThan(0);
+
+    // left alone on the playfield, the warrior falls to the swords; the card offer, which holds
+    // the match until a card is taken, gets a card of the abundance family (none of them shields him)
+    const shots = new Set<string>();
+    const started = Date.now();
+    while ((await count(page, 'jogar_novamente')) === 0) {
+      expect(Date.now() - started).toBeLessThan(240000);
+      if ((await count(page, 'escolha_magia_txt')) > 0) {
+        await page.waitForTimeout(300);
+        await touchObject(page, 'cards_magic_abundancia');
+      }
+      // the giant sword, when the match lasts long enough for it
+      if (!shots.has('warning') && (await count(page, 'espada_gigante')) > 0) {
+        shots.add('warning');
+        await screenshot(page, 'swords-giant-falling');
+      }
+      if (!shots.has('giant') && (await giantLanded(page))) {
+        shots.add('giant');
+        await screenshot(page, 'swords-giant-landed');
+      }
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(500);
+    await screenshot(page, 'swords-fallen');
+    const shown = Number(await shownScore(page));
+    expect(shown).toBe(await points(page));
+    expect(shown).toBeGreaterThan(0);
+
+    await touchObject(page, 'jogar_novamente');
+    await waitForScene(page, 'fim_partida');
+    expect(await storedValue(page, 'ponto_save', 'pontos_total')).toBe(shown);
+    expect(await storedValue(page, 'ponto_save', 'pontos')).toBe(shown);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  }, 330000);
+});
