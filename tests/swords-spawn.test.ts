@@ -13,7 +13,11 @@ describe('swords: the spawn', () => {
       m.frames();
       const n = m.swords().length;
       if (f < 4 * FPS) expect(n).toBe(1);
-      if (n > before) spawnFrames.push(f);
+      if (n > before) {
+        spawnFrames.push(f);
+        const sw = m.swords().at(-1)!;
+        expect([sw.y, sw.layer, sw.z, sw.animation]).toEqual([-96, '', 50, 0]);
+      }
       before = n;
       if (f === 4 * FPS) {
         // the frame in which loading ends: the old sword is gone
@@ -25,10 +29,6 @@ describe('swords: the spawn', () => {
     const end = 4 * FPS;
     expect(spawnFrames[0] - end).toBe(39);
     expect(spawnFrames.slice(1).map((f, i) => f - spawnFrames[i])).toEqual([39, 39, 39]);
-    const sw = m.swords()[0];
-    expect(sw.y).toBe(-96);
-    expect(sw.layer).toBe('');
-    expect(sw.z).toBe(50);
   });
 
   it('follows the time scale: none while time stands still, sooner under the faster match', () => {
