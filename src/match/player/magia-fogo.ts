@@ -41,6 +41,7 @@ export function magia_fogo(s: LevelRun): void {
       p.setAnimation(LOOK_MAGO_FOGO);
       const bola = s.create('ojt_magia', p.x + 16, p.y + 8, 'objetos');
       bola.setAnimation(LOOK_FOGO);
+      bola.z = 25; // in front of the warrior, who stands at 20
       // The casting pose and the ball face left as drawn: mirrored they face an enemy on the right.
       if (inimigos.some((e) => e.x > p.x)) {
         empurrar(bola, EMPURRAO);
