@@ -60,28 +60,41 @@ function snowflake(ctx: Ctx, cx: number, cy: number, r: number): void {
   })), vgrad(ctx, cy - 5, cy + 5, ['#ffffff', '#9be8ff']), 1.5);
 }
 
-/** A ball of fire flying left: round head at (cx, cy), flames streaming to the right. */
+/** The outline of a flame tongue shape around a head at (cx, cy), streaming to the right. */
+function flamePath(ctx: Ctx, cx: number, cy: number, r: number, reach: number, f: number): void {
+  const tips: ReadonlyArray<readonly [number, number, number, number]> = [
+    // tip x, tip y, then the notch back in
+    [cx + r * (2.9 + f * 0.4) * reach, cy - r * 0.75, cx + r * 1.5 * reach, cy - r * 0.28],
+    [cx + r * (3.5 - f * 0.3) * reach, cy + r * 0.05, cx + r * 1.6 * reach, cy + r * 0.42],
+    [cx + r * (2.6 + f * 0.5) * reach, cy + r * 0.8, cx + r * 0.9, cy + r * 0.98],
+  ];
+  ctx.moveTo(cx, cy - r);
+  ctx.quadraticCurveTo(cx + r * 1.2 * reach, cy - r * (1.25 - f * 0.15), tips[0][0], tips[0][1]);
+  for (let i = 0; i < tips.length; i++) {
+    const [tx, ty, nx, ny] = tips[i];
+    if (i > 0) ctx.quadraticCurveTo((tx + nx) / 2 + r * 0.2, ty - r * 0.32, tx, ty);
+    ctx.quadraticCurveTo((tx + nx) / 2, (ty + ny) / 2 + r * 0.12, nx, ny);
+  }
+  ctx.quadraticCurveTo(cx + r * 0.4, cy + r * 1.02, cx, cy + r);
+  ctx.arc(cx, cy, r, Math.PI / 2, (Math.PI * 3) / 2);
+  ctx.closePath();
+}
+
+/** A ball of fire flying left: a bright round head at (cx, cy), tongues of flame streaming right. */
 function flame(ctx: Ctx, cx: number, cy: number, r: number, flicker = 0): void {
   const f = flicker;
-  filled(ctx, () => ellipsePath(ctx, cx + r * 0.3, cy, r * 1.8, r * 1.4), rgrad(ctx, cx, cy, r * 1.8, ['rgba(255,200,80,0.65)', 'rgba(255,90,20,0)']));
-  inked(ctx, () => {
-    ctx.moveTo(cx, cy - r);
-    ctx.bezierCurveTo(cx + r * 0.9, cy - r * (1.1 + f * 0.2), cx + r * 1.6, cy - r * (1.4 - f * 0.2), cx + r * (2.5 + f * 0.3), cy - r * 0.9);
-    ctx.quadraticCurveTo(cx + r * 1.8, cy - r * 0.4, cx + r * (2.3 - f * 0.2), cy + r * 0.05);
-    ctx.quadraticCurveTo(cx + r * 1.7, cy + r * 0.35, cx + r * (2.1 + f * 0.3), cy + r * 0.85);
-    ctx.bezierCurveTo(cx + r * 1.3, cy + r * 1.05, cx + r * 0.7, cy + r, cx, cy + r);
-    ctx.arc(cx, cy, r, Math.PI / 2, (Math.PI * 3) / 2);
-    ctx.closePath();
-  }, vgrad(ctx, cy - r, cy + r, ['#fff36a', '#ff9a1f', '#ff3d2e']), LINE);
-  filled(ctx, () => {
-    ctx.moveTo(cx - r * 0.35, cy - r * 0.55);
-    ctx.quadraticCurveTo(cx + r * 0.9, cy - r * 0.6, cx + r * (1.6 + f * 0.2), cy - r * 0.35);
-    ctx.quadraticCurveTo(cx + r * 0.9, cy + r * 0.1, cx + r * (1.4 - f * 0.2), cy + r * 0.45);
-    ctx.quadraticCurveTo(cx + r * 0.4, cy + r * 0.6, cx - r * 0.35, cy + r * 0.5);
-    ctx.arc(cx - r * 0.05, cy, r * 0.58, Math.PI * 0.6, Math.PI * 1.4);
-    ctx.closePath();
-  }, 'rgba(255,244,170,0.9)');
-  filled(ctx, () => ellipsePath(ctx, cx - r * 0.25, cy - r * 0.05, r * 0.38, r * 0.34), '#fffdf0');
+  filled(ctx, () => ellipsePath(ctx, cx + r * 0.8, cy, r * 2.4, r * 1.6), rgrad(ctx, cx, cy, r * 2.4, ['rgba(255,190,70,0.7)', 'rgba(255,90,20,0)']));
+  const body = ctx.createLinearGradient(cx - r, 0, cx + r * 3.4, 0);
+  body.addColorStop(0, '#ffd84a');
+  body.addColorStop(0.35, '#ff8a1f');
+  body.addColorStop(1, '#e0262e');
+  inked(ctx, () => flamePath(ctx, cx, cy, r, 1, f), body, LINE);
+  const inner = ctx.createLinearGradient(cx - r, 0, cx + r * 2.4, 0);
+  inner.addColorStop(0, '#fffbe0');
+  inner.addColorStop(0.5, '#ffe45a');
+  inner.addColorStop(1, 'rgba(255,190,40,0.2)');
+  filled(ctx, () => flamePath(ctx, cx - r * 0.12, cy + r * 0.04, r * 0.62, 0.85, 1 - f), inner);
+  filled(ctx, () => ellipsePath(ctx, cx - r * 0.3, cy - r * 0.1, r * 0.34, r * 0.3), '#ffffff');
 }
 
 function iceButton(ctx: Ctx): void {
@@ -101,8 +114,8 @@ function fireButton(ctx: Ctx): void {
   });
   ctx.save();
   ctx.translate(32, 31);
-  ctx.rotate(0.62);
-  flame(ctx, -8, 0, 10.5, 0.4);
+  ctx.rotate(0.6);
+  flame(ctx, -9, 0, 8.5, 0.4);
   ctx.restore();
   sparkle(ctx, 47, 16, 3.5, '#fff7c0');
 }
@@ -152,8 +165,8 @@ function iceColumn(ctx: Ctx): void {
 
 function fireball(frame: number) {
   return (ctx: Ctx) => {
-    flame(ctx, 11, 16, 8.5, [0, 0.6, 1][frame]);
-    sparkle(ctx, 27 - frame * 2, 7 + frame * 3, 2.2, '#fff3a0');
+    flame(ctx, 8.5, 16, 6.4, [0, 0.6, 1][frame]);
+    sparkle(ctx, 28 - frame * 3, 6 + frame * 4, 2, '#fff3a0');
   };
 }
 
