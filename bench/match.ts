@@ -21,3 +21,55 @@ export function benchMatch(): { median: number; p99: number; frames: number } {
   times.sort((a, b) => a - b);
   return { median: times[Math.floor(times.length / 2)], p99: times[Math.floor(times.length * 0.99)], frames: times.length };
 }
+
+/** A small seeded source for the bot's own choices (mulberry32), apart from the game's. */
+function botRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(a ^ (a >>> 15), a | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * A whole 5-minute match, headless at 60 frames per second from the end of the loading, with a bot
+ * that taps at random anywhere below the HUD's top row (the playfield, the offered cards, the
+ * spell button), every 0.2 to 2 s for a frame or two. The warrior's health is topped up before
+ * each frame, so the match runs its 5 minutes. Reports the frame cost and the most instances
+ * alive at once.
+ */
+export function benchMatchBot(): { median: number; p99: number; frames: number; maxInstances: number; swords: number; points: number } {
+  const g = createHeadlessGame({ scene: 'level', seed: 11, stores: { save_level: { level_player: 8 }, save_som: { musica_volume: 3, efeito_volume: 3 } } });
+  const frame = 1000 / 60;
+  const rnd = botRandom(5);
+  for (let i = 0; i < 5 * 60; i++) g.step(frame); // loading and the entrance
+  const times: number[] = [];
+  let nextTap = 0, release = -1, maxInstances = 0, swords = 0;
+  for (let i = 0; i < 5 * 60 * 60; i++) {
+    if (i === nextTap) {
+      g.touchAt(rnd() * 416, 140 + rnd() * (g.game.viewHeight - 140));
+      release = i + 1 + Math.floor(rnd() * 2);
+      nextTap = i + 12 + Math.floor(rnd() * 108);
+    }
+    if (i === release) g.release();
+    const p = g.game.scene.first('player');
+    if (p) p.set('hp', p.num('max_hp') || 100);
+    const t0 = performance.now();
+    g.step(frame);
+    times.push(performance.now() - t0);
+    const s = g.game.scene;
+    maxInstances = Math.max(maxInstances, s.instances.length);
+    swords = Math.max(swords, s.count('ini_espada'));
+  }
+  times.sort((a, b) => a - b);
+  return {
+    median: times[Math.floor(times.length / 2)],
+    p99: times[Math.floor(times.length * 0.99)],
+    frames: times.length,
+    maxInstances,
+    swords,
+    points: Number(g.global('pontos_partida')),
+  };
+}
