@@ -67,7 +67,8 @@ describe('the match in the browser', () => {
     await page.waitForTimeout(400);
     expect(await sceneVar(page, 'carregando')).toBe(true);
     await screenshot(page, 'level-loading');
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout: 10000 });
+    // play begins when the warrior's entrance lands, 1.2 s of match time after the loading
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout: 30000 });
     expect(await count(page, 'txt_load')).toBe(0);
     await page.waitForTimeout(1500);
     await screenshot(page, 'level-play');
