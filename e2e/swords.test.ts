@@ -111,4 +111,26 @@ describe('falling swords in the browser', () => {
     expect(g.errors).toEqual([]);
     await g.close();
   }, 330000);
+
+  it.each([
+    ['en', 0],
+    ['pt', 1],
+  ])('shows the unlock notice in rich text (%s) and fades it out', async (lang, language) => {
+    const g = await openGame(browser, server.url, { scene: 'level', stores: { save_som: { linguagens: language, lingua_menu: 1 } } });
+    const { page } = g;
+    await waitForScene(page, 'level');
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout: 15000 });
+    // enough points for the next kind: the next sword unlocks it
+    await page.evaluate(() => {
+      (window as unknown as Hook).__sword.game.scene.vars.pontos_up_espada = 1000;
+    });
+    await waitForField(page, `(s) => s.count('avisos_mudan') > 0`, 5000);
+    await page.waitForTimeout(200);
+    await screenshot(page, `swords-notice-${lang}`);
+    expect(await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.vars.tipo_max_espada)).toBe(1);
+    // the notice rule fades it out after 3 s and removes it 2 s later
+    await waitForField(page, `(s) => s.count('avisos_mudan') === 0`, 12000);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  }, 60000);
 });
