@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { swordsInPlay, type SwordMatch } from './swords-support';
+import { ESPADA_H, ESPADA_W } from '../src/match/swords/objects';
 
 const LOSS = [10, 15, 20, 22, 25, 27, 29, 31, 33, 35];
 const SCREAM = 'som\\efeitos\\player\\voz\\grito_pulo.mp3';
@@ -13,7 +14,7 @@ function setUp(stores: Record<string, Record<string, number>> = { save_som: { ef
 /** A sword of a kind just above the warrior's head, that reaches him in the next frame. */
 function over(m: SwordMatch, kind: number, dx = 0) {
   const box = m.p.hitBox();
-  return m.sword(kind, (box.minX + box.maxX) / 2 - 24 + dx, box.minY - 88 + 2);
+  return m.sword(kind, (box.minX + box.maxX) / 2 - ESPADA_W / 2 + dx, box.minY - ESPADA_H + 2);
 }
 const screams = (m: SwordMatch) => m.g.sounds.filter((x) => x.path === SCREAM);
 
@@ -120,7 +121,7 @@ describe('swords striking the warrior', () => {
     const m = setUp();
     const floor = m.s.first('chao')!;
     const box = m.p.hitBox();
-    const lying = m.sword(9, (box.minX + box.maxX) / 2 - 24, floor.y - 88);
+    const lying = m.sword(9, (box.minX + box.maxX) / 2 - ESPADA_W / 2, floor.y - ESPADA_H);
     m.frames();
     expect(lying.animation).toBe(19);
     expect(lying.deleted).toBe(false);

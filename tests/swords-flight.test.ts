@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DT, FPS, swordsInPlay } from './swords-support';
+import { ESPADA_H } from '../src/match/swords/objects';
 
 const SPEEDS = [210, 250, 165, 225, 310, 155, 200, 275, 300, 340];
 
@@ -64,7 +65,7 @@ describe('swords in flight', () => {
   it('lands where it first reaches the ground, takes its landed look and moves no more', () => {
     const m = swordsInPlay();
     const floor = m.s.first('chao')!;
-    const sw = m.sword(7, 40, floor.y - 88 - 20);
+    const sw = m.sword(7, 40, floor.y - ESPADA_H - 20);
     let frames = 0;
     while (sw.animation < 10 && frames++ < FPS) m.frames();
     expect(sw.animation).toBe(17);
@@ -117,7 +118,7 @@ describe('swords held by a spell', () => {
   it('shatters swords that run out together in one burst at the earliest, landed ones too', () => {
     const m = swordsInPlay();
     const floor = m.s.first('chao')!;
-    const lying = m.sword(1, 200, floor.y - 88);
+    const lying = m.sword(1, 200, floor.y - ESPADA_H);
     m.frames();
     expect(lying.animation).toBe(11);
     const a = m.sword(0, 100, 200);

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DT, FPS, swordsInPlay, type SwordMatch } from './swords-support';
+import { ESPADA_H } from '../src/match/swords/objects';
 
 const POINTS = [10, 15, 20, 25, 30, 32, 34, 36, 38, 40];
 
 /** A sword of a kind that reaches the ground in the next frame. */
 function landing(m: SwordMatch, kind: number, x = 100): ReturnType<SwordMatch['sword']> {
-  return m.sword(kind, x, m.s.first('chao')!.y - 88);
+  return m.sword(kind, x, m.s.first('chao')!.y - ESPADA_H);
 }
 
 describe('swords on the ground', () => {

@@ -3,13 +3,17 @@
  * each falling and stuck in the ground; the soul that rises from a broken sword; the ice burst of
  * a shattered one; the giant sword, its warning column and the marks at the column's foot.
  *
- * A sword picture is 48 x 88 with the tip at the bottom edge, where the sword meets the ground.
+ * A sword picture is 52 x 96 with the tip at the bottom edge, where the sword meets the ground;
+ * its drawing is laid out on a 48 x 88 grid and scaled up.
  */
 import { INK, LINE, alpha, clipped, ellipsePath, filled, gem, grassTuft, inked, line, pic, polyPath, rgrad, rng, shade, sparkle, vgrad, type Ctx, type Pair } from './draw';
 import type { Picture } from './types';
 
 const W = 48;
 const H = 88;
+/** The size the sword pictures have in the game. */
+const PW = 52;
+const PH = 96;
 const CX = W / 2;
 const TIP = 87;
 
@@ -472,13 +476,13 @@ function soul(frame: number) {
 
 /**
  * The shatter burst stands at (sword x + 14, sword y), turned by 90 degrees about its middle. Its
- * picture is 96 x 130, so that the middle of the shattered 48 x 88 sword falls 27 px inside its
- * turned box on the left and on the top; the burst keeps within that reach.
+ * picture is 96 wide and as much taller as puts the middle of the shattered sword equally far
+ * inside its turned box on the left and on the top (30 px); the burst keeps within that reach.
  */
 const ICE_W = 96;
-const ICE_H = 130;
+const ICE_H = ICE_W + PH / 2 - PW / 2 + 14;
 /** The sword's middle in the burst's own picture pixels. */
-const ICE_CENTRE: Pt = [ICE_W / 2 + H / 2 - ICE_H / 2, ICE_H / 2 + ICE_W / 2 - (W / 2 - 14)];
+const ICE_CENTRE: Pt = [ICE_W / 2 + PH / 2 - ICE_H / 2, ICE_H / 2 + ICE_W / 2 - (PW / 2 - 14)];
 
 function iceBurst(frame: number) {
   return (ctx: Ctx) => {
@@ -660,13 +664,19 @@ const pictures: Record<string, Picture> = {
   'espadas\\espada_gigante.png': pic(GW, GH, giantFalling),
   'espadas\\espada_gigante_chao.png': pic(GW, GH, giantLanded),
 };
+/** A sword-sized picture drawn on the 48 x 88 grid. */
+const swordPic = (draw: (ctx: Ctx) => void, res?: number): Picture =>
+  pic(PW, PH, (ctx) => {
+    ctx.scale(PW / W, PH / H);
+    draw(ctx);
+  }, res ? { res } : {});
 for (let k = 0; k < 10; k++) {
   const name = k === 0 ? 'espada.png' : `espadas\\espada_lv${k + 1}.png`;
   const landed = k === 0 ? 'espada_quebrada.png' : `espadas\\espada_lv${k + 1} - quebrada.png`;
-  pictures[name] = pic(W, H, falling(k), { res: 3 });
-  pictures[landed] = pic(W, H, stuck(k), { res: 3 });
+  pictures[name] = swordPic(falling(k), 3);
+  pictures[landed] = swordPic(stuck(k), 3);
 }
-for (let f = 0; f < 4; f++) pictures[`espadas\\alma_espada${f + 1}.png`] = pic(W, H, soul(f));
+for (let f = 0; f < 4; f++) pictures[`espadas\\alma_espada${f + 1}.png`] = swordPic(soul(f));
 for (let f = 0; f < 6; f++) pictures[`espadas\\quebra_gelo${f + 1}.png`] = pic(ICE_W, ICE_H, iceBurst(f));
 for (let f = 0; f < 4; f++) pictures[`espadas\\aviso_gigante_pe${f + 1}.png`] = pic(96, 136, warningFoot(f));
 for (let f = 0; f < 3; f++) pictures[`espadas\\aura_gigante${f + 1}.png`] = pic(128, GH, giantAura(f), { res: 1.5 });

@@ -11,9 +11,9 @@ const frames = (prefix: string, n: number, every: number, loop: boolean): Animat
 /** A box in picture pixels, from x0 to x1 across the whole height. */
 const band = (x0: number, x1: number, h: number): Array<[number, number]> => [[x0, 0], [x1, 0], [x1, h], [x0, h]];
 
-/** The sword pictures are 48 x 88, the tip at the bottom edge. */
-export const ESPADA_W = 48;
-export const ESPADA_H = 88;
+/** The sword pictures are 52 x 96, the tip at the bottom edge. */
+export const ESPADA_W = 52;
+export const ESPADA_H = 96;
 /** The giant sword's pictures are 192 x 240. */
 export const GIGANTE_H = 240;
 
@@ -32,6 +32,8 @@ export const SWORD_OBJECTS: ObjectTypeDef[] = [
     animations: SWORD_LOOKS.map(one),
     // The blade and grip, not the guard's tips or the air beside them; the foot is the tip.
     hitbox: band(ESPADA_W / 2 - 8, ESPADA_W / 2 + 8, ESPADA_H),
+    // A faint light rim keeps every kind clear against the forest and the fence.
+    effects: [glow('contorno', '255;250;235', 1, 1, 4)],
   },
   {
     name: 'pontos_anim_txt',
