@@ -86,6 +86,20 @@ export function makeFilter(kind: EffectDef['kind'], p: Params, scale: number): F
   }
 }
 
+/** Whether an effect changes nothing as set (a blur of 0, an adjustment of all ones), so no filter pass is spent on it. */
+export function isNoop(kind: EffectDef['kind'], p: Params): boolean {
+  switch (kind) {
+    case 'blur':
+      return num(p, 'strength', num(p, 'blur', 4)) <= 0;
+    case 'adjust':
+      return ['brightness', 'saturation', 'contrast', 'gamma', 'red', 'green', 'blue', 'alpha'].every((k) => num(p, k, 1) === 1);
+    case 'glow':
+      return num(p, 'outer', 2) <= 0 && num(p, 'inner', 1) <= 0;
+    default:
+      return false;
+  }
+}
+
 /** Whether a sprite's effect is drawn as a baked halo (glow, outline) rather than a live filter. */
 export function isBaked(kind: EffectDef['kind']): boolean {
   return kind === 'glow' || kind === 'outline';
@@ -120,7 +134,9 @@ export class HaloBaker {
   }
 
   private bake(picture: Texture, kind: 'glow' | 'outline', p: Params): Texture {
-    const res = Math.max(1, picture.source.resolution);
+    // A glow is soft: one texel per logical pixel is plenty, and keeps baking cheap (the glow
+    // shader reads distance x directions texels for every texel). Outlines keep the picture's.
+    const res = kind === 'glow' ? 1 : Math.max(1, Math.min(2, picture.source.resolution));
     const reach = kind === 'glow' ? Math.max(1, Math.min(40, num(p, 'distance', 15))) : Math.max(0.5, num(p, 'thickness', 2)) + num(p, 'margin', 0);
     const pad = Math.ceil(reach) + 2;
     const sprite = new Sprite(picture);
@@ -132,7 +148,7 @@ export class HaloBaker {
         innerStrength: num(p, 'inner', 1),
         outerStrength: num(p, 'outer', 2),
         color: 0xffffff,
-        quality: 0.35,
+        quality: 0.2,
         knockout: true,
       });
     } else {

@@ -18,7 +18,7 @@ import { LINE_HEIGHT } from '../text-metrics';
 import { parseRich } from '../rich-text';
 import { GAME_FONT } from '../../art/font';
 import { parseColor } from './color';
-import { effectParams, HaloBaker, isBaked, makeFilter, paramsKey } from './effects';
+import { effectParams, HaloBaker, isBaked, isNoop, makeFilter, paramsKey } from './effects';
 import { particlesAt, type ParticleState } from './particles';
 import type { PictureTextures } from './textures';
 
@@ -73,6 +73,7 @@ class LiveEffects {
     for (const [name, s] of effects) {
       if (!s.enabled || !take(s)) continue;
       const p = effectParams(s);
+      if (isNoop(s.def.kind, p)) continue;
       const key = `${paramsKey(s.def.kind, p)}@${scale}`;
       let entry = this.byName.get(name);
       if (!entry || entry.key !== key) {
