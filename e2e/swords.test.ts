@@ -52,6 +52,8 @@ function waitForField(page: Page, test: string, timeout: number): Promise<unknow
 
 const shownScore = (page: Page) => page.evaluate(() => (window as unknown as Hook).__sword.game.scene.all('pontos_txt')[0]?.text);
 const count = (page: Page, name: string) => page.evaluate((n) => (window as unknown as Hook).__sword.game.scene.count(n), name);
+const columnDown = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hook).__sword.game.scene.all('aviso_esp').some((c) => c.y + (c as unknown as { height: number }).height > 500));
 const giantLanded = (page: Page) =>
   page.evaluate(() => (window as unknown as Hook).__sword.game.scene.all('espada_gigante').some((i) => i.animation === 1));
 const points = (page: Page) => page.evaluate(() => (window as unknown as Hook).__sword.game.globals.pontos_partida);
@@ -88,8 +90,12 @@ describe('falling swords in the browser', () => {
         await touchObject(page, 'cards_magic_abundancia');
       }
       // the giant sword, when the match lasts long enough for it
-      if (!shots.has('warning') && (await count(page, 'espada_gigante')) > 0) {
-        shots.add('warning');
+      if (!shots.has('column') && (await columnDown(page))) {
+        shots.add('column');
+        await screenshot(page, 'swords-giant-warning');
+      }
+      if (!shots.has('falling') && (await count(page, 'espada_gigante')) > 0) {
+        shots.add('falling');
         await screenshot(page, 'swords-giant-falling');
       }
       if (!shots.has('giant') && (await giantLanded(page))) {
