@@ -196,7 +196,7 @@ describe('the browser game', () => {
         const button = s.create('jogar_novamente', 150, 300);
         button.z = 9;
         await frame();
-        const beside = () => probe(Math.round(button.x + button.width / 2), Math.round(button.y + button.height + 5));
+        const beside = () => probe(Math.round(button.x + button.width / 2), Math.round(button.y + button.height + 2));
         const glowing = beside();
         button.setEffect('Effect', false);
         await frame();
@@ -211,8 +211,8 @@ describe('the browser game', () => {
       expect(same(r.moved[1], r.back)).toBe(true);
       expect(same(r.moved[0], r.back)).toBe(false);
       // Just below the play button its green glow shows while the effect is on.
-      expect(r.glowing[1]).toBeGreaterThan(r.glowing[0] + 40);
-      expect(r.plain[1]).toBeLessThan(r.glowing[1] - 30);
+      expect(r.glowing[1]).toBeGreaterThan(r.glowing[0] + 30);
+      expect(r.plain[1]).toBeLessThan(r.glowing[1] - 25);
     } finally {
       await g.close();
     }

@@ -136,6 +136,7 @@ export class HaloBaker {
   private bake(picture: Texture, kind: 'glow' | 'outline', p: Params): Texture {
     // A glow is soft: one texel per logical pixel is plenty, and keeps baking cheap (the glow
     // shader reads distance x directions texels for every texel). Outlines keep the picture's.
+    // Distances and thicknesses of these filters are in logical pixels at any resolution.
     const res = kind === 'glow' ? 1 : Math.max(1, Math.min(2, picture.source.resolution));
     const reach = kind === 'glow' ? Math.max(1, Math.min(40, num(p, 'distance', 15))) : Math.max(0.5, num(p, 'thickness', 2)) + num(p, 'margin', 0);
     const pad = Math.ceil(reach) + 2;
@@ -144,7 +145,7 @@ export class HaloBaker {
     let filter: Filter;
     if (kind === 'glow') {
       filter = new GlowFilter({
-        distance: Math.max(1, Math.round(reach * res)),
+        distance: Math.max(1, Math.round(reach)),
         innerStrength: num(p, 'inner', 1),
         outerStrength: num(p, 'outer', 2),
         color: 0xffffff,
@@ -152,10 +153,10 @@ export class HaloBaker {
         knockout: true,
       });
     } else {
-      filter = new OutlineFilter({ thickness: Math.max(0.5, num(p, 'thickness', 2)) * res, color: 0xffffff, quality: 0.3, knockout: true });
+      filter = new OutlineFilter({ thickness: Math.max(0.5, num(p, 'thickness', 2)), color: 0xffffff, quality: 0.3, knockout: true });
     }
     filter.resolution = res;
-    filter.padding = pad * res;
+    filter.padding = pad;
     sprite.filters = [filter];
     const holder = new Container();
     holder.addChild(sprite);
