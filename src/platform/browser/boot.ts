@@ -104,8 +104,14 @@ export async function startGame(root: HTMLElement, firstScene?: string): Promise
     game.resize();
     renderer.setScale(s.width / game.viewWidth, window.devicePixelRatio || 1);
   });
-  document.addEventListener('visibilitychange', () => sound.setPaused(document.visibilityState === 'hidden'));
-  ads.onVideo = (playing) => sound.setPaused(playing);
+  // Sound rests while the page is hidden and while a video plays over the game.
+  let videoPlaying = false;
+  const quiet = () => sound.setPaused(videoPlaying || document.visibilityState === 'hidden');
+  document.addEventListener('visibilitychange', quiet);
+  ads.onVideo = (playing) => {
+    videoPlaying = playing;
+    quiet();
+  };
 
   let running = true;
   app.onQuit = () => {
