@@ -104,20 +104,20 @@ export async function startGame(root: HTMLElement, firstScene?: string): Promise
     game.resize();
     renderer.setScale(s.width / game.viewWidth, window.devicePixelRatio || 1);
   });
-  // Sound rests while the page is hidden and while a video plays over the game.
+  // Sound rests while the page is hidden, while a video plays over the game, and after quitting.
   let videoPlaying = false;
-  const quiet = () => sound.setPaused(videoPlaying || document.visibilityState === 'hidden');
+  let running = true;
+  const quiet = () => sound.setPaused(!running || videoPlaying || document.visibilityState === 'hidden');
   document.addEventListener('visibilitychange', quiet);
   ads.onVideo = (playing) => {
     videoPlaying = playing;
     quiet();
   };
 
-  let running = true;
   app.onQuit = () => {
     running = false;
     detach();
-    sound.setPaused(true);
+    quiet();
   };
 
   let last = performance.now();
