@@ -103,6 +103,8 @@ class LiveEffects {
 abstract class View {
   abstract readonly obj: Container;
   z = 0;
+  /** The blend mode its layer placed it by. */
+  blend = 0;
   layer = '';
   seen = 0;
   protected readonly live = new LiveEffects();
@@ -445,22 +447,38 @@ function mixColor(a: number, b: number, t: number): number {
   return (Math.round(r) << 16) | (Math.round(g) << 8) | Math.round(bl);
 }
 
-/** One layer of the scene on screen. */
+/**
+ * One layer of the scene on screen. A layer with a live effect is drawn through an offscreen
+ * texture that starts transparent, and multiplying onto transparency gives black; so while the
+ * layer's effect is on, its multiply-blended instances are drawn just above it, unfiltered,
+ * where they darken what lies beneath as they should.
+ */
 class LayerView {
-  readonly obj = new Container();
+  /** Added to the stage: the layer's content, then its multiply overlay. */
+  readonly root = new Container();
+  private readonly obj = new Container();
+  private readonly overlay = new Container();
   readonly views: View[] = [];
   dirty = true;
+  private filtered = false;
   private readonly live = new LiveEffects();
-  constructor(readonly layer: Layer) {}
+  constructor(readonly layer: Layer) {
+    this.root.addChild(this.obj, this.overlay);
+  }
 
   update(ctx: DrawContext, viewW: number, viewH: number): void {
     const l = this.layer;
-    this.obj.visible = l.visible;
+    this.root.visible = l.visible;
     const zoom = l.camera.zoom || 1;
-    this.obj.scale.set(zoom);
-    this.obj.position.set(Math.round(viewW / 2 - l.camera.x * zoom), Math.round(viewH / 2 - l.camera.y * zoom));
+    this.root.scale.set(zoom);
+    this.root.position.set(Math.round(viewW / 2 - l.camera.x * zoom), Math.round(viewH / 2 - l.camera.y * zoom));
     const f = this.live.update(l.effects, () => true, ctx.filterScale);
     if (this.obj.filters !== f) this.obj.filters = f;
+    const filtered = f !== null;
+    if (filtered !== this.filtered) {
+      this.filtered = filtered;
+      this.dirty = true;
+    }
   }
 
   /** Draw order: z, then creation. */
@@ -469,7 +487,8 @@ class LayerView {
     this.dirty = false;
     this.views.sort((a, b) => a.z - b.z || a.inst.id - b.inst.id);
     this.obj.removeChildren();
-    if (this.views.length) this.obj.addChild(...this.views.map((v) => v.obj));
+    this.overlay.removeChildren();
+    for (const v of this.views) (this.filtered && v.blend === 2 ? this.overlay : this.obj).addChild(v.obj);
   }
 
   rescale(): void {
@@ -480,7 +499,7 @@ class LayerView {
     this.live.destroy();
     for (const v of this.views) v.destroy();
     this.views.length = 0;
-    this.obj.destroy({ children: true });
+    this.root.destroy({ children: true });
   }
 }
 
@@ -579,6 +598,7 @@ export class SceneRenderer {
         this.views.set(inst.id, v);
         v.layer = inst.layer;
         v.z = inst.z;
+        v.blend = inst.blendMode;
         const lv = this.layerOf.get(inst.layer);
         if (lv) {
           lv.views.push(v);
@@ -587,8 +607,9 @@ export class SceneRenderer {
       } else if (v.layer !== inst.layer) {
         this.moveView(v, inst.layer);
       }
-      if (v.z !== inst.z) {
+      if (v.z !== inst.z || v.blend !== inst.blendMode) {
         v.z = inst.z;
+        v.blend = inst.blendMode;
         const lv = this.layerOf.get(v.layer);
         if (lv) lv.dirty = true;
       }
@@ -656,7 +677,7 @@ export class SceneRenderer {
       const lv = new LayerView(layer);
       this.layers.push(lv);
       this.layerOf.set(layer.name, lv);
-      this.stage.addChild(lv.obj);
+      this.stage.addChild(lv.root);
     }
   }
 }
