@@ -313,6 +313,40 @@ export function star(ctx: Ctx, cx: number, cy: number, r: number, colors: Pair =
 }
 
 /** A four-pointed twinkle (no outline): for sparkles, shine and magic. */
+/** Twelve faint white light rays fanning out from a point, each `spread` radians wide. */
+export function lightRays(ctx: Ctx, cx: number, cy: number, length: number, spread: number, opacity: number): void {
+  ctx.save();
+  ctx.globalAlpha = opacity;
+  ctx.fillStyle = '#ffffff';
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2;
+    ctx.beginPath();
+    ctx.moveTo(cx, cy);
+    ctx.lineTo(cx + Math.cos(a) * length, cy + Math.sin(a) * length);
+    ctx.lineTo(cx + Math.cos(a + spread) * length, cy + Math.sin(a + spread) * length);
+    ctx.closePath();
+    ctx.fill();
+  }
+  ctx.restore();
+}
+
+/** A faint diamond lattice over a w x h area, lines `step` apart. */
+export function diamondLattice(ctx: Ctx, w: number, h: number, step: number, color: string, opacity: number): void {
+  ctx.save();
+  ctx.globalAlpha = opacity;
+  ctx.strokeStyle = color;
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  for (let k = -h; k < w + h; k += step) {
+    ctx.moveTo(k, 0);
+    ctx.lineTo(k + h, h);
+    ctx.moveTo(k, h);
+    ctx.lineTo(k + h, 0);
+  }
+  ctx.stroke();
+  ctx.restore();
+}
+
 export function sparkle(ctx: Ctx, cx: number, cy: number, r: number, color = '#ffffff'): void {
   filled(ctx, () => starPath(ctx, cx, cy, r, r * 0.22, 4), color);
 }

@@ -27,6 +27,7 @@ import {
   starPath,
   sword,
   vgrad,
+  lightRays,
 } from './draw';
 
 // ---------------------------------------------------------------- map tiles
@@ -220,19 +221,7 @@ function resultsPanel(ctx: Ctx): void {
     // light behind the caption and the score
     filled(ctx, () => ellipsePath(ctx, PANEL_W / 2, 64, 210, 110), rgrad(ctx, PANEL_W / 2, 70, 210, ['rgba(255,236,150,0.42)', 'rgba(255,200,120,0.12)', 'rgba(255,200,120,0)']));
     // rays
-    ctx.save();
-    ctx.globalAlpha = 0.07;
-    ctx.fillStyle = '#ffffff';
-    for (let i = 0; i < 12; i++) {
-      const a = (i / 12) * Math.PI * 2;
-      ctx.beginPath();
-      ctx.moveTo(PANEL_W / 2, 72);
-      ctx.lineTo(PANEL_W / 2 + Math.cos(a) * 420, 72 + Math.sin(a) * 420);
-      ctx.lineTo(PANEL_W / 2 + Math.cos(a + 0.16) * 420, 72 + Math.sin(a + 0.16) * 420);
-      ctx.closePath();
-      ctx.fill();
-    }
-    ctx.restore();
+    lightRays(ctx, PANEL_W / 2, 72, 420, 0.16, 0.07);
     const rand = rng(2105);
     for (let i = 0; i < 26; i++) sparkle(ctx, ix + rand() * iw, iy + rand() * ih, 1.2 + rand() * 2.6, alpha('#ffe6ff', 0.2 + rand() * 0.35));
     // the shelf of the buttons

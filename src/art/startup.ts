@@ -23,6 +23,8 @@ import {
   star,
   starPath,
   vgrad,
+  lightRays,
+  diamondLattice,
 } from './draw';
 
 const W = 416;
@@ -35,19 +37,7 @@ function introBackdrop(ctx: Ctx): void {
   ctx.fillStyle = vgrad(ctx, 0, H, ['#120a2e', '#24114f', '#1a0c3d', '#0b0620']);
   ctx.fillRect(0, 0, W, H);
   filled(ctx, () => ctx.rect(0, 0, W, H), rgrad(ctx, W / 2, 330, 300, ['rgba(150,120,255,0.45)', 'rgba(90,60,200,0.16)', 'rgba(40,20,90,0)']));
-  ctx.save();
-  ctx.globalAlpha = 0.07;
-  ctx.fillStyle = '#ffffff';
-  for (let i = 0; i < 12; i++) {
-    const a = (i / 12) * Math.PI * 2;
-    ctx.beginPath();
-    ctx.moveTo(W / 2, 330);
-    ctx.lineTo(W / 2 + Math.cos(a) * 700, 330 + Math.sin(a) * 700);
-    ctx.lineTo(W / 2 + Math.cos(a + 0.12) * 700, 330 + Math.sin(a + 0.12) * 700);
-    ctx.closePath();
-    ctx.fill();
-  }
-  ctx.restore();
+  lightRays(ctx, W / 2, 330, 700, 0.12, 0.07);
   filled(ctx, () => ctx.rect(0, 0, W, H), rgrad(ctx, W / 2, H / 2, 470, ['rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(5,0,20,0.55)']));
 }
 
@@ -66,19 +56,7 @@ function screenBackdrop(ctx: Ctx): void {
   ctx.fillStyle = vgrad(ctx, 0, H, ['#1b2a6b', '#2a1f78', '#23145a', '#140b3a']);
   ctx.fillRect(0, 0, W, H);
   filled(ctx, () => ctx.rect(0, 0, W, H), rgrad(ctx, W * 0.5, H * 0.3, 420, ['rgba(120,170,255,0.3)', 'rgba(100,80,220,0.1)', 'rgba(20,10,60,0)']));
-  ctx.save();
-  ctx.globalAlpha = 0.1;
-  ctx.strokeStyle = '#cfe0ff';
-  ctx.lineWidth = 2;
-  ctx.beginPath();
-  for (let k = -H; k < W + H; k += 56) {
-    ctx.moveTo(k, 0);
-    ctx.lineTo(k + H, H);
-    ctx.moveTo(k, H);
-    ctx.lineTo(k + H, 0);
-  }
-  ctx.stroke();
-  ctx.restore();
+  diamondLattice(ctx, W, H, 56, '#cfe0ff', 0.1);
   const rand = rng(31);
   for (let i = 0; i < 30; i++) sparkle(ctx, rand() * W, rand() * H, 1.5 + rand() * 3, alpha('#e6ecff', 0.3 + rand() * 0.4));
 }

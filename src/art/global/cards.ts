@@ -29,6 +29,7 @@ import {
   starPath,
   sword,
   vgrad,
+  lightRays,
 } from '../draw';
 
 export const CARD_W = 96;
@@ -116,19 +117,7 @@ function card(family: Family, icon: (ctx: Ctx) => void) {
     clipped(ctx, window, () => {
       filled(ctx, window, rgrad(ctx, 48, 56, 62, [family.portrait[0], family.portrait[1]]));
       // rays
-      ctx.save();
-      ctx.globalAlpha = 0.16;
-      ctx.fillStyle = '#ffffff';
-      for (let i = 0; i < 12; i++) {
-        const a = (i / 12) * Math.PI * 2;
-        ctx.beginPath();
-        ctx.moveTo(48, 58);
-        ctx.lineTo(48 + Math.cos(a) * 90, 58 + Math.sin(a) * 90);
-        ctx.lineTo(48 + Math.cos(a + 0.22) * 90, 58 + Math.sin(a + 0.22) * 90);
-        ctx.closePath();
-        ctx.fill();
-      }
-      ctx.restore();
+      lightRays(ctx, 48, 58, 90, 0.22, 0.16);
       filled(ctx, () => ellipsePath(ctx, 48, 58, 30, 30), rgrad(ctx, 48, 58, 30, ['rgba(255,255,255,0.45)', 'rgba(255,255,255,0)']));
       icon(ctx);
     });

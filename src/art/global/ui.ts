@@ -25,6 +25,7 @@ import {
   starPath,
   textInBox,
   vgrad,
+  diamondLattice,
 } from '../draw';
 
 /** A white icon shape with the ink outline and a faint shadow, the way icons sit on every plate. */
@@ -157,19 +158,7 @@ function purpleBackdrop(ctx: Ctx): void {
   ctx.fillRect(0, 0, W, H);
   filled(ctx, () => ctx.rect(0, 0, W, H), rgrad(ctx, W * 0.42, H * 0.38, 380, ['rgba(240,150,255,0.45)', 'rgba(180,90,255,0.12)', 'rgba(40,10,80,0)']));
   // diamond lattice
-  ctx.save();
-  ctx.globalAlpha = 0.14;
-  ctx.strokeStyle = '#f2d4ff';
-  ctx.lineWidth = 2;
-  ctx.beginPath();
-  for (let k = -H; k < W + H; k += 52) {
-    ctx.moveTo(k, 0);
-    ctx.lineTo(k + H, H);
-    ctx.moveTo(k, H);
-    ctx.lineTo(k + H, 0);
-  }
-  ctx.stroke();
-  ctx.restore();
+  diamondLattice(ctx, W, H, 52, '#f2d4ff', 0.14);
   // soft light rays from the upper left
   ctx.save();
   ctx.globalAlpha = 0.08;
