@@ -1,32 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../src/headless';
-import type { Instance } from '../src/platform';
-
-const MS = 31.25;
-const FPS = 32;
-
-function frames(g: HeadlessGame, n: number): void {
-  for (let i = 0; i < n; i++) {
-    g.step(MS);
-    g.game.scene.delete(g.game.scene.all('ini_espada'));
-  }
-}
-function match(o: HeadlessOptions = {}): HeadlessGame {
-  return createHeadlessGame({ scene: 'level', ...o });
-}
-function inPlay(o: HeadlessOptions = {}): HeadlessGame {
-  const g = match(o);
-  frames(g, 4 * FPS + 1);
-  return g;
-}
-const player = (g: HeadlessGame): Instance => g.game.scene.first('player')!;
-const vars = (g: HeadlessGame) => g.game.scene.vars as Record<string, number | boolean | string>;
+import type { HeadlessGame } from '../src/headless';
+import { FPS, MS, afterLoading, frames, match, player, vars } from './level-support';
 /** Keeps the warrior standing where he is. */
 const stand = (g: HeadlessGame) => player(g).set('speed', 0);
 
 describe('level: clock', () => {
   it('writes minutes and seconds with two digits each', () => {
-    const g = inPlay();
+    const g = afterLoading();
     const c = g.game.scene.first('tempo_partida')!;
     for (const [m, sec, text] of [[0, 0, '00:00'], [0, 9, '00:09'], [0, 10, '00:10'], [1, 0, '01:00'], [9, 59, '09:59'], [10, 0, '10:00'], [12, 5, '12:05']] as const) {
       c.set('minutos', m);
@@ -38,7 +18,7 @@ describe('level: clock', () => {
   });
 
   it('turns 00:59 into 01:00 in one frame and counts match time only', () => {
-    const g = inPlay();
+    const g = afterLoading();
     const c = g.game.scene.first('tempo_partida')!;
     c.set('segundos', 58);
     c.timers.reset('seg');
@@ -55,7 +35,7 @@ describe('level: clock', () => {
 
 describe('level: falling coins', () => {
   it('drops one 7 s into the match, falls at 500 px/s and lies on the floor', () => {
-    const g = inPlay({ random: (min) => min });
+    const g = afterLoading({ random: (min) => min });
     stand(g);
     frames(g, 7 * FPS - (4 * FPS + 1));
     expect(g.instances('moedas_partida')).toHaveLength(0);
@@ -74,7 +54,7 @@ describe('level: falling coins', () => {
   it('pays 1..2 coins a pickup, 2..4 under the double-coins card, once however many coins are touched', () => {
     const amounts = { normal: 0, double: 0 };
     const pick = (double: boolean, high: boolean, coins: number) => {
-      const g = inPlay({ random: (min, max) => (high ? max : min), stores: { save_som: { efeito_volume: 3 } } });
+      const g = afterLoading({ random: (min, max) => (high ? max : min), stores: { save_som: { efeito_volume: 3 } } });
       stand(g);
       if (double) vars(g).carta_escolhida = 3;
       const p = player(g);
@@ -100,7 +80,7 @@ describe('level: falling coins', () => {
   });
 
   it('a second coin touched in the very next frame waits for a frame without contact', () => {
-    const g = inPlay({ random: (min) => min });
+    const g = afterLoading({ random: (min) => min });
     stand(g);
     const s = g.game.scene;
     const p = player(g);
@@ -204,7 +184,7 @@ describe('level: daily-mission progress', () => {
 
 describe('level: healing beam', () => {
   const beamMatch = (level: number) => {
-    const g = inPlay({ stores: { save_level: { level_player: level }, save_som: { linguagens: 0 } } });
+    const g = afterLoading({ stores: { save_level: { level_player: level }, save_som: { linguagens: 0 } } });
     stand(g);
     return g;
   };
@@ -289,7 +269,7 @@ describe('level: healing beam', () => {
 
 describe('level: magic bar', () => {
   it('follows the charge against the need, with no clamp', () => {
-    const g = inPlay();
+    const g = afterLoading();
     const s = g.game.scene;
     const bar = s.first('barra_magia')!;
     for (const [charge, need, height] of [[0, 30, 0], [15, 30, 62], [30, 30, 124], [45, 30, 186], [31, 31, 124]] as const) {
@@ -365,7 +345,7 @@ describe('level: scenery', () => {
 
 describe('level: barrier banner', () => {
   it('slides in with the variant picture and out 2 s before hiding', () => {
-    const g = inPlay();
+    const g = afterLoading();
     const banner = g.game.scene.first('aviso_espada_parede')!;
     expect(banner).toMatchObject({ visible: false, x: 448, y: 64 });
     vars(g).tipo_barreira = 4;

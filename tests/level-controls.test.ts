@@ -1,29 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../src/headless';
-import type { Instance } from '../src/platform';
-
-const MS = 31.25;
-const FPS = 32;
-
-function frames(g: HeadlessGame, n: number): void {
-  for (let i = 0; i < n; i++) {
-    g.step(MS);
-    g.game.scene.delete(g.game.scene.all('ini_espada'));
-  }
-}
-function inPlay(o: HeadlessOptions = {}): HeadlessGame {
-  const g = createHeadlessGame({ scene: 'level', ...o });
-  frames(g, 4 * FPS + 1);
-  return g;
-}
-const player = (g: HeadlessGame): Instance => g.game.scene.first('player')!;
-const vars = (g: HeadlessGame) => g.game.scene.vars as Record<string, number | boolean | string>;
-const tap = (g: HeadlessGame, object: string) => {
-  g.touch(object);
-  frames(g, 1);
-  g.release();
-  frames(g, 1);
-};
+import type { HeadlessGame } from '../src/headless';
+import { FPS, MS, afterLoading, frames, player, tap, vars } from './level-support';
 const clock = (g: HeadlessGame) => g.instances('tempo_partida')[0].text;
 /** The warrior falls: the continue panel is up from the next frame. */
 const fall = (g: HeadlessGame) => {
@@ -34,7 +11,7 @@ const DIALOG = ['fundo_escuro_baixo', 'sair_partida_fundo', 'sair_txt_part', 'si
 
 describe('level: pause', () => {
   it('each touch toggles: time stops with look 1, and resumes at 1 + the faster-match bonus', () => {
-    const g = inPlay();
+    const g = afterLoading();
     const s = g.game.scene;
     const button = s.first('PauseButton')!;
     frames(g, FPS);
@@ -64,7 +41,7 @@ describe('level: pause', () => {
       }],
     ];
     for (const [name, open] of cases) {
-      const g = inPlay();
+      const g = afterLoading();
       open(g);
       expect(g.game.scene.timeScale, name).toBe(0);
       tap(g, 'PauseButton');
@@ -77,7 +54,7 @@ describe('level: pause', () => {
 
 describe('level: exit dialog', () => {
   it('opens with time stopped and play held; No closes it and resumes play', () => {
-    const g = inPlay({ stores: { save_som: { linguagens: 1 } } });
+    const g = afterLoading({ stores: { save_som: { linguagens: 1 } } });
     const s = g.game.scene;
     tap(g, 'sair');
     for (const name of DIALOG) expect(g.instances(name), name).toHaveLength(1);
@@ -98,7 +75,7 @@ describe('level: exit dialog', () => {
   });
 
   it('Yes leads to the menu and banks nothing of the match', () => {
-    const g = inPlay({ stores: { ponto_save: { pontos: 10, pontos_total: 100 }, moedas: { coins: 5 } } });
+    const g = afterLoading({ stores: { ponto_save: { pontos: 10, pontos_total: 100 }, moedas: { coins: 5 } } });
     Object.assign(g.game.globals, { pontos_partida: 300, moedas_ganhas: 9, xp_partida: 12 });
     tap(g, 'sair');
     g.touch('sim_botao');
@@ -110,7 +87,7 @@ describe('level: exit dialog', () => {
   });
 
   it('stays shut while paused and while the warrior has fallen', () => {
-    const g = inPlay();
+    const g = afterLoading();
     tap(g, 'PauseButton');
     tap(g, 'sair');
     expect(g.instances('sair_partida_fundo')).toHaveLength(0);
@@ -123,7 +100,7 @@ describe('level: exit dialog', () => {
 
 describe('level: continue panel and revive', () => {
   it('the fall places the panel and stops time; its play button opens the results', () => {
-    const g = inPlay({ stores: { missaodiaria: { tpomis: 2 } } });
+    const g = afterLoading({ stores: { missaodiaria: { tpomis: 2 } } });
     frames(g, 3 * FPS);
     fall(g);
     expect(g.instances('jogar_novamente')).toHaveLength(1);
@@ -143,7 +120,7 @@ describe('level: continue panel and revive', () => {
   });
 
   it('revives twice with full health, and the third time the button only greys out', () => {
-    const g = inPlay({ stores: { habativ: { hab_barra: 4 } } });
+    const g = afterLoading({ stores: { habativ: { hab_barra: 4 } } });
     const s = g.game.scene;
     for (const n of [1, 2]) {
       fall(g);
@@ -181,13 +158,13 @@ describe('level: continue panel and revive', () => {
   });
 
   it('a tap with no video ready shows nothing, and a later reward still revives', () => {
-    const g = inPlay();
+    const g = afterLoading();
     fall(g);
     tap(g, 'video_partida');
     expect(g.ads.shown).toBe(0);
     expect(vars(g).video_pedido).toBe(true);
     // a reward not asked for is never consumed by the match
-    const other = inPlay();
+    const other = afterLoading();
     other.ads.reward();
     frames(other, 2);
     expect(other.game.ports.ads.takeReward()).toBe(true);

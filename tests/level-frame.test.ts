@@ -1,41 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../src/headless';
-import type { Instance } from '../src/platform';
-
-/** Frames of 31.25 ms: exact in binary, so timers reach whole seconds on a known frame (32 per second). */
-const MS = 31.25;
-const FPS = 32;
-
-function match(o: HeadlessOptions = {}): HeadlessGame {
-  return createHeadlessGame({ scene: 'level', ...o });
-}
-/** Steps n frames; by default the stand-in swords are cleared after each, so nothing random hurts the warrior. */
-function frames(g: HeadlessGame, n: number, swords = false): void {
-  for (let i = 0; i < n; i++) {
-    g.step(MS);
-    if (!swords) g.game.scene.delete(g.game.scene.all('ini_espada'));
-  }
-}
-/** Runs frames until the warrior's entrance has landed and play runs (about 5.2 s into the match). */
-function untilPlay(g: HeadlessGame): void {
-  for (let i = 0; i < 8 * FPS && g.variable('jogo_ativo') !== 1; i++) frames(g, 1);
-}
-/** Runs the match through its 4-s loading and the entrance into play. */
-function inPlay(o: HeadlessOptions = {}): HeadlessGame {
-  const g = match(o);
-  frames(g, 4 * FPS + 1);
-  untilPlay(g);
-  expect(g.variable('jogo_ativo')).toBe(1);
-  return g;
-}
-const player = (g: HeadlessGame): Instance => g.game.scene.first('player')!;
-const vars = (g: HeadlessGame) => g.game.scene.vars as Record<string, number | boolean | string>;
-const tap = (g: HeadlessGame, object: string) => {
-  g.touch(object);
-  frames(g, 1);
-  g.release();
-  frames(g, 1);
-};
+import { FPS, MS, frames, inPlay, match, player, tap, untilPlay, vars } from './level-support';
 
 describe('level: first frame and loading', () => {
   it('loads behind the overlay for exactly 4 s, and every waiting group sees the end in that frame', () => {
