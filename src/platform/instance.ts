@@ -298,9 +298,9 @@ export class Instance {
 
   // ---- tweens ----------------------------------------------------------------
   /** Starts a named tween from the current values; a tween of the same name is replaced. */
-  tween(label: string, spec: TweenSpec): void {
+  tween(label: string, options: TweenSpec): void {
     const numbers: Array<{ key: NumericKey; from: number; to: number }> = [];
-    const to = spec.to;
+    const to = options.to;
     for (const key of ['x', 'y', 'width', 'height', 'scale', 'scaleX', 'scaleY', 'angle', 'opacity', 'size'] as const) {
       const v = to[key];
       if (v !== undefined) numbers.push({ key, from: this.readNumeric(key), to: v });
@@ -312,7 +312,7 @@ export class Instance {
       const from = rgbToHsl(r, g, b);
       color = { kind: 'hsl', from, to: [to.hsl.h ?? from[0], to.hsl.s ?? from[1], to.hsl.l ?? from[2]] };
     }
-    this.tweens.set(label, new Tween(label, spec.ms, spec.easing ?? 'linear', spec.destroy ?? false, numbers, color));
+    this.tweens.set(label, new Tween(label, options.ms, options.easing ?? 'linear', options.destroy ?? false, numbers, color));
   }
   tweenPlaying(label: string): boolean {
     const t = this.tweens.get(label);
