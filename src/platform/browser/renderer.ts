@@ -8,7 +8,7 @@
  * their fractions.
  */
 import {
-  CanvasTextMetrics, Container, FillGradient, Sprite, Text, TextStyle, Texture, TilingSprite,
+  CanvasTextMetrics, Container, FillGradient, Sprite, Text, TextStyle, Texture, TilingSprite, fontStringFromTextStyle,
   type BLEND_MODES, type Filter, type Renderer, type TextStyleOptions,
 } from 'pixi.js';
 import type { Instance, EffectState } from '../instance';
@@ -342,12 +342,10 @@ class RichTextView extends View {
     for (const c of this.body.removeChildren()) c.destroy();
     const wrap = inst.wrapWidth;
     let x = 0, y = 0, lineH = inst.textSize * LINE_HEIGHT;
-    let line: Text[] = [];
     const endLine = () => {
       y += lineH;
       x = 0;
       lineH = inst.textSize * LINE_HEIGHT;
-      line = [];
     };
     for (const span of parseRich(inst.text)) {
       const size = span.size ?? inst.textSize;
@@ -355,30 +353,52 @@ class RichTextView extends View {
       const style = new TextStyle(
         textStyle({ size, color: parseColor(span.color ?? inst.textColor, 0), bold: span.bold || inst.bold, italic: span.italic, outline, gradient: null }),
       );
-      const space = CanvasTextMetrics.measureText(' ', style).width;
-      // Words and breaks, blanks kept.
-      const parts = span.text.split(/(\n| )/);
-      for (const part of parts) {
+      // A word's texture draws its glyphs half an outline in from its top left.
+      const inset = outline && outline.thickness > 0 ? outline.thickness / 2 : 0;
+      // The words of a span on one line are placed by the pen advance of the span's own text
+      // before them, blanks included; a span goes on where the previous one's text ended.
+      let runX = x, run = '';
+      for (const part of span.text.split(/(\n| )/)) {
         if (part === '') continue;
         if (part === '\n') {
           endLine();
+          runX = 0;
+          run = '';
           continue;
         }
         if (part === ' ') {
-          x += space;
+          run += ' ';
+          x = runX + penAdvance(run, style);
           continue;
         }
-        const wdt = CanvasTextMetrics.measureText(part, style).width;
-        if (wrap > 0 && x > 0 && x + wdt > wrap) endLine();
+        const end = runX + penAdvance(run + part, style);
+        if (wrap > 0 && x > 0 && end > wrap) {
+          endLine();
+          runX = 0;
+          run = '';
+        }
         const t = new Text({ text: part, style, resolution: this.resolution });
-        t.position.set(x, y);
+        t.position.set(x - inset, y - inset);
         this.body.addChild(t);
-        line.push(t);
-        x += wdt;
+        run += part;
+        x = runX + penAdvance(run, style);
         lineH = Math.max(lineH, size * LINE_HEIGHT);
       }
     }
   }
+}
+
+let penContext: CanvasRenderingContext2D | null = null;
+
+/**
+ * How far the pen moves over `text` in the style's font: the sum of the glyph advances, without
+ * the outline width and ink overhang that the measured size of a drawn text adds on.
+ */
+function penAdvance(text: string, style: TextStyle): number {
+  penContext ??= document.createElement('canvas').getContext('2d');
+  if (!penContext) return CanvasTextMetrics.measureText(text, style).width;
+  penContext.font = fontStringFromTextStyle(style);
+  return penContext.measureText(text).width + style.letterSpacing * Math.max(0, [...text].length - 1);
 }
 
 class LightView extends View {
