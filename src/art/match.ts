@@ -8,6 +8,7 @@ import {
   polyPath, rgrad, rng, rock, roundPlate, roundRectPath, sparkle, star, sword, vgrad, type Ctx, type Pair,
 } from './draw';
 import { boldFont } from './font';
+import { FOREST_EDGE_ROWS, LIT_DOWN, WOODS, leafWall, type LeafBall, type LeafColours } from './global/scenery';
 import type { Picture } from './types';
 
 // ---------------------------------------------------------------- scenery
@@ -20,24 +21,68 @@ function sky(ctx: Ctx): void {
   filled(ctx, () => ctx.rect(0, 250, 416, 102), vgrad(ctx, 250, 352, ['rgba(255,255,255,0)', 'rgba(255,255,255,0.45)']));
 }
 
+/**
+ * The sea band (416 x 56, its top 40 rows showing above the forest band): distant hills, the
+ * sea, and the treetops of the forest rising in front of them. The forest's tile starts under
+ * plain leaves, so these treetops, plain from just above their foot, carry its top on without a
+ * seam. At night the scene tints this band less than the forest, so its leaves are a shade
+ * darker than the forest's own: the join is as faint by night as by day.
+ */
 function sea(ctx: Ctx): void {
-  // distant hills, then the sea band in front of them
+  const foot = 40;
+  // distant hills, then the sea in front of them
   inked(ctx, () => {
-    ctx.moveTo(0, 34);
-    ctx.bezierCurveTo(60, 4, 120, 6, 170, 26);
-    ctx.bezierCurveTo(220, 8, 300, 0, 350, 22);
-    ctx.bezierCurveTo(380, 12, 400, 14, 416, 20);
-    ctx.lineTo(416, 40);
-    ctx.lineTo(0, 40);
+    ctx.moveTo(0, 24);
+    ctx.bezierCurveTo(60, 2, 120, 4, 170, 18);
+    ctx.bezierCurveTo(220, 4, 300, -2, 350, 14);
+    ctx.bezierCurveTo(380, 6, 400, 8, 416, 12);
+    ctx.lineTo(416, 30);
+    ctx.lineTo(0, 30);
     ctx.closePath();
-  }, vgrad(ctx, 0, 40, ['#8fc7b8', '#6aa99b']), 1.5);
-  filled(ctx, () => ctx.rect(0, 30, 416, 26), vgrad(ctx, 30, 56, ['#5fc2e6', '#2f8fc8']));
+  }, vgrad(ctx, 0, 30, ['#8fc7b8', '#6aa99b']), 1.5);
+  filled(ctx, () => ctx.rect(0, 20, 416, 36), vgrad(ctx, 20, 40, ['#5fc2e6', '#2f8fc8']));
   const r = rng(5);
-  for (let i = 0; i < 26; i++) {
-    const x = r() * 416, y = 34 + r() * 20, w = 6 + r() * 14;
+  for (let i = 0; i < 20; i++) {
+    const x = r() * 416, y = 23 + r() * 10, w = 6 + r() * 14;
     line(ctx, [[x, y], [x + w, y]], 'rgba(255,255,255,0.55)', 1.2);
   }
+  // the treetops: crowns of different heights, a lit row just above their foot and a row of
+  // balls in shade along it
+  const t = rng(8);
+  const balls: LeafBall[] = [];
+  const lit = (y: number, br: number) => y + br * LIT_DOWN < foot - FOREST_EDGE_ROWS;
+  for (let x = -10; x < 430; x += 20 + t() * 28) {
+    const height = 8 + t() * 26, width = 12 + t() * 16;
+    for (let i = 0; i < 7; i++) {
+      const br = 6 + t() * 7;
+      const by = Math.max(br + 1, foot - 6 - t() * height);
+      balls.push([x + (t() - 0.5) * width * 1.4, by, br, lit(by, br)]);
+    }
+  }
+  for (let x = -6; x < 424; x += 10 + t() * 6) {
+    const br = 8 + t() * 3;
+    balls.push([x, foot - FOREST_EDGE_ROWS - br * LIT_DOWN - 0.5, br, true]);
+  }
+  for (let x = -4; x < 424; x += 8 + t() * 3) balls.push([x, foot - 1 + t() * 2, 7 + t() * 2, false]);
+  leafWall(ctx, balls, SEA_LEAVES);
+  filled(ctx, () => ctx.rect(0, foot, 416, 56 - foot), SEA_LEAVES[3]);
 }
+
+/**
+ * The forest's leaf colours as the sea band draws them: each channel scaled so that its step to
+ * the forest's own is the same by day and under the night tints (the forest takes 73;111;119,
+ * the sea band 145;148;150).
+ */
+const SEA_LEAVES = ((): LeafColours => {
+  const forest = [73, 111, 119], band = [145, 148, 150];
+  const k = forest.map((f, i) => (1 + f / 255) / (1 + band[i] / 255));
+  const scale = (hex: string) => {
+    const n = parseInt(hex.slice(1), 16);
+    const c = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((v, i) => Math.round(v * k[i]));
+    return `#${c.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+  };
+  return [scale(WOODS.leaves), scale(WOODS.leavesLit), scale(WOODS.leavesTop), scale(WOODS.shaded)];
+})();
 
 function floor(ctx: Ctx): void {
   const H = 400;

@@ -4,6 +4,7 @@ import {
   type Ctx,
   INK,
   alpha,
+  clipped,
   ellipsePath,
   filled,
   grassTuft,
@@ -60,50 +61,140 @@ function foliage(ctx: Ctx, cx: number, cy: number, r: number, colors: [string, s
   ctx.restore();
 }
 
-/** A deep-forest tile, 128 x 128, seamless both ways: trunks run the full height, leaves wrap around. */
+/**
+ * The deep forest's colours: muted teal greens, the nearest leaves darkest, the depth seen
+ * through their gaps hazier, so the UI reads on top.
+ */
+export const WOODS = {
+  hazeTop: '#26423c',
+  hazeBottom: '#203933',
+  farTrunk: '#2a4741',
+  farLeaves: ['#25413a', '#29463f', '#2d4b43'] as [string, string, string],
+  midLeaves: ['#1f3a2f', '#244234', '#2a4a3a'] as [string, string, string],
+  trunk: '#283029',
+  trunkLit: 'rgba(200,220,190,0.07)',
+  trunkShade: 'rgba(8,14,20,0.22)',
+  leaves: '#1d362d',
+  /** The leaves in shade, under the canopy. */
+  shaded: '#1a3029',
+  leavesLit: '#213c31',
+  leavesTop: '#284637',
+  outline: 'rgba(8,18,20,0.55)',
+} as const;
+
+/** A leaf ball of the forest's near leaves: centre, radius, and whether its top catches the light. */
+export type LeafBall = readonly [x: number, y: number, r: number, lit: boolean];
+
+/** The colours of near leaves: body, lit top, brightest spot, and the body in shade. */
+export type LeafColours = readonly [body: string, lit: string, top: string, shaded: string];
+
+/**
+ * The near leaves as one mass of leaf balls under a soft outline, the lower ones in front, the
+ * lit ones light on their tops and the others in shade.
+ */
+export function leafWall(
+  ctx: Ctx,
+  balls: readonly LeafBall[],
+  colours: LeafColours = [WOODS.leaves, WOODS.leavesLit, WOODS.leavesTop, WOODS.shaded],
+): void {
+  const [body, litColour, top, shaded] = colours;
+  const union = () => balls.forEach(([x, y, r]) => ellipsePath(ctx, x, y, r * 1.1, r));
+  ctx.beginPath();
+  union();
+  ctx.lineWidth = 2.5;
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = WOODS.outline;
+  ctx.stroke();
+  filled(ctx, union, body);
+  clipped(ctx, union, () => {
+    for (const [x, y, r, lit] of [...balls].sort((p, q) => p[1] - q[1] || p[0] - q[0])) {
+      filled(ctx, () => ellipsePath(ctx, x, y, r * 1.1, r), lit ? body : shaded);
+      if (!lit) continue;
+      filled(ctx, () => ellipsePath(ctx, x - r * 0.12, y - r * LIT_UP, r * 0.92, r * 0.72), litColour);
+      filled(ctx, () => ellipsePath(ctx, x - r * 0.32, y - r * 0.6, r * 0.4, r * 0.2), top);
+    }
+  });
+}
+
+/** How far up a leaf ball's lit part sits (times its radius); it reaches down to LIT_DOWN r below the centre. */
+const LIT_UP = 0.25;
+export const LIT_DOWN = 0.72 - LIT_UP;
+
+/** A trunk of width w around x from y0 down to y1, swaying gently; with `bark`, lit and outlined. */
+function trunk(ctx: Ctx, x: number, y0: number, y1: number, w: number, sway: number, colour: string | CanvasGradient, bark: boolean): void {
+  const at = (y: number) => x + Math.sin((y / 128) * Math.PI * 2 + x) * sway;
+  const edge = (side: number) => {
+    const pts: [number, number][] = [];
+    for (let y = y0; y < y1; y += 4) pts.push([at(y) + (side * w) / 2, y]);
+    pts.push([at(y1) + (side * w) / 2, y1]);
+    return pts;
+  };
+  const left = edge(-1);
+  const right = edge(1).reverse();
+  filled(ctx, () => polyPath(ctx, [...left, ...right]), colour);
+  if (!bark) return;
+  filled(ctx, () => polyPath(ctx, [...left, ...edge(-0.3).reverse()]), WOODS.trunkLit);
+  filled(ctx, () => polyPath(ctx, [...edge(0.35), ...right]), WOODS.trunkShade);
+  line(ctx, left, WOODS.outline, 1.2);
+  line(ctx, right, WOODS.outline, 1.2);
+}
+
+/** How far above and below the forest tile's top and bottom edge the rows are plain leaves. */
+export const FOREST_EDGE_ROWS = 2;
+
+/**
+ * A deep-forest tile, 128 x 128, seamless both ways, calm enough to sit behind the UI: a hazy
+ * depth of faint trunks and leaves, near trunks of different widths, clumps of leaves at
+ * middle distance, and the dark near canopy hanging across the tile's top and bottom edge in
+ * masses of different sizes, so that trunks show only in stretches and nothing runs as a stripe
+ * down the screen. The rows along the edge are the near leaves' plain colour: a band of the
+ * tile may start there under leaves drawn above it.
+ */
 function forestTile(ctx: Ctx): void {
   const S = 128;
-  const rand = rng(4242);
-  ctx.fillStyle = '#24553f';
+  const e = FOREST_EDGE_ROWS;
+  const rand = rng(4245);
+  ctx.fillStyle = vgrad(ctx, 0, S, [WOODS.hazeTop, WOODS.hazeBottom, WOODS.hazeTop]);
   ctx.fillRect(0, 0, S, S);
-  // far trunks: pale, thin, behind everything
-  for (const x of [8, 45, 70, 110]) {
-    const w = 4 + rand() * 3;
-    wrapped(S, S, (dx) => filled(ctx, () => ctx.rect(x + dx - w / 2, 0, w, S), '#35705a'), false);
+  // the depth: far trunks and soft far leaves
+  for (const [x, w] of [[8, 3], [31, 4.5], [49, 2.5], [66, 4], [88, 3], [104, 5], [121, 2.5]] as const) {
+    wrapped(S, S, (dx) => trunk(ctx, x + dx, -4, S + 4, w, 1.5, WOODS.farTrunk, false), false);
   }
-  // far foliage: soft, no outlines
-  for (let i = 0; i < 7; i++) {
-    const x = rand() * S;
-    const y = rand() * S;
-    const seed = 100 + i;
-    wrapped(S, S, (dx, dy) => foliage(ctx, x + dx, y + dy, 22, ['#255c45', '#2b684d', '#357558'], seed, null));
+  for (const [x, y, r] of [[22, 44, 16], [60, 76, 15], [100, 52, 17], [40, 96, 12], [84, 100, 13]] as const) {
+    wrapped(S, S, (dx) => foliage(ctx, x + dx, y, r, WOODS.farLeaves, x, null), false);
   }
-  // near trunks with bark
-  const trunks: [number, number][] = [[30, 10], [94, 12]];
-  for (const [x, w] of trunks) {
-    wrapped(S, S, (dx) => {
-      const cx = x + dx;
-      filled(ctx, () => ctx.rect(cx - w / 2, 0, w, S), '#54402f');
-      filled(ctx, () => ctx.rect(cx - w / 2, 0, w * 0.3, S), 'rgba(255,230,190,0.14)');
-      filled(ctx, () => ctx.rect(cx + w * 0.2, 0, w * 0.3, S), 'rgba(20,10,30,0.18)');
-      line(ctx, [[cx - w / 2, -2], [cx - w / 2, S + 2]], alpha(INK, 0.6), 1.5);
-      line(ctx, [[cx + w / 2, -2], [cx + w / 2, S + 2]], alpha(INK, 0.6), 1.5);
-      for (const by of [14, 50, 84, 116]) line(ctx, [[cx - w * 0.15, by], [cx + w * 0.05, by + 5], [cx - w * 0.1, by + 10]], alpha(INK, 0.3), 1);
-    }, false);
+  // near trunks, of different widths
+  for (const [x, w] of [[24, 9], [71, 6], [99, 11]] as const) {
+    wrapped(S, S, (dx) => trunk(ctx, x + dx, -4, S + 4, w, 2.5, WOODS.trunk, true), false);
   }
-  // near foliage clumps
-  const front: [number, number, number][] = [[10, 30, 20], [62, 10, 22], [58, 72, 20], [118, 52, 19], [100, 108, 18], [26, 100, 17]];
-  front.forEach(([x, y, r], i) => {
-    wrapped(S, S, (dx, dy) => foliage(ctx, x + dx, y + dy, r, ['#2a6a45', '#3d8a52', '#74bd68'], 200 + i, alpha(INK, 0.35)));
-  });
-  // fireflies
-  for (let i = 0; i < 5; i++) {
-    const x = rand() * S;
-    const y = rand() * S;
-    wrapped(S, S, (dx, dy) => {
-      filled(ctx, () => ellipsePath(ctx, x + dx, y + dy, 3, 3), 'rgba(240,255,150,0.25)');
-      sparkle(ctx, x + dx, y + dy, 2.5, '#f4ffb0');
-    });
+  // clumps at middle distance, clear of the edge rows
+  for (const [x, y, r] of [[46, 58, 15], [118, 80, 14], [8, 70, 12], [80, 38, 11]] as const) {
+    wrapped(S, S, (dx) => foliage(ctx, x + dx, y, r, WOODS.midLeaves, 700 + x, WOODS.outline), false);
+  }
+  // the near canopy: masses of leaf balls of different sizes hanging across the edge, lit on
+  // top and in shade from just above the edge down, so the edge rows are plain leaves
+  const masses: [x: number, rx: number, up: number, down: number][] = [[14, 24, 54, 36], [56, 13, 22, 12], [84, 12, 34, 26], [110, 14, 18, 42]];
+  const d = (a: number, b: number) => {
+    const v = Math.abs(a - b) % S;
+    return Math.min(v, S - v);
+  };
+  const inMass = (x: number, y: number) => masses.some(([mx, rx, up, down]) => (d(x, mx) / rx) ** 2 + (y / (y < 0 ? up : down)) ** 2 < 1);
+  const base: [number, number, number][] = [];
+  // a row of balls along the edge, so the canopy runs all the way across
+  for (let x = 0; x < S - 4; x += 7 + rand() * 3) base.push([x, -1 + rand() * 2, 6.5 + rand() * 2]);
+  for (let i = 0; i < 3000 && base.length < 120; i++) {
+    const x = rand() * S, y = (rand() - 0.5) * 130, r = 6 + rand() * 8;
+    if (!inMass(x, y)) continue;
+    if (base.some(([bx, by, br]) => Math.hypot(d(x, bx), y - by) < (r + br) * 0.5)) continue;
+    base.push([x, y, r]);
+  }
+  const lit = (y: number, r: number) => y + r * LIT_DOWN < -e;
+  const balls = [-S, 0, S].flatMap((dx) => [0, S].flatMap((dy) => base.map(([x, y, r]) => [x + dx, y + dy, r, lit(y, r)] as const)));
+  leafWall(ctx, balls);
+  // two dim fireflies
+  for (const [x, y] of [[36, 62], [88, 70]] as const) {
+    filled(ctx, () => ellipsePath(ctx, x, y, 3.5, 3.5), rgrad(ctx, x, y, 3.5, ['rgba(220,240,170,0.3)', 'rgba(220,240,170,0)']));
+    filled(ctx, () => ellipsePath(ctx, x, y, 0.9, 0.9), 'rgba(235,250,200,0.6)');
   }
 }
 
