@@ -65,7 +65,7 @@ function sea(ctx: Ctx): void {
   }
   for (let x = -4; x < 424; x += 8 + t() * 3) balls.push([x, foot - 1 + t() * 2, 7 + t() * 2, false]);
   leafWall(ctx, balls, SEA_LEAVES);
-  filled(ctx, () => ctx.rect(0, foot, 416, 56 - foot), SEA_LEAVES[3]);
+  filled(ctx, () => ctx.rect(0, foot, 416, 56 - foot), SEA_LEAVES[0]);
 }
 
 /**
@@ -81,7 +81,7 @@ const SEA_LEAVES = ((): LeafColours => {
     const c = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((v, i) => Math.round(v * k[i]));
     return `#${c.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
   };
-  return [scale(WOODS.leaves), scale(WOODS.leavesLit), scale(WOODS.leavesTop), scale(WOODS.shaded)];
+  return [scale(WOODS.leaves), scale(WOODS.leavesLit), scale(WOODS.leavesTop)];
 })();
 
 function floor(ctx: Ctx): void {

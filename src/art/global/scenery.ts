@@ -66,17 +66,15 @@ function foliage(ctx: Ctx, cx: number, cy: number, r: number, colors: [string, s
  * through their gaps hazier, so the UI reads on top.
  */
 export const WOODS = {
-  hazeTop: '#26423c',
-  hazeBottom: '#203933',
-  farTrunk: '#2a4741',
+  haze: '#27443d',
+  hazeShade: '#1e3631',
+  farTrunk: '#29453f',
   farLeaves: ['#25413a', '#29463f', '#2d4b43'] as [string, string, string],
   midLeaves: ['#1f3a2f', '#244234', '#2a4a3a'] as [string, string, string],
   trunk: '#283029',
   trunkLit: 'rgba(200,220,190,0.07)',
   trunkShade: 'rgba(8,14,20,0.22)',
   leaves: '#1d362d',
-  /** The leaves in shade, under the canopy. */
-  shaded: '#1a3029',
   leavesLit: '#213c31',
   leavesTop: '#284637',
   outline: 'rgba(8,18,20,0.55)',
@@ -85,19 +83,19 @@ export const WOODS = {
 /** A leaf ball of the forest's near leaves: centre, radius, and whether its top catches the light. */
 export type LeafBall = readonly [x: number, y: number, r: number, lit: boolean];
 
-/** The colours of near leaves: body, lit top, brightest spot, and the body in shade. */
-export type LeafColours = readonly [body: string, lit: string, top: string, shaded: string];
+/** The colours of near leaves: body, lit top, brightest spot. */
+export type LeafColours = readonly [body: string, lit: string, top: string];
 
 /**
  * The near leaves as one mass of leaf balls under a soft outline, the lower ones in front, the
- * lit ones light on their tops and the others in shade.
+ * lit ones light on their tops and the others plain.
  */
 export function leafWall(
   ctx: Ctx,
   balls: readonly LeafBall[],
-  colours: LeafColours = [WOODS.leaves, WOODS.leavesLit, WOODS.leavesTop, WOODS.shaded],
+  colours: LeafColours = [WOODS.leaves, WOODS.leavesLit, WOODS.leavesTop],
 ): void {
-  const [body, litColour, top, shaded] = colours;
+  const [body, litColour, top] = colours;
   const union = () => balls.forEach(([x, y, r]) => ellipsePath(ctx, x, y, r * 1.1, r));
   ctx.beginPath();
   union();
@@ -108,7 +106,7 @@ export function leafWall(
   filled(ctx, union, body);
   clipped(ctx, union, () => {
     for (const [x, y, r, lit] of [...balls].sort((p, q) => p[1] - q[1] || p[0] - q[0])) {
-      filled(ctx, () => ellipsePath(ctx, x, y, r * 1.1, r), lit ? body : shaded);
+      filled(ctx, () => ellipsePath(ctx, x, y, r * 1.1, r), body);
       if (!lit) continue;
       filled(ctx, () => ellipsePath(ctx, x - r * 0.12, y - r * LIT_UP, r * 0.92, r * 0.72), litColour);
       filled(ctx, () => ellipsePath(ctx, x - r * 0.32, y - r * 0.6, r * 0.4, r * 0.2), top);
@@ -154,9 +152,10 @@ function forestTile(ctx: Ctx): void {
   const S = 128;
   const e = FOREST_EDGE_ROWS;
   const rand = rng(4245);
-  ctx.fillStyle = vgrad(ctx, 0, S, [WOODS.hazeTop, WOODS.hazeBottom, WOODS.hazeTop]);
+  // the depth: darker in the canopy's shade along the edges, lighter between
+  ctx.fillStyle = vgrad(ctx, 0, S, [[0, WOODS.hazeShade], [0.55, WOODS.haze], [1, WOODS.hazeShade]]);
   ctx.fillRect(0, 0, S, S);
-  // the depth: far trunks and soft far leaves
+  // far trunks and soft far leaves
   for (const [x, w] of [[8, 3], [31, 4.5], [49, 2.5], [66, 4], [88, 3], [104, 5], [121, 2.5]] as const) {
     wrapped(S, S, (dx) => trunk(ctx, x + dx, -4, S + 4, w, 1.5, WOODS.farTrunk, false), false);
   }
