@@ -47,7 +47,7 @@ function sea(ctx: Ctx): void {
     line(ctx, [[x, y], [x + w, y]], 'rgba(255,255,255,0.55)', 1.2);
   }
   // the treetops: crowns of different heights, a lit row just above their foot and a row of
-  // balls in shade along it
+  // plain balls along it
   const t = rng(8);
   const balls: LeafBall[] = [];
   const lit = (y: number, br: number) => y + br * LIT_DOWN < foot - FOREST_EDGE_ROWS;
