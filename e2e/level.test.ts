@@ -29,7 +29,7 @@ type Hook = {
       scene: {
         vars: Record<string, number | boolean>;
         timeScale: number;
-        first(n: string): { num(v: string): number; set(v: string, x: number): void; animation: number } | undefined;
+        first(n: string): { num(v: string): number; set(v: string, x: number): void; animation: number; x: number } | undefined;
         count(n: string): number;
       };
     };
@@ -73,7 +73,12 @@ describe('the match in the browser', () => {
     await page.waitForTimeout(1500);
     await screenshot(page, 'level-play');
 
-    // a tap on the playfield turns the warrior
+    // a tap on the playfield turns the warrior (tapped while he runs clear of the side walls,
+    // where a bounce in the same moment would cancel the turn)
+    await page.waitForFunction(() => {
+      const x = (window as unknown as Hook).__sword.game.scene.first('player')!.x;
+      return x > 96 && x < 256;
+    }, undefined, { timeout: 15000 });
     const speed = await playerValue(page, 'speed');
     await press(page, 'botao_movimento');
     expect(Math.sign(await playerValue(page, 'speed'))).toBe(-Math.sign(speed));
