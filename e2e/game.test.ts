@@ -3,25 +3,13 @@
  * console error, a stand-in screen's back button, the view following the page's shape, and the
  * browser's stores, advertising stand-in, links and closing screen.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { SCENES } from '../src/scenes';
-import { launchChromium } from './support/browser';
-import { buildGame, serve, type StaticServer } from './support/server';
-import { gotoScene, openGame, sceneName, screenshot, touchObject, waitForScene } from './support/game';
+import { browserSuite } from './support/suite';
+import { gotoScene, sceneName, screenshot, touchObject, waitForScene } from './support/game';
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serve(await buildGame());
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 /** Messages that are the software renderer talking, not the game. */
 const noise = (m: string) => /GL Driver Message|GPU stall|WebGL/i.test(m);
@@ -53,7 +41,7 @@ function standInName(): string | undefined {
 
 describe('the browser game', () => {
   it('shows the loading screen, then the first scene drawn without console errors', async () => {
-    const g = await openGame(browser, server.url, { waitForGame: false });
+    const g = await suite.open({ waitForGame: false });
     try {
       const page = g.page;
       await page.waitForSelector('.loading-screen .splash-logo', { timeout: 5000 });
@@ -88,7 +76,7 @@ describe('the browser game', () => {
   it("goes back to the menu from a stand-in screen's back button", async () => {
     const name = standInName();
     if (!name) return; // every screen is built
-    const g = await openGame(browser, server.url);
+    const g = await suite.open();
     try {
       await gotoScene(g.page, name);
       await g.page.waitForTimeout(200);
@@ -105,7 +93,7 @@ describe('the browser game', () => {
 
   it('keeps hard pixel edges on a picture not marked smoothed when drawn large, and blurs a smoothed one', async () => {
     const name = standInName() ?? 'intro';
-    const g = await openGame(browser, server.url, { scene: name });
+    const g = await suite.open({ scene: name });
     try {
       await g.page.waitForTimeout(300);
       // Each texel of the picture covers 4 x 4 screen pixels; nearest sampling changes colour
@@ -157,7 +145,7 @@ describe('the browser game', () => {
   });
 
   it('draws by z then creation, follows the camera and switches glows on and off', async () => {
-    const g = await openGame(browser, server.url, { scene: standInName() ?? 'intro' });
+    const g = await suite.open({ scene: standInName() ?? 'intro' });
     try {
       const r = await g.page.evaluate(async () => {
         type Inst = { x: number; y: number; z: number; width: number; height: number; visible: boolean; setAnimation(n: number): void; setEffect(n: string, on: boolean): void };
@@ -219,7 +207,7 @@ describe('the browser game', () => {
   });
 
   it('follows the page: the view is 416 wide and as tall as the screen is in proportion', async () => {
-    const g = await openGame(browser, server.url, { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
+    const g = await suite.open({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
     try {
       const page = g.page;
       const read = () =>
@@ -251,7 +239,7 @@ describe('the browser game', () => {
   });
 
   it('turns a held mouse button into touch 0 at view coordinates, and a free mouse into nothing', async () => {
-    const g = await openGame(browser, server.url, { viewport: { width: 208, height: 352 } });
+    const g = await suite.open({ viewport: { width: 208, height: 352 } });
     try {
       const page = g.page;
       const touches = () =>
@@ -276,7 +264,7 @@ describe('the browser game', () => {
   });
 
   it('reads stores preset on the device, survives damaged entries, and keeps writes at once', async () => {
-    const g = await openGame(browser, server.url, {
+    const g = await suite.open({
       stores: { moedas: { coins: 120 } },
       rawStorage: { 'sword-rain:mag': '{not json', 'sword-rain:magias': '{"livro":"x","gelo_esp":3}' },
     });
@@ -308,7 +296,7 @@ describe('the browser game', () => {
   });
 
   it('stands in for advertising: a banner below the view, and a rewarded video that pays at its end', async () => {
-    const g = await openGame(browser, server.url);
+    const g = await suite.open();
     try {
       const page = g.page;
       type Ads = { setupBanner(u: string): void; showBanner(): void; loadRewarded(u: string): void; rewardedReady(): boolean; showRewarded(): void; takeReward(): boolean };
@@ -350,7 +338,7 @@ describe('the browser game', () => {
   });
 
   it('opens links in a new tab without an opener, and quitting shows the closing screen', async () => {
-    const g = await openGame(browser, server.url);
+    const g = await suite.open();
     try {
       const page = g.page;
       const opened = await page.evaluate(() => {
@@ -379,7 +367,7 @@ describe('the browser game', () => {
   });
 
   it('shows every global object type on the art page', async () => {
-    const g = await openGame(browser, server.url, { path: 'preview.html', waitForGame: false, viewport: { width: 1100, height: 900 } });
+    const g = await suite.open({ path: 'preview.html', waitForGame: false, viewport: { width: 1100, height: 900 } });
     try {
       await g.page.waitForSelector('body[data-ready="1"]', { timeout: 15000 });
       expect(await g.page.$$eval('section.type', (s) => s.length)).toBe(38);

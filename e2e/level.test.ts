@@ -3,24 +3,12 @@
  * loading overlay, a tap on the playfield, pause and resume, the exit dialog opened and closed,
  * and the continue panel. Each state is photographed.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './support/browser';
-import { buildGame, serve, type StaticServer } from './support/server';
-import { objectPoint, openGame, screenshot, tapAt, waitForScene } from './support/game';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite } from './support/suite';
+import { objectPoint, screenshot, tapAt, waitForScene } from './support/game';
 
-let browser: Browser;
-let server: StaticServer;
-
-beforeAll(async () => {
-  server = await serve(await buildGame());
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 type Hook = {
   __sword: {
@@ -49,7 +37,7 @@ const playerValue = (page: Page, name: string) =>
 
 describe('the match in the browser', () => {
   it('plays from the menu on the night map: loading, tap, pause, exit dialog, continue panel', async () => {
-    const g = await openGame(browser, server.url, {
+    const g = await suite.open({
       scene: 'menu',
       stores: { save_som: { linguagens: 0, lingua_menu: 1, musica_volume: 2, efeito_volume: 2 }, save_level: { level_player: 3 } },
     });

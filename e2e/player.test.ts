@@ -2,24 +2,12 @@
  * The warrior in the browser: his entrance, the run, a turn on a tap, the equipped spell cast
  * from its button, and the fall into the continue panel, photographed along the way.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './support/browser';
-import { buildGame, serve, type StaticServer } from './support/server';
-import { objectPoint, openGame, screenshot, tapAt, waitForScene } from './support/game';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite } from './support/suite';
+import { objectPoint, screenshot, tapAt, waitForScene } from './support/game';
 
-let browser: Browser;
-let server: StaticServer;
-
-beforeAll(async () => {
-  server = await serve(await buildGame());
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 interface Inst {
   x: number;
@@ -70,7 +58,7 @@ async function press(page: Page, object: string): Promise<void> {
 
 describe('the warrior in the browser', () => {
   it('enters, runs, turns on a tap, raises the ice column and falls into the continue panel', async () => {
-    const g = await openGame(browser, server.url, {
+    const g = await suite.open({
       scene: 'level',
       stores: {
         save_som: { linguagens: 0, efeito_volume: 3 },
@@ -128,7 +116,7 @@ describe('the warrior in the browser', () => {
   }, 240000);
 
   it('throws the fireball at an enemy and strikes it', async () => {
-    const g = await openGame(browser, server.url, {
+    const g = await suite.open({
       scene: 'level',
       stores: { save_som: { linguagens: 1 }, magias: { livro: 1, bola_fogo: 3 }, mag: { escolha_magagia: 2, bola_fogo_qtd: 2 } },
     });

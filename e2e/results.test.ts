@@ -2,24 +2,12 @@
  * The two screens around a match in the browser: the map choice and the results, in both
  * languages, touched through the page and photographed.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './support/browser';
-import { buildGame, serve, type StaticServer } from './support/server';
-import { objectPoint, openGame, screenshot, storedValue, tapAt, waitForScene } from './support/game';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite } from './support/suite';
+import { objectPoint, screenshot, storedValue, tapAt, waitForScene } from './support/game';
 
-let browser: Browser;
-let server: StaticServer;
-
-beforeAll(async () => {
-  server = await serve(await buildGame());
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 /** A press long enough for the screens' guard timer, which the first touch starts (0.5 s). */
 async function hold(page: Page, object: string, index = 0): Promise<void> {
@@ -42,7 +30,7 @@ describe.each([
   ['pt', 1],
 ])('map choice and results (%s)', (lang, language) => {
   it('chooses the night map and starts the match', async () => {
-    const g = await openGame(browser, server.url, { scene: 'escolha_cena', stores: { save_som: { linguagens: language } } });
+    const g = await suite.open({ scene: 'escolha_cena', stores: { save_som: { linguagens: language } } });
     const { page } = g;
     await waitForScene(page, 'escolha_cena');
     await page.waitForTimeout(300);
@@ -62,7 +50,7 @@ describe.each([
   });
 
   it('banks a match, counts it up and plays again', async () => {
-    const g = await openGame(browser, server.url, {
+    const g = await suite.open({
       scene: 'escolha_cena',
       stores: { save_som: { linguagens: language }, moedas: { coins: 100, coins_force: 10 }, ponto_save: { pontos: 50, pontos_total: 900 } },
     });

@@ -3,24 +3,12 @@
  * language choice, the main menu, the settings (a level and the language changed, left with the
  * exit button) and the information screen; after a reload the settings are still there.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './support/browser';
-import { buildGame, serve, type StaticServer } from './support/server';
-import { objectPoint, openGame, sceneName, screenshot, storedValue, tapAt, waitForGame, waitForScene } from './support/game';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite } from './support/suite';
+import { objectPoint, sceneName, screenshot, storedValue, tapAt, waitForGame, waitForScene } from './support/game';
 
-let browser: Browser;
-let server: StaticServer;
-
-beforeAll(async () => {
-  server = await serve(await buildGame());
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 async function press(page: Page, object: string, index = 0): Promise<void> {
   const p = await objectPoint(page, object, index);
@@ -44,7 +32,7 @@ const animation = (page: Page, object: string) =>
 
 describe('start-up road', () => {
   it('walks a fresh profile to the settings and the information screen; the settings survive a reload', async () => {
-    const g = await openGame(browser, server.url, { waitForGame: false });
+    const g = await suite.open({ waitForGame: false });
     const { page } = g;
     await page.waitForTimeout(400);
     await screenshot(page, 'startup-loading');
@@ -117,7 +105,7 @@ describe('start-up road', () => {
   }, 90000);
 
   it('the information screen in English', async () => {
-    const g = await openGame(browser, server.url, { scene: 'informacoes', stores: { save_som: { linguagens: 0 } } });
+    const g = await suite.open({ scene: 'informacoes', stores: { save_som: { linguagens: 0 } } });
     await waitForScene(g.page, 'informacoes');
     await g.page.waitForTimeout(600);
     await screenshot(g.page, 'startup-informacoes-en');

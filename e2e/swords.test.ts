@@ -3,24 +3,12 @@
  * photographed falling, stuck in the ground and breaking; the points banked by the results
  * screen are the score the match showed.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './support/browser';
-import { buildGame, serve, type StaticServer } from './support/server';
-import { openGame, screenshot, storedValue, touchObject, waitForScene } from './support/game';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite } from './support/suite';
+import { screenshot, storedValue, touchObject, waitForScene } from './support/game';
 
-let browser: Browser;
-let server: StaticServer;
-
-beforeAll(async () => {
-  server = await serve(await buildGame());
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = browserSuite();
 
 interface Inst {
   x: number;
@@ -60,7 +48,7 @@ const points = (page: Page) => page.evaluate(() => (window as unknown as Hook)._
 
 describe('falling swords in the browser', () => {
   it('plays a match with no input until the warrior falls, and banks the score it showed', async () => {
-    const g = await openGame(browser, server.url, {
+    const g = await suite.open({
       scene: 'level',
       stores: { save_som: { linguagens: 0, lingua_menu: 1, musica_volume: 0, efeito_volume: 2 } },
     });
@@ -122,7 +110,7 @@ describe('falling swords in the browser', () => {
     ['en', 0],
     ['pt', 1],
   ])('shows the unlock notice in rich text (%s) and fades it out', async (lang, language) => {
-    const g = await openGame(browser, server.url, { scene: 'level', stores: { save_som: { linguagens: language, lingua_menu: 1 } } });
+    const g = await suite.open({ scene: 'level', stores: { save_som: { linguagens: language, lingua_menu: 1 } } });
     const { page } = g;
     await waitForScene(page, 'level');
     await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout: 15000 });
