@@ -221,18 +221,19 @@ describe('the browser game', () => {
       expect(v.h).toBeCloseTo((416 * 800) / 360, 3);
       expect([v.cw, v.ch, v.pw]).toEqual([360, 800, 720]);
 
-      await page.setViewportSize({ width: 300, height: 400 });
+      await page.setViewportSize({ width: 300, height: 600 });
       await page.waitForTimeout(200);
       v = await read();
-      expect(v.h).toBeCloseTo((416 * 400) / 300, 3);
-      expect([v.cw, v.ch]).toEqual([300, 400]);
+      expect(v.h).toBeCloseTo((416 * 600) / 300, 3);
+      expect([v.cw, v.ch]).toEqual([300, 600]);
 
-      // A landscape window keeps the shape of a 3:4 tablet, centred.
+      // A window wider than the 416 x 704 view shows that view whole, centred, with bars.
       await page.setViewportSize({ width: 1000, height: 600 });
       await page.waitForTimeout(200);
       v = await read();
-      expect([v.cw, v.ch]).toEqual([450, 600]);
-      expect(v.h).toBeCloseTo(416 * (4 / 3), 3);
+      expect([v.cw, v.ch]).toEqual([354, 600]);
+      expect(v.h).toBeGreaterThanOrEqual(704);
+      expect(v.h).toBeLessThan(706);
     } finally {
       await g.close();
     }
