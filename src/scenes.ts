@@ -9,6 +9,8 @@ import { escolhaCena } from './match/flow/escolha-cena';
 import { fimPartida } from './match/flow/fim-partida';
 import { LEVEL_SCENE } from './match/level';
 import { newScene } from './progression/new-scene';
+import { patentes } from './progression/patentes';
+import { tituloMenu } from './progression/titulo-menu';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
 const BUILT: Partial<Record<string, Scene>> = {
@@ -21,6 +23,8 @@ const BUILT: Partial<Record<string, Scene>> = {
   fim_partida: fimPartida,
   level: LEVEL_SCENE as Scene,
   'New scene': newScene as Scene,
+  patentes: patentes as Scene,
+  titulo_menu: tituloMenu as Scene,
 };
 
 export const SCENES: Scene[] = SCENE_NAMES.map((name) => BUILT[name] ?? standInScene(name));
