@@ -8,6 +8,7 @@ import { SCREEN_PICTURES } from './screens';
 import { MATCH_PICTURES } from './match';
 import { STARTUP_PICTURES } from './startup';
 import { MENU_PICTURES } from './menu';
+import { MISSAO_PICTURES } from './missao';
 import { SWORD_PICTURES } from './swords';
 import { PLAYER_PICTURES } from './player';
 import type { Picture } from './types';
@@ -20,6 +21,7 @@ export const PICTURES: Record<string, Picture> = {
   ...MATCH_PICTURES,
   ...STARTUP_PICTURES,
   ...MENU_PICTURES,
+  ...MISSAO_PICTURES,
   ...SWORD_PICTURES,
   ...PLAYER_PICTURES,
 };
