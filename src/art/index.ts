@@ -11,6 +11,7 @@ import { MENU_PICTURES } from './menu';
 import { MISSAO_PICTURES } from './missao';
 import { SWORD_PICTURES } from './swords';
 import { PLAYER_PICTURES } from './player';
+import { PROGRESSION_PICTURES } from './progression';
 import type { Picture } from './types';
 
 export type { Picture } from './types';
@@ -24,6 +25,7 @@ export const PICTURES: Record<string, Picture> = {
   ...MISSAO_PICTURES,
   ...SWORD_PICTURES,
   ...PLAYER_PICTURES,
+  ...PROGRESSION_PICTURES,
 };
 
 /** Size given to an instance whose picture is unknown. */
