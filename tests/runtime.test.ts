@@ -479,6 +479,27 @@ describe('touches', () => {
     game.frame(16);
     expect(s.touched('box')).toEqual([]);
   });
+  it('knows where each finger of this run came down, in a layer as its camera stood then', () => {
+    const { game } = makeGame({ a: () => undefined, b: () => undefined });
+    game.input.touchesApartFromPointer = true;
+    game.input.touchStart(0, 10, 10); // held across the change of screen
+    game.scene.goto('b');
+    game.frame(16);
+    const s = game.scene;
+    expect(s.touchesBegunHere('hud')).toEqual([]);
+    game.input.touchStart(1, 30, 40);
+    game.frame(16);
+    s.layer('hud').camera.y += 100;
+    game.input.touchMove(1, 30, 60);
+    game.frame(16);
+    expect(s.touchCount).toBe(2);
+    expect(s.touchesBegunHere('hud')).toEqual([{ x: 30, y: 160, startX: 30, startY: 40, frame: 0 }]);
+    expect(s.touchesBegunHere()).toEqual([{ x: 30, y: 60, startX: 30, startY: 40, frame: 0 }]);
+    game.input.touchEnd(1);
+    game.frame(16);
+    game.frame(16);
+    expect(s.touchesBegunHere()).toEqual([]);
+  });
 });
 
 describe('stores, random and screen', () => {

@@ -42,6 +42,17 @@ export interface SceneHost<G extends VarRecord> {
 
 export const DESIGN_HEIGHT = 704;
 
+/** A finger that came down during this run of a scene, in one layer's coordinates. */
+export interface RunTouch {
+  x: number;
+  y: number;
+  /** Where it came down, as the layer's camera stood in the frame that first saw it. */
+  startX: number;
+  startY: number;
+  /** The run's frame number (`frameNo`) that first saw it. */
+  frame: number;
+}
+
 /**
  * One run of a scene: its instances, layers, variables, timers and once guards. Every change of
  * screen makes a new run, so nothing of an earlier run survives.
@@ -62,12 +73,17 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
   private readonly onceFrames = new Map<string, number>();
   private readonly toDelete: Instance[] = [];
   private platformTypes: string[] = [];
+  /** Fingers that come down from now on belong to this run; one held from an earlier screen does not. */
+  private readonly firstTouchSerial: number;
+  /** Per finger of this run: the frame that first saw it and where it came down in each layer. */
+  private readonly touchStarts = new Map<number, { frame: number; at: Map<string, { x: number; y: number }> }>();
 
   constructor(
     readonly def: SceneDef<V, G, C>,
     private readonly host: SceneHost<G>,
   ) {
     this.vars = { ...def.variables };
+    this.firstTouchSerial = host.input.nextSerial;
     for (const t of def.objects ?? []) this.ownTypes.set(t.name, t);
     const layerDefs = def.layers ?? [];
     if (!layerDefs.some((l) => l.name === '')) this.layers.push(new Layer({ name: '' }, host.viewWidth, host.viewHeight));
@@ -274,6 +290,41 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
     const t = this.host.input.touch(index);
     return t ? this.layer(layer).toLayer(t.x, t.y).y : 0;
   }
+  /**
+   * The fingers that came down during this run, with where they are and where they came down,
+   * in a layer's coordinates. The start is taken as the layer's camera stood in the first frame
+   * that saw the finger, so a list that scrolls afterwards does not move it. A finger held from
+   * an earlier screen, and the resting pointer, are not among them.
+   */
+  touchesBegunHere(layer = ''): RunTouch[] {
+    const l = this.layer(layer);
+    const out: RunTouch[] = [];
+    for (const t of this.host.input.touches) {
+      const start = this.touchStarts.get(t.serial);
+      const at = start?.at.get(layer);
+      if (!start || !at) continue;
+      const p = l.toLayer(t.x, t.y);
+      out.push({ x: p.x, y: p.y, startX: at.x, startY: at.y, frame: start.frame });
+    }
+    return out;
+  }
+
+  /** Notes where the fingers new to this frame came down, before the rules move any camera. */
+  private noteTouchStarts(): void {
+    const touches = this.host.input.touches;
+    if (this.touchStarts.size === 0 && touches.length === 0) return;
+    const live = new Set<number>();
+    for (const t of touches) {
+      if (t.serial < this.firstTouchSerial) continue;
+      live.add(t.serial);
+      if (this.touchStarts.has(t.serial)) continue;
+      const at = new Map<string, { x: number; y: number }>();
+      for (const l of this.layers) at.set(l.name, l.toLayer(t.startX, t.startY));
+      this.touchStarts.set(t.serial, { frame: this.frameNo, at });
+    }
+    for (const serial of [...this.touchStarts.keys()]) if (!live.has(serial)) this.touchStarts.delete(serial);
+  }
+
   keyHeld(k: KeyName): boolean {
     return this.host.input.keyHeld(k);
   }
@@ -405,6 +456,7 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
 
   /** Runs the scene's rules once. */
   runRules(): void {
+    this.noteTouchStarts();
     this.def.rules(this);
     this.frameNo++;
   }
