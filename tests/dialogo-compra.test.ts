@@ -79,13 +79,21 @@ describe('purchase dialog: Yes and No in a skill shop', () => {
     expect(f.game.scene.count('sim_botao')).toBe(0);
   });
 
-  it('the finger that opened the dialog where Yes appears buys nothing until it has left Yes once', () => {
+  it('the finger that opened the dialog where Yes appears buys nothing; a new tap on Yes does', () => {
     const f = fixture('loja_sob_sim', { moedas: { coins: 500 } });
     f.step();
     f.touch('botao_preco');
     f.step(5);
     expect(f.game.scene.count('sim_botao')).toBe(1);
     expect(f.game.sceneName).toBe('loja_sob_sim');
+    expect(f.store.read('moedas', 'coins')).toBe(500);
+    f.release();
+    f.step();
+    // a finger that comes down beside Yes and slides onto it buys nothing either
+    f.game.input.touchStart(0, 20, 420);
+    f.step();
+    f.touch('sim_botao');
+    f.step(3);
     expect(f.store.read('moedas', 'coins')).toBe(500);
     f.release();
     f.step();

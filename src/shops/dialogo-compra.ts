@@ -31,13 +31,13 @@
  * 5. No: `naoCompra(s, onceKey, when)` reopens the shop's own scene; the coin shop passes
  *    `() => s.vars.compra_ativa` as `when`.
  *
- * Yes and No answer only a finger that came onto them after the dialog appeared: a finger that was
- * already where the dialog puts its Yes (the one that touched the price button) buys nothing until
- * it has left the button once.
+ * Yes and No answer only a deliberate tap (`toque-compra.ts`): a finger that came down on the
+ * button after the dialog appeared. The finger that touched the price button, even where the
+ * dialog puts its Yes, buys nothing; neither does a finger that slides onto Yes.
  */
 import type { LayerDef, LayoutItem, ObjectTypeDef, VarRecord } from '../platform';
 import type { Run } from '../project/scene';
-import { botaoToque } from '../project/buttons';
+import { toqueCompra } from './toque-compra';
 import type { CarteiraVars } from './carteira';
 
 /** The shop's dialog variables. */
@@ -93,7 +93,7 @@ export function abrirCompra<V extends CompraVars>(s: Run<V>, item: number, preco
   v.item_compra = item;
   v.compra_ativa = true;
   if (tipoCoin !== undefined) v.tipo_coin = tipoCoin;
-  s.placeLayout('comprar', 0, 0);
+  for (const p of s.placeLayout('comprar', 0, 0)) p.set('aberto_em', s.frameNo);
 }
 
 /**
@@ -131,14 +131,14 @@ export function precoCompra<V extends CompraVars>(s: Run<V>, opacidade: number):
 }
 
 /**
- * A dialog button's touch rule. A button counts as free once a frame has passed in which no
- * finger lay on it; only a free button answers, so the finger that opened the dialog does not
- * also answer it.
+ * A dialog button's touch rule: a deliberate tap, a finger that came down on the button after
+ * the dialog appeared, then `when`, then the once guard.
  */
 function botaoDialogo(s: Run, nome: string, once: string, when?: () => boolean): boolean {
-  const sob = s.touched(nome);
-  for (const b of s.all(nome)) if (!sob.includes(b)) b.set('livre', true);
-  return botaoToque(s, nome, { filter: (b) => b.bool('livre'), ...(when ? { when } : {}), once }).length > 0;
+  const botoes = s.all(nome);
+  if (botoes.length === 0) return false;
+  const depoisDe = Math.max(...botoes.map((b) => b.num('aberto_em')));
+  return toqueCompra(s, nome, { depoisDe, ...(when ? { when } : {}), once }).length > 0;
 }
 
 /** Step 4, Yes: whether Yes is touched, `when` holds and the rule's once guard lets it act. */
