@@ -107,6 +107,35 @@ describe('timers and once guards', () => {
     expect(answers).toEqual([false, true]);
   });
 
+  it.each([
+    [60, 240],
+    [20, 80],
+    [30, 120],
+  ])('at %i fps a timer reset on the first frame reads exactly 4 s %i frames later, and a 4-s test fires on that frame', (fps, frames) => {
+    const fired: number[] = [];
+    const readings: number[] = [];
+    const { game } = makeGame({
+      a: (s) => {
+        if (s.firstFrame) {
+          s.resetTimer('t');
+          s.create('anim', 0, 0).timers.reset('i');
+          s.first('anim')!.tween('m', { to: { x: 100 }, ms: 4000 });
+        }
+        readings.push(s.timerValue('t'));
+        if (s.timer('t', 4) && s.once('quatro')) fired.push(s.frameNo);
+      },
+    });
+    for (let i = 0; i <= frames; i++) game.frame(1000 / fps);
+    expect(readings[frames]).toBe(4);
+    expect(readings[frames - 1]).toBeLessThan(4);
+    expect(fired).toEqual([frames]);
+    const inst = game.scene.first('anim')!;
+    expect(inst.timers.value('i')).toBe(4);
+    // The 4-s tween ends on the same frame, and a 0.1-s look has turned 40 times: frame 40 mod 3.
+    expect(inst.x).toBe(100);
+    expect(inst.frame).toBe(40 % 3);
+  });
+
   it('pause and resume; instance timers', () => {
     const { game } = makeGame({
       a: (s) => {
@@ -524,10 +553,13 @@ describe('stores, random and screen', () => {
     expect(seen.has(0) && seen.has(1)).toBe(true);
   });
 
-  it('the logical height follows the screen proportions', () => {
+  it('the logical height follows the screen proportions, never below 704', () => {
     expect(logicalHeight({ width: 416, height: 704 })).toBe(704);
-    expect(logicalHeight({ width: 3, height: 4 })).toBeCloseTo(554.67, 2);
     expect(logicalHeight({ width: 9, height: 20 })).toBeCloseTo(924.44, 2);
+    expect(logicalHeight({ width: 390, height: 844 })).toBeCloseTo(900.27, 2);
+    for (const wide of [{ width: 3, height: 4 }, { width: 1280, height: 800 }, { width: 704, height: 416 }, { width: 0, height: 0 }]) {
+      expect(logicalHeight(wide)).toBe(704);
+    }
     const { game } = makeGame({ a: () => undefined });
     expect(game.scene.layer('hud').camera).toMatchObject({ x: 208, y: 352 });
   });

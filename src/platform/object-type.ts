@@ -48,8 +48,8 @@ export interface TextStyleDef {
   color: string;
   bold?: boolean;
   outline?: { color: string; thickness: number } | null;
-  /** Vertical gradient, top to bottom colours. */
-  gradient?: [string, string] | null;
+  /** Vertical gradient: any number of colours, evenly spaced from top to bottom. */
+  gradient?: readonly string[] | null;
   align?: 'left' | 'center' | 'right';
   /** Rich text only: wrapping width in pixels (0: no wrapping). */
   wrapWidth?: number;
