@@ -12,6 +12,7 @@ import { MISSAO_PICTURES } from './missao';
 import { SWORD_PICTURES } from './swords';
 import { PLAYER_PICTURES } from './player';
 import { PROGRESSION_PICTURES } from './progression';
+import { SHOP_PICTURES } from './shops';
 import type { Picture } from './types';
 
 export type { Picture } from './types';
@@ -26,6 +27,7 @@ export const PICTURES: Record<string, Picture> = {
   ...SWORD_PICTURES,
   ...PLAYER_PICTURES,
   ...PROGRESSION_PICTURES,
+  ...SHOP_PICTURES,
 };
 
 /** Size given to an instance whose picture is unknown. */
