@@ -89,7 +89,7 @@ export const GLOBAL_TEXTS: ObjectTypeDef[] = [
   text('pontos_txt', { text: 'Score:', size: 28, color: '0;64;240' }, { behaviours: { tween: true } }),
   text('qtd_moedas_partida', { text: '+9999', size: 28, color: '0;0;0' }),
   text('valor_moedas', { text: '9.999.999', size: 24, color: '225;243;23' }),
-  text('info_compra', { text: `Deseja realizar essa compra?\n \n${' '.repeat(19)}`, size: 17, color: '0;0;0' }),
+  text('info_compra', { text: `Deseja realizar essa compra?\n \n${' '.repeat(19)}`, size: 17, color: '0;0;0', align: 'center' }),
   text('valor_compra_txt', { text: '999', size: 24, color: '0;0;0' }),
   text(
     'escolha_magia_txt',
