@@ -12,6 +12,7 @@ import { missao } from './progression/missao';
 import { newScene } from './progression/new-scene';
 import { patentes } from './progression/patentes';
 import { tituloMenu } from './progression/titulo-menu';
+import { upLevelPlayer } from './progression/up-level-player';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
 const BUILT: Partial<Record<string, Scene>> = {
@@ -27,6 +28,7 @@ const BUILT: Partial<Record<string, Scene>> = {
   'New scene': newScene as Scene,
   patentes: patentes as Scene,
   titulo_menu: tituloMenu as Scene,
+  up_level_player: upLevelPlayer as Scene,
 };
 
 export const SCENES: Scene[] = SCENE_NAMES.map((name) => BUILT[name] ?? standInScene(name));

@@ -38,12 +38,12 @@ function faixaPatentes(ctx: Ctx): void {
   star(ctx, 392, 28, 8, PAL.gold, 1.6);
 }
 
-/** The prize card of the daily rank prize, 368 x 540: a purple card with a gold rim and a tray for the amounts. */
-function quadroPremio(ctx: Ctx): void {
-  cartao(ctx, 368, 540, '#ffd45a', ['#5a2ea6', '#2a1660']);
-  inked(ctx, () => roundRectPath(ctx, 16, 316, 336, 136, 16), 'rgba(10,4,30,0.35)', 1.5);
-  for (const [x, y, r] of [[30, 30, 5], [338, 36, 6], [40, 290, 3.5], [330, 300, 4]] as const) sparkle(ctx, x, y, r);
-}
+/** A prize card, 368 wide: a purple card with a gold rim and a tray for the amounts at `trayY`. */
+const quadroPremio = (h: number, trayY: number, trayH: number) => (ctx: Ctx): void => {
+  cartao(ctx, 368, h, '#ffd45a', ['#5a2ea6', '#2a1660']);
+  inked(ctx, () => roundRectPath(ctx, 16, trayY, 336, trayH, 16), 'rgba(10,4,30,0.35)', 1.5);
+  for (const [x, y, r] of [[30, 30, 5], [338, 36, 6], [40, trayY - 26, 3.5], [330, trayY - 16, 4]] as const) sparkle(ctx, x, y, r);
+};
 
 /** Light behind a prize emblem, 160 x 160: a soft gold glow with rays. */
 function brilhoPremio(ctx: Ctx): void {
@@ -60,7 +60,8 @@ export const PROGRESSION_PICTURES: Record<string, Picture> = {
   'marcador_rolagem.png': pic(16, 16, marcador),
   'patentes\\quadro.png': pic(392, 218, quadroPatente),
   'patentes\\faixa.png': pic(416, 104, faixaPatentes),
-  'premio\\quadro.png': pic(368, 540, quadroPremio),
+  'premio\\quadro.png': pic(368, 540, quadroPremio(540, 316, 136)),
+  'premio\\quadro_level.png': pic(368, 520, quadroPremio(520, 280, 124)),
   'premio\\brilho.png': pic(160, 160, brilhoPremio),
   'premio\\coletar.png': pic(200, 64, botaoColetar),
 };
