@@ -10,6 +10,8 @@ import { STARTUP_PICTURES } from './startup';
 import { MENU_PICTURES } from './menu';
 import { SWORD_PICTURES } from './swords';
 import { PLAYER_PICTURES } from './player';
+import { PROGRESSION_PICTURES } from './progression';
+import { SHOP_PICTURES } from './shops';
 import { HAB_CARTAS_PICTURES } from './hab-cartas';
 import type { Picture } from './types';
 
@@ -23,6 +25,8 @@ export const PICTURES: Record<string, Picture> = {
   ...MENU_PICTURES,
   ...SWORD_PICTURES,
   ...PLAYER_PICTURES,
+  ...PROGRESSION_PICTURES,
+  ...SHOP_PICTURES,
   ...HAB_CARTAS_PICTURES,
 };
 
