@@ -9,6 +9,7 @@ import { escolhaCena } from './match/flow/escolha-cena';
 import { fimPartida } from './match/flow/fim-partida';
 import { LEVEL_SCENE } from './match/level';
 import { newScene } from './progression/new-scene';
+import { habCartasLoja } from './shops/hab-cartas/loja';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
 const BUILT: Partial<Record<string, Scene>> = {
@@ -21,6 +22,7 @@ const BUILT: Partial<Record<string, Scene>> = {
   fim_partida: fimPartida,
   level: LEVEL_SCENE as Scene,
   'New scene': newScene as Scene,
+  hab_cartas_loja: habCartasLoja as Scene,
 };
 
 export const SCENES: Scene[] = SCENE_NAMES.map((name) => BUILT[name] ?? standInScene(name));
