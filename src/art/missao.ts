@@ -1,6 +1,6 @@
 /**
  * Pictures of the missions screen: the four mission rows (one emblem each: clock, crossed swords,
- * cards, video), the five reward icons, the reward plate, the collect button and the wallet strip.
+ * cards, video), the five reward icons, the reward plate, the collect button.
  */
 import type { Picture } from './types';
 import {
@@ -139,13 +139,6 @@ function collectButton(ctx: Ctx): void {
   sparkle(ctx, 72, 10, 4);
 }
 
-/** The wallet strip under the title, 392 x 48, with its three icon wells. */
-function walletStrip(ctx: Ctx): void {
-  filled(ctx, () => roundRectPath(ctx, 2, 5, 388, 42, 16), 'rgba(10,4,30,0.35)');
-  inked(ctx, () => roundRectPath(ctx, 2, 2, 388, 42, 16), vgrad(ctx, 2, 44, [alpha('#3a1a78', 0.9), alpha('#24105a', 0.92)]), 3);
-  for (const x of [128, 256]) line(ctx, [[x + 2, 10], [x + 2, 36]], alpha('#d49bff', 0.35), 2);
-}
-
 export const MISSAO_PICTURES: Record<string, Picture> = {
   'missao\\linha_tempo.png': pic(LINHA_W, LINHA_H, row(PAL.blue, clockEmblem)),
   'missao\\linha_inimigos.png': pic(LINHA_W, LINHA_H, row(PAL.red, swordsEmblem)),
@@ -158,5 +151,4 @@ export const MISSAO_PICTURES: Record<string, Picture> = {
   'missao\\premio_bau_ouro.png': pic(PREMIO_W, PREMIO_H, fullChest('baus\\bau_ouro.png')),
   'missao\\fundo_premio.png': pic(116, 64, rewardPlate),
   'missao\\coletar.png': pic(84, 56, collectButton),
-  'missao\\carteira.png': pic(392, 48, walletStrip),
 };

@@ -16,6 +16,7 @@ import type { Instance } from '../platform';
 import { glow } from '../project/global-types';
 import { defineScene, setLangText, type Run } from '../project/scene';
 import { botaoToque } from '../project/buttons';
+import { CARTEIRA_OBJECTS, TAMANHO_CARTEIRA, carteira, carteiraLayout, carteiraVariables } from '../shops/carteira';
 import { CARTEIRA_PREMIO, MISSOES, missaoColetavel, tipoMissao, type SlotMissao, type TipoPremio } from './missoes';
 
 const variables = {
@@ -32,10 +33,8 @@ const variables = {
   qtd_ads_mis: 0,
   tipo_premio_ads: 0,
   idioma: 0,
-  /** Working copies of the wallet. */
-  notes: 0,
-  force_notes: 0,
-  chave: 0,
+  ...carteiraVariables,
+  /** Working copies of the chests owned. */
   bau_mad: 0,
   bau_ouro: 0,
 };
@@ -92,26 +91,6 @@ function textosTela(s: S): void {
         }
 }
 
-/**
- * The wallet on the first frame: the stored coins, magic coins and keys into the working copies,
- * shown clamped to what the header can hold.
- */
-function carteiraMissao(s: S): void {
-  const v = s.vars;
-  v.notes = s.read('moedas', 'coins', v.notes);
-  v.force_notes = s.read('moedas', 'coins_force', v.force_notes);
-  v.chave = s.read('baus_save', 'chave_coin', v.chave);
-  const mostra = (name: string, n: number, max: number) => {
-    for (const t of s.all(name)) {
-      t.outline = { color: '0;0;0', thickness: 3 };
-      t.text = inteiro(Math.min(max, Math.max(0, n)));
-    }
-  };
-  mostra('valor_moeda_magia', v.force_notes, 999999);
-  mostra('valor_chave_txt', v.chave, 999);
-  mostra('valor_moedas', v.notes, 9999999);
-}
-
 function regraInicial(s: S): void {
   const v = s.vars;
   const textos = ['missao_titulo', 'coletar', ...LINHAS.flatMap((l) => [l.desc, l.progresso, l.premio])];
@@ -122,7 +101,7 @@ function regraInicial(s: S): void {
   v.bau_ouro = s.read('baus_save', 'bau_de_ouro', v.bau_ouro);
   v.idioma = s.read('save_som', 'linguagens', v.idioma);
   // titulos_missao
-  carteiraMissao(s);
+  carteira(s);
   textosTela(s);
 }
 
@@ -283,17 +262,8 @@ const linhaLayout = (l: Linha, i: number) => {
   ];
 };
 
-/** The wallet: each icon, then its value. */
-const CARTEIRA_Y = 72;
-const carteira = [
-  { type: 'carteira_missao', x: 12, y: CARTEIRA_Y },
-  { type: 'moedas', x: 24, y: CARTEIRA_Y + 6, animation: 0 },
-  { type: 'valor_moedas', x: 62, y: CARTEIRA_Y + 7, text: '0' },
-  { type: 'moedas', x: 172, y: CARTEIRA_Y + 6, animation: 1 },
-  { type: 'valor_moeda_magia', x: 210, y: CARTEIRA_Y + 7, text: '0' },
-  { type: 'chave', x: 312, y: CARTEIRA_Y + 6 },
-  { type: 'valor_chave_txt', x: 350, y: CARTEIRA_Y + 7, text: '0' },
-];
+/** Top of the wallet strip, centred under the title. */
+const CARTEIRA_Y = 74;
 
 export const missao = defineScene({
   name: 'missao',
@@ -317,13 +287,13 @@ export const missao = defineScene({
       texto(l.premio, 20),
       { name: l.botao, kind: 'sprite' as const, animations: [{ frames: ['missao\\coletar.png'] }], effects: [glow('Effect', '255;236;140', 0, 2, 10)] },
     ]),
-    { name: 'carteira_missao', kind: 'sprite', animations: [{ frames: ['missao\\carteira.png'] }] },
+    ...CARTEIRA_OBJECTS,
   ],
   layout: [
     { type: 'fundo_roxo_loja', x: 0, y: 0, width: 416, height: 704 },
     { type: 'sair', x: 12, y: 8 },
     { type: 'missao_titulo', x: 140, y: 14, text: 'Mission!' },
-    ...carteira,
+    ...carteiraLayout(Math.round((416 - TAMANHO_CARTEIRA.w) / 2), CARTEIRA_Y),
     ...LINHAS.flatMap(linhaLayout),
   ],
   variables,
