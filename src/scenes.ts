@@ -10,6 +10,7 @@ import { fimPartida } from './match/flow/fim-partida';
 import { LEVEL_SCENE } from './match/level';
 import { missao } from './progression/missao';
 import { newScene } from './progression/new-scene';
+import { lojaMoedas } from './shops/loja-moedas';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
 const BUILT: Partial<Record<string, Scene>> = {
@@ -23,6 +24,7 @@ const BUILT: Partial<Record<string, Scene>> = {
   level: LEVEL_SCENE as Scene,
   missao: missao as Scene,
   'New scene': newScene as Scene,
+  loja_moedas: lojaMoedas as Scene,
 };
 
 export const SCENES: Scene[] = SCENE_NAMES.map((name) => BUILT[name] ?? standInScene(name));
