@@ -11,6 +11,7 @@ import { MENU_PICTURES } from './menu';
 import { SWORD_PICTURES } from './swords';
 import { PLAYER_PICTURES } from './player';
 import { PROGRESSION_PICTURES } from './progression';
+import { UPGRADE_PICTURES } from './upgrades';
 import type { Picture } from './types';
 
 export type { Picture } from './types';
@@ -24,6 +25,7 @@ export const PICTURES: Record<string, Picture> = {
   ...SWORD_PICTURES,
   ...PLAYER_PICTURES,
   ...PROGRESSION_PICTURES,
+  ...UPGRADE_PICTURES,
 };
 
 /** Size given to an instance whose picture is unknown. */
