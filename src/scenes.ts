@@ -8,6 +8,7 @@ import { menu } from './hub/menu';
 import { escolhaCena } from './match/flow/escolha-cena';
 import { fimPartida } from './match/flow/fim-partida';
 import { LEVEL_SCENE } from './match/level';
+import { missao } from './progression/missao';
 import { ainimaUp } from './shops/ainima-up';
 import { newScene } from './progression/new-scene';
 
@@ -21,6 +22,7 @@ const BUILT: Partial<Record<string, Scene>> = {
   escolha_cena: escolhaCena,
   fim_partida: fimPartida,
   level: LEVEL_SCENE as Scene,
+  missao: missao as Scene,
   ainima_up: ainimaUp as Scene,
   'New scene': newScene as Scene,
 };

@@ -450,6 +450,73 @@ describe('forces, tweens and the platformer', () => {
   });
 });
 
+describe('behaviours of the window', () => {
+  const kept: ObjectTypeDef = { name: 'kept', kind: 'tiled', width: 100, height: 100, behaviours: { keepOnScreen: { left: 0, top: 0, right: 0, bottom: 0 } } };
+  const framed: ObjectTypeDef = { ...kept, name: 'framed', behaviours: { keepOnScreen: { left: 10, top: 20, right: 30, bottom: 40 } } };
+
+  it('keeps a small instance inside its layer\'s visible area, margins in from each edge, following the camera', () => {
+    const { game } = makeGame({ a: () => undefined }, { extra: { objects: [kept, framed] } });
+    const s = game.scene;
+    const a = s.create('kept', 0, 0, 'hud');
+    a.addForce(-1000, 0, true);
+    game.frame(50);
+    expect(a.x).toBe(0);
+    a.clearForces();
+    a.x = 900;
+    a.y = -50;
+    const b = s.create('framed', -500, 900);
+    game.frame(16);
+    expect([a.x, a.y]).toEqual([316, 0]);
+    expect([b.x, b.y]).toEqual([10, 704 - 40 - 100]);
+    s.layer('hud').camera.y += 1000;
+    game.frame(16);
+    expect(a.y).toBe(1000);
+    a.x = 150;
+    game.frame(16);
+    expect(a.x).toBe(150); // inside: left alone
+  });
+
+  it('holds an instance larger than the view over the whole of it', () => {
+    const { game } = makeGame({ a: () => undefined }, { extra: { objects: [kept] } });
+    const s = game.scene;
+    const big = s.create('kept', 0, 0);
+    big.setSize(600, 900);
+    big.addForce(24, 0, true);
+    for (let i = 0; i < 60; i++) game.frame(50);
+    expect(big.x).toBe(0);
+    big.clearForces();
+    big.x = -400;
+    big.y = -10;
+    game.frame(16);
+    expect([big.x, big.y]).toEqual([416 - 600, -10]);
+  });
+
+  it('anchored instances keep their share of a taller view, at placing and when the height adapts', () => {
+    const layout = [
+      { type: 'box', x: 0, y: 10 },
+      { type: 'box', x: 0, y: 600, anchorBottom: true },
+      { type: 'box', x: 0, y: 300, anchorY: 0.5 },
+    ];
+    const ports = memoryPorts();
+    ports.screen.height = 904;
+    const game = new Game({
+      ports,
+      scenes: [{ name: 'a', objects: [box], layout, variables: {}, rules: () => undefined }],
+      globalTypes: [],
+      globals: {},
+      pictureSize: () => ({ w: 10, h: 10 }),
+      firstScene: 'a',
+    });
+    const ys = () => game.scene.all('box').map((b) => b.y);
+    expect(ys()).toEqual([10, 800, 400]);
+    ports.screen.height = 1004;
+    game.resize();
+    expect(ys()).toEqual([10, 900, 450]);
+    const view = (i: number) => game.scene.layer('').toView(0, game.scene.all('box')[i].y).y;
+    expect([view(0), view(1)]).toEqual([10, 1004 - 104]);
+  });
+});
+
 describe('touches', () => {
   it('finds touched instances in their layer, exactly or by bounding box; began and ended', () => {
     const { game } = makeGame({ a: () => undefined });

@@ -92,7 +92,10 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
     }
   }
 
-  /** The screen changed size: the logical height follows, cameras keep the top of the view. */
+  /**
+   * The screen changed size: the logical height follows, cameras keep the top of the view, and
+   * anchored instances move by their share of the change.
+   */
   resize(): void {
     const h = logicalHeight(this.ports.screen.size());
     if (h === this.viewHeight) return;
@@ -102,6 +105,7 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
       l.viewHeight = h;
       l.camera.y += dy / 2;
     }
+    for (const inst of this.run.instances) if (inst.anchorY !== null) inst.y += dy * inst.anchorY;
   }
 
   private makeRun(name: string): SceneRun<VarRecord, G, StoreCatalog> {

@@ -46,6 +46,8 @@ export class Instance {
   tint = '255;255;255';
   blendMode: BlendMode = 0;
   deleted = false;
+  /** Edge anchoring: the share of any change of the view's height that moves it down (null: none). */
+  anchorY: number | null = null;
 
   private _opacity = 255;
   // sprite state

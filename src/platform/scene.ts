@@ -73,6 +73,7 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
   private readonly onceFrames = new Map<string, number>();
   private readonly toDelete: Instance[] = [];
   private platformTypes: string[] = [];
+  private keptOnScreen: string[] = [];
   /** Fingers that come down from now on belong to this run; one held from an earlier screen does not. */
   private readonly firstTouchSerial: number;
   /** Per finger of this run: the frame that first saw it and where it came down in each layer. */
@@ -137,6 +138,7 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
     if (!list) this.byType.set(def.name, (list = []));
     list.push(inst);
     if (def.behaviours?.platform && !this.platformTypes.includes(def.name)) this.platformTypes.push(def.name);
+    if (def.behaviours?.keepOnScreen && !this.keptOnScreen.includes(def.name)) this.keptOnScreen.push(def.name);
     return inst;
   }
 
@@ -196,8 +198,10 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
   }
 
   private placeItem(it: LayoutItem, dx: number, dy: number): Instance {
-    const anchor = it.anchorBottom ? this.host.viewHeight - DESIGN_HEIGHT : 0;
+    const share = it.anchorY ?? (it.anchorBottom ? 1 : null);
+    const anchor = share === null ? 0 : (this.host.viewHeight - DESIGN_HEIGHT) * share;
     const inst = this.create(it.type, it.x + dx, it.y + dy + anchor, it.layer ?? '');
+    inst.anchorY = share;
     if (it.z !== undefined) inst.z = it.z;
     if (it.animation !== undefined) inst.setAnimation(it.animation);
     if (it.text !== undefined) inst.text = it.text;
@@ -426,10 +430,28 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
     const list = this.instances.slice();
     for (const inst of list) if (!inst.deleted) inst.step(dt);
     if (this.platformTypes.length) for (const inst of list) if (inst.platformerEnabled && !inst.deleted) this.stepPlatformer(inst, dt);
+    for (const name of this.keptOnScreen) for (const inst of this.byType.get(name) ?? []) this.keepOnScreen(inst);
     if (this.toDelete.length) {
       this.delete(this.toDelete);
       this.toDelete.length = 0;
     }
+  }
+
+  /** The keep-on-screen behaviour: holds the instance inside (or, when larger, over) its layer's visible area. */
+  private keepOnScreen(inst: Instance): void {
+    const m = inst.type.behaviours?.keepOnScreen;
+    if (!m) return;
+    const layer = this.layers.find((l) => l.name === inst.layer);
+    if (!layer) return;
+    const a = layer.toLayer(0, 0);
+    const b = layer.toLayer(layer.viewWidth, layer.viewHeight);
+    const hold = (pos: number, size: number, lo: number, hi: number): number => {
+      const min = lo;
+      const max = hi - size;
+      return max >= min ? Math.min(Math.max(pos, min), max) : Math.min(Math.max(pos, max), min);
+    };
+    inst.x = hold(inst.x, inst.width, a.x + m.left, b.x - m.right);
+    inst.y = hold(inst.y, inst.height, a.y + m.top, b.y - m.bottom);
   }
 
   private stepPlatformer(inst: Instance, dt: number): void {
