@@ -11,6 +11,7 @@ import { LEVEL_SCENE } from './match/level';
 import { missao } from './progression/missao';
 import { ainimaUp } from './shops/ainima-up';
 import { newScene } from './progression/new-scene';
+import { lojaMoedas } from './shops/loja-moedas';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
 const BUILT: Partial<Record<string, Scene>> = {
@@ -25,6 +26,7 @@ const BUILT: Partial<Record<string, Scene>> = {
   missao: missao as Scene,
   ainima_up: ainimaUp as Scene,
   'New scene': newScene as Scene,
+  loja_moedas: lojaMoedas as Scene,
 };
 
 export const SCENES: Scene[] = SCENE_NAMES.map((name) => BUILT[name] ?? standInScene(name));
