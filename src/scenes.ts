@@ -9,6 +9,7 @@ import { escolhaCena } from './match/flow/escolha-cena';
 import { fimPartida } from './match/flow/fim-partida';
 import { LEVEL_SCENE } from './match/level';
 import { missao } from './progression/missao';
+import { ainimaUp } from './shops/ainima-up';
 import { newScene } from './progression/new-scene';
 import { lojaMoedas } from './shops/loja-moedas';
 
@@ -23,6 +24,7 @@ const BUILT: Partial<Record<string, Scene>> = {
   fim_partida: fimPartida,
   level: LEVEL_SCENE as Scene,
   missao: missao as Scene,
+  ainima_up: ainimaUp as Scene,
   'New scene': newScene as Scene,
   loja_moedas: lojaMoedas as Scene,
 };
