@@ -8,7 +8,10 @@ import { menu } from './hub/menu';
 import { escolhaCena } from './match/flow/escolha-cena';
 import { fimPartida } from './match/flow/fim-partida';
 import { LEVEL_SCENE } from './match/level';
+import { missao } from './progression/missao';
+import { ainimaUp } from './shops/ainima-up';
 import { newScene } from './progression/new-scene';
+import { lojaMoedas } from './shops/loja-moedas';
 import { habCartasLoja } from './shops/hab-cartas/loja';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
@@ -21,7 +24,10 @@ const BUILT: Partial<Record<string, Scene>> = {
   escolha_cena: escolhaCena,
   fim_partida: fimPartida,
   level: LEVEL_SCENE as Scene,
+  missao: missao as Scene,
+  ainima_up: ainimaUp as Scene,
   'New scene': newScene as Scene,
+  loja_moedas: lojaMoedas as Scene,
   hab_cartas_loja: habCartasLoja as Scene,
 };
 

@@ -8,11 +8,16 @@ import { SCREEN_PICTURES } from './screens';
 import { MATCH_PICTURES } from './match';
 import { STARTUP_PICTURES } from './startup';
 import { MENU_PICTURES } from './menu';
+import { MISSAO_PICTURES } from './missao';
 import { SWORD_PICTURES } from './swords';
 import { PLAYER_PICTURES } from './player';
 import { PROGRESSION_PICTURES } from './progression';
 import { SHOP_PICTURES } from './shops';
+<<<<<<< HEAD
 import { HAB_CARTAS_PICTURES } from './hab-cartas';
+=======
+import { UPGRADE_PICTURES } from './upgrades';
+>>>>>>> main
 import type { Picture } from './types';
 
 export type { Picture } from './types';
@@ -23,11 +28,16 @@ export const PICTURES: Record<string, Picture> = {
   ...MATCH_PICTURES,
   ...STARTUP_PICTURES,
   ...MENU_PICTURES,
+  ...MISSAO_PICTURES,
   ...SWORD_PICTURES,
   ...PLAYER_PICTURES,
   ...PROGRESSION_PICTURES,
   ...SHOP_PICTURES,
+<<<<<<< HEAD
   ...HAB_CARTAS_PICTURES,
+=======
+  ...UPGRADE_PICTURES,
+>>>>>>> main
 };
 
 /** Size given to an instance whose picture is unknown. */
