@@ -13,11 +13,8 @@ import { SWORD_PICTURES } from './swords';
 import { PLAYER_PICTURES } from './player';
 import { PROGRESSION_PICTURES } from './progression';
 import { SHOP_PICTURES } from './shops';
-<<<<<<< HEAD
-import { HAB_CARTAS_PICTURES } from './hab-cartas';
-=======
 import { UPGRADE_PICTURES } from './upgrades';
->>>>>>> main
+import { HAB_CARTAS_PICTURES } from './hab-cartas';
 import type { Picture } from './types';
 
 export type { Picture } from './types';
@@ -33,11 +30,8 @@ export const PICTURES: Record<string, Picture> = {
   ...PLAYER_PICTURES,
   ...PROGRESSION_PICTURES,
   ...SHOP_PICTURES,
-<<<<<<< HEAD
-  ...HAB_CARTAS_PICTURES,
-=======
   ...UPGRADE_PICTURES,
->>>>>>> main
+  ...HAB_CARTAS_PICTURES,
 };
 
 /** Size given to an instance whose picture is unknown. */
