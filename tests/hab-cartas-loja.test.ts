@@ -132,7 +132,7 @@ describe('card-skill shop: the first frame', () => {
   it.each([0, 1, 2, 3, 4, 5, 6, 7, 8])('prices, labels, counters and descriptions of every skill at level %i, in both languages', (nivel) => {
     for (const idioma of [0, 1]) {
       const g = abrir({ ...todos(nivel, 30), save_som: { linguagens: idioma } });
-      for (const [id, , moeda, botao, preco, contador, descricao, nivelTxt] of LINHAS) {
+      for (const [id, , , botao, preco, contador, descricao, nivelTxt] of LINHAS) {
         const [inicio, passo, max] = PRECO[id];
         const ctx = `${id} level ${nivel} idioma ${idioma}`;
         expect(texto(g, nivelTxt), ctx).toBe(`Level: ${nivel}`);
@@ -333,7 +333,7 @@ describe('card-skill shop: purchases', () => {
     const [inicio, passo] = PRECO[id];
     const preco = inicio + passo * nivel;
     for (const [idioma, nome] of [[0, en], [1, pt]] as const) {
-      const saldo = moeda === 'coins' ? { moedas: { coins: preco + 7 } } : { fragmentos: { [moeda]: preco + 7 } };
+      const saldo: Stores = moeda === 'coins' ? { moedas: { coins: preco + 7 } } : { fragmentos: { [moeda]: preco + 7 } };
       const g = abrir({ habativ: { [chave]: nivel }, ...saldo, save_som: { linguagens: idioma } });
       mostrar(g, botao);
       tocar(g, botao);
