@@ -10,6 +10,7 @@ import { objectPoint, screenshot, storedValue, tapAt, waitForScene } from './sup
 const suite = browserSuite();
 
 type Hook = { __sword: { game: { scene: { layer(n: string): { camera: { y: number } }; frameNo: number } } } };
+type Hook2 = { __sword: { game: { scene: { all(n: string): Array<{ opacity: number; text: string }> } } } };
 const cameraY = (page: Page) => page.evaluate(() => (window as unknown as Hook).__sword.game.scene.layer('Layer3').camera.y);
 
 /** A player with some of everything: a few skills raised, one finished, fragments of each kind. */
@@ -54,7 +55,7 @@ describe('card-skill shop: the list', () => {
 });
 
 describe('card-skill shop: a purchase', () => {
-  it('scrolls by a drag, buys a coin skill through the dialog and comes back from the count-up', async () => {
+  it('scrolls by a drag, buys a coin skill through the dialog, counts up and comes back', async () => {
     const g = await suite.open({ scene: 'hab_cartas_loja', stores: { ...STORES, save_som: { linguagens: 0 } } });
     const { page } = g;
     await waitForScene(page, 'hab_cartas_loja');
@@ -78,7 +79,21 @@ describe('card-skill shop: a purchase', () => {
     await waitForScene(page, 'ainima_up');
     expect(await storedValue(page, 'habativ', 'hab_hp')).toBe(3);
     expect(await storedValue(page, 'moedas', 'coins')).toBe(800);
-    g.errors.length = 0;
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'hab_cartas_loja-416x704-en-count-up');
+    // the count-up's prompt shows once the count has ended; a tap then leads back to the shop
+    await page.waitForFunction(
+      () => (window as unknown as Hook2).__sword.game.scene.all('clicar_tela').some((t) => t.opacity > 240),
+      undefined,
+      { timeout: 10000 },
+    );
+    await tapAt(page, 208, 400, 100);
+    await waitForScene(page, 'hab_cartas_loja');
+    await page.waitForTimeout(300);
+    expect(await cameraY(page)).toBe(352);
+    const nivel = await page.evaluate(() => (window as unknown as Hook2).__sword.game.scene.all('h_hp_lv')[0].text);
+    expect(nivel).toBe('Level: 3');
+    expect(g.errors).toEqual([]);
     await g.close();
   });
 });
