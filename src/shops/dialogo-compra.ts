@@ -60,13 +60,16 @@ export const COMPRA_LAYER: LayerDef = { name: CAMADA_COMPRA };
 /** The light card under the question, the price and the buttons. */
 export const COMPRA_OBJECTS: ObjectTypeDef[] = [{ name: 'painel_compra', kind: 'sprite', animations: [{ frames: ['compra\\painel.png'] }] }];
 
-/** Where the dialog's parts stand (logical pixels of a 416 x 704 view). */
+/**
+ * Where the dialog's parts stand (logical pixels of a 416 x 704 view). Yes and No lie in the band
+ * y 438..494, which the coin shop keeps clear of its buttons.
+ */
 export const LUGAR_COMPRA = {
-  painel: { x: 40, y: 232, w: 336, h: 240 },
+  painel: { x: 40, y: 258, w: 336, h: 256 },
   centro: 208,
-  pergunta: 262,
-  preco: 330,
-  botoes: 392,
+  pergunta: 286,
+  preco: 354,
+  botoes: 438,
   sim: 62,
   nao: 234,
 } as const;
