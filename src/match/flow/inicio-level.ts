@@ -7,7 +7,7 @@ const WHITE = '255;255;255';
 const BLACK = '0;0;0';
 
 /** The match's rewarded-video unit. */
-const AD_UNIT = SETTINGS.ad_unit_rewarded;
+const AD_UNIT = SETTINGS.ad_unit_rewarded_match;
 
 /** Puts up the loading overlay. */
 function abrir_carregamento(s: LevelRun): void {
@@ -65,8 +65,9 @@ export function inicio_level(s: LevelRun): void {
     s.ports.ads.loadRewarded(AD_UNIT);
   }
 
-  // 4. Grey look once no revive is left and no video is ready.
-  if (v.qtd_revive > 1 && !s.ports.ads.rewardedReady()) {
+  // 4. Spent look once no revive is left: grey with its glow off, whether or not a video is ready
+  // (a glowing button that does nothing would read as one that works).
+  if (v.qtd_revive > 1) {
     for (const b of s.all('video_partida')) {
       b.tint = '146;146;146';
       b.setEffect('Effect', false);
