@@ -10,6 +10,7 @@ import { fimPartida } from './match/flow/fim-partida';
 import { LEVEL_SCENE } from './match/level';
 import { missao } from './progression/missao';
 import { ainimaUp } from './shops/ainima-up';
+import { escHabLoja } from './shops/esc-hab-loja';
 import { newScene } from './progression/new-scene';
 import { lojaMoedas } from './shops/loja-moedas';
 
@@ -25,6 +26,7 @@ const BUILT: Partial<Record<string, Scene>> = {
   level: LEVEL_SCENE as Scene,
   missao: missao as Scene,
   ainima_up: ainimaUp as Scene,
+  esc_hab_loja: escHabLoja as Scene,
   'New scene': newScene as Scene,
   loja_moedas: lojaMoedas as Scene,
 };
