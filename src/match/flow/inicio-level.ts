@@ -1,5 +1,6 @@
 import { SETTINGS } from '../../project/settings';
 import { botaoToque, touchesApart } from '../../project/buttons';
+import { setLangText } from '../../project/scene';
 import type { LevelRun } from '../run';
 import { COR_NOITE } from './cor-noite';
 
@@ -98,6 +99,11 @@ export function inicio_level(s: LevelRun): void {
     }
     v.lv_jogador = s.read('save_level', 'level_player', v.lv_jogador);
     v.idioma = s.read('save_som', 'linguagens', v.idioma);
+    // The loading overlay speaks the player's language too, centred on the view.
+    for (const t of s.all('txt_load')) {
+      setLangText(t, v.idioma, 'Loading...', 'Carregando...');
+      t.x = Math.round((s.viewWidth - t.width) / 2);
+    }
     for (const t of s.all('txt_hp_player')) {
       t.outline = { color: BLACK, thickness: 4 };
       t.textColor = WHITE;
