@@ -13,6 +13,7 @@ import { ainimaUp } from './shops/ainima-up';
 import { escHabLoja } from './shops/esc-hab-loja';
 import { newScene } from './progression/new-scene';
 import { lojaMoedas } from './shops/loja-moedas';
+import { habCartasLoja } from './shops/hab-cartas/loja';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
 const BUILT: Partial<Record<string, Scene>> = {
@@ -29,6 +30,7 @@ const BUILT: Partial<Record<string, Scene>> = {
   esc_hab_loja: escHabLoja as Scene,
   'New scene': newScene as Scene,
   loja_moedas: lojaMoedas as Scene,
+  hab_cartas_loja: habCartasLoja as Scene,
 };
 
 export const SCENES: Scene[] = SCENE_NAMES.map((name) => BUILT[name] ?? standInScene(name));
