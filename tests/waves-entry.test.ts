@@ -42,8 +42,9 @@ describe('waves: entry under the warning beam', () => {
     const roars = m.g.sounds.slice(before).filter((p) => p.path === ROAR);
     expect(roars).toEqual(roar === undefined ? [] : [{ path: ROAR, loop: false, volume: 24, pitch: roar }]);
     // the bar rides above it, as wide as its health
-    expect(bar).toMatchObject({ x: enemy.x - 8, y: enemy.y - 16, height: 8, width: m.vars.vida_ini });
-    expect(m.one('level_ini')).toMatchObject({ x: enemy.x - 8, y: enemy.y - 38 });
+    // at the left end of the view, they keep inside it
+    expect(bar).toMatchObject({ x: Math.max(0, enemy.x - 8), y: enemy.y - 16, height: 8, width: m.vars.vida_ini });
+    expect(m.one('level_ini')).toMatchObject({ x: Math.max(0, enemy.x - 8), y: enemy.y - 38 });
   });
 
   it('reveals 0.7 s after the beam came, whichever comes later of the floor and the time', () => {
@@ -96,7 +97,7 @@ describe('waves: entry under the warning beam', () => {
       m.seconds(0.5);
       const o = m.one(object);
       expect(m.s.count('aviso_ini') + m.s.count('hp_inimigo')).toBe(0);
-      expect(m.one('level_ini')).toMatchObject({ x: o.x - 8, y: o.y - 38, text: 'Level:1' });
+      expect(m.one('level_ini')).toMatchObject({ x: Math.max(0, o.x - 8), y: o.y - 38, text: 'Level:1' });
     }
   });
 

@@ -23,14 +23,23 @@ export const ENTRADA: Readonly<Record<number, { objeto: string; cor: string; opa
   [TIPO.mago]: { objeto: 'mago_laminas_ini', cor: '255;0;0', opacidade: 150, desvio: 16, rugido: 'voz_mago' },
 };
 
-/** The first instance of the first of these objects that has one; (0, 0) when none has. */
-export function posicaoOnda(s: LevelRun, ordem: readonly string[]): { x: number; y: number } {
+/** The first instance of the first of these objects that has one; undefined when none has. */
+export function objetoOnda(s: LevelRun, ordem: readonly string[]): Instance | undefined {
   for (const name of ordem) {
     const inst = s.first(name);
-    if (inst) return { x: inst.x, y: inst.y };
+    if (inst) return inst;
   }
-  return { x: 0, y: 0 };
+  return undefined;
 }
+
+/** The position of that instance; (0, 0) when there is none. */
+export function posicaoOnda(s: LevelRun, ordem: readonly string[]): { x: number; y: number } {
+  const inst = objetoOnda(s, ordem);
+  return inst ? { x: inst.x, y: inst.y } : { x: 0, y: 0 };
+}
+
+/** Left of the wave's object by 8, kept inside the view so that nothing over an object at the left end is cut off. */
+const aEsquerda = (x: number): number => Math.max(0, x - 8);
 
 /** The common spawn of a crate or an enemy: hidden at its place, a bar off screen, and its beam. */
 export function criarEntrada(s: LevelRun, tipo: number, x: number, y: number, layer: string, w: number, h: number): Instance {
@@ -55,10 +64,10 @@ export function criarFeixe(s: LevelRun, tipo: number, alvo: Instance): Instance 
 
 /** 1. The label follows the wave's object, or waits above the view's corner. */
 export function rotulo_segue(s: LevelRun): void {
-  const p = posicaoOnda(s, ORDEM_ROTULO);
+  const o = objetoOnda(s, ORDEM_ROTULO);
   for (const l of s.all('level_ini')) {
-    l.x = p.x - 8;
-    l.y = p.y - 38;
+    l.x = o ? aEsquerda(o.x) : -8;
+    l.y = (o?.y ?? 0) - 38;
   }
 }
 
@@ -93,7 +102,7 @@ export function entrada_onda(s: LevelRun): void {
   if (comFeixe) {
     const p = posicaoOnda(s, ORDEM_BARRA);
     for (const bar of s.all('hp_inimigo')) {
-      bar.x = p.x - 8;
+      bar.x = aEsquerda(p.x);
       bar.y = p.y - 16;
       bar.height = 8;
       bar.width = v.vida_ini;
