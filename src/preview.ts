@@ -267,7 +267,7 @@ function main(): void {
   const body = el('main');
   GLOBAL_TYPES.forEach((t, i) => body.appendChild(typeCard(t, i)));
   body.appendChild(el('h2', 'group', 'The enemy waves of the match'));
-  WAVE_OBJECTS.forEach((t, i) => body.appendChild(typeCard(t, i)));
+  WAVE_OBJECTS.forEach((t, i) => body.appendChild(typeCard(t, i)).classList.add('onda'));
   body.appendChild(allPictures());
   page.append(top, body);
   document.body.dataset.ready = '1';
