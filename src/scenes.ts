@@ -8,6 +8,8 @@ import { menu } from './hub/menu';
 import { escolhaCena } from './match/flow/escolha-cena';
 import { fimPartida } from './match/flow/fim-partida';
 import { LEVEL_SCENE } from './match/level';
+import { lojaMagias } from './shops/magias/loja-magias';
+import { magPlayerLoja } from './shops/magias/mag-player-loja';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
 const BUILT: Partial<Record<string, Scene>> = {
@@ -19,6 +21,8 @@ const BUILT: Partial<Record<string, Scene>> = {
   escolha_cena: escolhaCena,
   fim_partida: fimPartida,
   level: LEVEL_SCENE as Scene,
+  loja_magias: lojaMagias as Scene,
+  mag_player_loja: magPlayerLoja as Scene,
 };
 
 export const SCENES: Scene[] = SCENE_NAMES.map((name) => BUILT[name] ?? standInScene(name));
