@@ -45,8 +45,10 @@ export async function startGame(root: HTMLElement, firstScene?: string): Promise
   const sound = new WebAudioSound();
   const ads = new BrowserAds(layout);
   const app = new BrowserApp();
+  const store = new LocalStore();
+  store.listen(window, document);
   const ports: Ports = {
-    store: new LocalStore(),
+    store,
     sound,
     ads,
     links: new BrowserLinks(),

@@ -10,6 +10,10 @@ import { fimPartida } from './match/flow/fim-partida';
 import { LEVEL_SCENE } from './match/level';
 import { lojaMagias } from './shops/magias/loja-magias';
 import { magPlayerLoja } from './shops/magias/mag-player-loja';
+import { missao } from './progression/missao';
+import { ainimaUp } from './shops/ainima-up';
+import { newScene } from './progression/new-scene';
+import { lojaMoedas } from './shops/loja-moedas';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
 const BUILT: Partial<Record<string, Scene>> = {
@@ -23,6 +27,10 @@ const BUILT: Partial<Record<string, Scene>> = {
   level: LEVEL_SCENE as Scene,
   loja_magias: lojaMagias as Scene,
   mag_player_loja: magPlayerLoja as Scene,
+  missao: missao as Scene,
+  ainima_up: ainimaUp as Scene,
+  'New scene': newScene as Scene,
+  loja_moedas: lojaMoedas as Scene,
 };
 
 export const SCENES: Scene[] = SCENE_NAMES.map((name) => BUILT[name] ?? standInScene(name));

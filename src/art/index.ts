@@ -8,9 +8,13 @@ import { SCREEN_PICTURES } from './screens';
 import { MATCH_PICTURES } from './match';
 import { STARTUP_PICTURES } from './startup';
 import { MENU_PICTURES } from './menu';
+import { MISSAO_PICTURES } from './missao';
 import { SWORD_PICTURES } from './swords';
 import { PLAYER_PICTURES } from './player';
 import { MAGIAS_PICTURES } from './magias';
+import { PROGRESSION_PICTURES } from './progression';
+import { SHOP_PICTURES } from './shops';
+import { UPGRADE_PICTURES } from './upgrades';
 import type { Picture } from './types';
 
 export type { Picture } from './types';
@@ -21,9 +25,13 @@ export const PICTURES: Record<string, Picture> = {
   ...MATCH_PICTURES,
   ...STARTUP_PICTURES,
   ...MENU_PICTURES,
+  ...MISSAO_PICTURES,
   ...SWORD_PICTURES,
   ...PLAYER_PICTURES,
   ...MAGIAS_PICTURES,
+  ...PROGRESSION_PICTURES,
+  ...SHOP_PICTURES,
+  ...UPGRADE_PICTURES,
 };
 
 /** Size given to an instance whose picture is unknown. */

@@ -16,7 +16,8 @@ import { glow } from '../project/global-types';
 import { defineScene, setLangText, type Run } from '../project/scene';
 import { botaoToque, touchesApart } from '../project/buttons';
 import { measureText, type LayoutItem } from '../platform';
-import { musicaMenu } from '../startup/volume';
+import { musicaMenu } from './musica-menu';
+import { fundoVaivem, iniciarVaivem, type VaivemSettings } from './fundo-vaivem';
 
 export const menuVariables = {
   idioma: 0,
@@ -114,7 +115,7 @@ function regraInicial(s: S): void {
       t.outline = { color: '0;0;0', thickness: 3 };
     }
   for (const t of s.all('xp_level_txt')) t.outline = { color: '0;0;0', thickness: 3 };
-  for (const f of s.all('ForestBackground')) f.set('speed', 24);
+  iniciarVaivem(s, VAIVEM);
   for (const t of s.all('questionario_txt')) t.outline = { color: '0;0;0', thickness: 4 };
   v.idioma = s.read('save_som', 'linguagens', v.idioma);
   for (const t of s.all('info_livro')) t.outline = { color: '0;0;0', thickness: 4 };
@@ -129,12 +130,8 @@ function regraInicial(s: S): void {
   for (const sub of SUBREGRAS_INICIO) sub(s);
 }
 
-/** `fundo_vaivem` for the menu: the backdrop drifts along x and turns at its hidden markers. */
-function fundoVaivem(s: S): void {
-  const emContato = s.colliding('ForestBackground', 'Crate');
-  if (emContato.length && s.once('vaivem')) for (const f of emContato) f.set('speed', -f.num('speed'));
-  for (const f of s.all('ForestBackground')) f.addForce(f.num('speed'), 0);
-}
+/** The menu's backdrop drifts along x and turns at its hidden markers. */
+const VAIVEM: VaivemSettings = { object: 'ForestBackground', marker: 'Crate', speed: 24, axis: 'x' };
 
 function inicioMenu(s: S): void {
   if (s.firstFrame) regraInicial(s);
@@ -154,7 +151,7 @@ function inicioMenu(s: S): void {
       m.setEffect('amarelo', true);
     }
   }
-  fundoVaivem(s);
+  fundoVaivem(s, VAIVEM);
   const loja = s.first('loja_magia');
   for (const o of s.all('obj_magias')) {
     o.x = (loja?.x ?? 0) + 12;

@@ -21,8 +21,10 @@ export const SETTINGS = {
   ad_unit_rewarded: setting('ad_unit_rewarded', 'rewarded-standin'),
   /** The main menu's banner. */
   ad_unit_banner: setting('ad_unit_banner', 'banner-standin'),
-  /** Advertising test mode. */
-  ad_test_mode: setting('ad_test_mode', 'true') === 'true',
+  /** The ad network's public test unit for rewarded videos, loaded by the coin shop in test mode. */
+  ad_unit_rewarded_test: setting('ad_unit_rewarded_test', 'rewarded-test-standin'),
+  /** Advertising test mode (test ads, the public test unit); off in the shipped build. */
+  ad_test_mode: setting('ad_test_mode', 'false') === 'true',
   /** The advertising service's application identifier (Android builds); empty for iOS. */
   ad_app_id_android: setting('ad_app_id_android', 'standin~0000000000'),
   ad_app_id_ios: setting('ad_app_id_ios', ''),

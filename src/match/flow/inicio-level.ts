@@ -92,7 +92,7 @@ export function inicio_level(s: LevelRun): void {
       b.set('carga_necessaria', 30);
     }
     for (const t of s.all('pontos_txt')) {
-      t.gradient = ['206;250;11', '0;255;24'];
+      t.gradient = ['206;250;11', '206;250;11', '0;255;24', '0;255;24'];
       t.outline = { color: BLACK, thickness: 5 };
     }
     v.lv_jogador = s.read('save_level', 'level_player', v.lv_jogador);
