@@ -147,14 +147,11 @@ function botaoLivro(ctx: Ctx): void {
   sparkle(ctx, f.x + 24, f.y + 14, 4);
 }
 
-/** The header, 416 x 104: a dark band for the exit and the shortcut, the wallet strip under it. */
+/** The header, 416 x 114: a dark band for the exit and the shortcut, the wallet strip's place under it. */
 function faixa(ctx: Ctx): void {
-  filled(ctx, () => ctx.rect(0, 0, 416, 104), vgrad(ctx, 0, 104, ['#1e0a42', '#2f1462']));
-  filled(ctx, () => ctx.rect(0, 62, 416, 2), alpha('#f2d4ff', 0.25));
-  for (const x of [8, 144, 280]) {
-    inked(ctx, () => roundRectPath(ctx, x, 66, 128, 32, 12), vgrad(ctx, 66, 98, ['#14062e', '#3a1a6e']), 1.5);
-  }
-  filled(ctx, () => ctx.rect(0, 102, 416, 2), INK);
+  filled(ctx, () => ctx.rect(0, 0, 416, 114), vgrad(ctx, 0, 114, ['#1e0a42', '#2f1462']));
+  filled(ctx, () => ctx.rect(0, 60, 416, 2), alpha('#f2d4ff', 0.2));
+  filled(ctx, () => ctx.rect(0, 112, 416, 2), INK);
   // the spell orbs in the middle of the band
   const orb = (cx: number, colors: Pair) => {
     filled(ctx, () => ellipsePath(ctx, cx, 31, 17, 17), rgrad(ctx, cx, 31, 17, [alpha(colors[0], 0.55), alpha(colors[0], 0)]));
@@ -188,7 +185,7 @@ function painelMelhoria(magia: Magia) {
 }
 
 export const MAGIAS_PICTURES: Record<string, Picture> = {
-  'loja_magias\\faixa.png': pic(416, 104, faixa, { res: 1.5 }),
+  'loja_magias\\faixa.png': pic(416, 114, faixa, { res: 1.5 }),
   'loja_magias\\toque.png': pic(16, 16, toque),
   'loja_magias\\painel_gelo.png': pic(384, 232, painelCarga('gelo'), { res: 1.5 }),
   'loja_magias\\painel_fogo.png': pic(384, 232, painelCarga('fogo'), { res: 1.5 }),

@@ -11,35 +11,29 @@ import type { LayoutItem, ObjectTypeDef } from '../../platform';
 import { botaoToque } from '../../project/buttons';
 import { defineScene } from '../../project/scene';
 import { CARGAS_MAGIA, MAX_CARGAS, TEXTO_EQUIPAR, precoCarga, type CargaMagia } from '../tabelas/magias';
+import { COMPRAR, COMPRA_OBJECTS, pagarMagia, saldoCobre } from '../dialogo-compra';
 import {
   CAMADA_LISTA,
   CONTORNO,
-  LAYOUTS_DIALOGO,
-  atalhoLojaCoin,
-  botaoNao,
-  carteiraLoja,
+  carteiraENao,
   centrarEm,
   confirmarCompra,
   contornar,
-  fundoEPreco,
+  dialogoERolagem,
   guardaVoltar,
-  iconeMoeda,
   inteiro,
-  pagar,
   pedirCompra,
   precoDoBotao,
   preparar,
-  rolagem,
-  textosDialogo,
+  variaveisCompra,
   type RunCompra,
 } from './comum';
-import { CAMADAS_LOJA, OBJETOS_LOJA, cabecalho, textoLoja } from './visual';
+import { ALTURA_CABECALHO, CAMADAS_LOJA, OBJETOS_LOJA, cabecalho, textoLoja } from './visual';
 
 export const variaveisLojaMagias = {
-  compra_ativa: false as boolean,
+  ...variaveisCompra,
   /** What the open dialog sells: 1 an ice-spell charge, 2 a fireball charge. */
   item_compra: 0,
-  valor_compra: 0,
   /** Spell-book level 0..2. */
   mag_livro: 0,
   /** Ice-spell level 0..5. */
@@ -52,12 +46,6 @@ export const variaveisLojaMagias = {
   cargas_fogo: 0,
   /** Fireball level 0..5. */
   mag_bola_fogo: 0,
-  tipo_coin: 0,
-  idioma: 0,
-  notes: 0,
-  force_notes: 0,
-  chave: 0,
-  quadro_dialogo: -1,
 };
 type S = RunCompra & { vars: typeof variaveisLojaMagias };
 
@@ -116,10 +104,7 @@ function inicioLojaMagias(s: S): void {
     contornar(s, TEXTOS_LINHAS, CONTORNO);
     s.vars.idioma = s.read('save_som', 'linguagens', s.vars.idioma);
   }
-  textosDialogo(s);
-  iconeMoeda(s);
-  rolagem(s);
-  atalhoLojaCoin(s);
+  dialogoERolagem(s);
 }
 
 // ---------------------------------------------------------------- controle_loja_magias
@@ -164,9 +149,7 @@ function controleLojaMagias(s: S): void {
     v.cargas_fogo = s.read('mag', 'bola_fogo_qtd', v.cargas_fogo);
     linhasMagias(s);
   }
-  carteiraLoja(s);
-  fundoEPreco(s);
-  botaoNao(s, 'loja_magias');
+  carteiraENao(s);
   if (botaoToque(s, 'sair', { guard: guardaVoltar(s, 0.3), once: 'sair' }).length) s.goto('menu');
   if (botaoToque(s, 'livro', { guard: guardaVoltar(s, 0.3), once: 'livro' }).length) s.goto('mag_player_loja');
 }
@@ -181,14 +164,15 @@ function compraCarga(s: S, l: Linha): void {
   pedirCompra(s, { botao: l.botao, item: c.item, tipoCoin: 1, quando: abaixoDoLimite });
   if (confirmarCompra(s, c.item, abaixoDoLimite, `sim_${c.id}`)) {
     const preco = precoDoBotao(s, l.botao);
-    if (v.force_notes >= preco) {
+    // Decided on the balance as the Yes is touched: either it pays, or the coin shop opens.
+    if (saldoCobre(s, v.force_notes, preco)) {
       v[l.cargas] += 1;
-      pagar(s, 'coins_force', preco);
       // Buying a charge equips its spell.
       s.write('mag', 'escolha_magagia', c.equipa);
       s.write('mag', c.chaveCargas, v[l.cargas]);
+      pagarMagia(s, preco);
       s.goto('loja_magias');
-    } else s.goto('loja_moedas');
+    }
   }
   if (botaoToque(s, l.equipar, { once: `equipar_${c.id}` }).length) {
     s.write('mag', 'escolha_magagia', c.equipa);
@@ -227,7 +211,7 @@ function listaLojaMagias(s: S): void {
 // ---------------------------------------------------------------- layout
 
 /** Top of the two spell rows, and the row's size. */
-export const LINHA_Y = [92, 340] as const;
+export const LINHA_Y = [ALTURA_CABECALHO + 8, ALTURA_CABECALHO + 250] as const;
 export const LINHA = { x: 16, w: 384, h: 232 } as const;
 
 function linha(l: Linha, painel: string, y: number, animacao: number): LayoutItem[] {
@@ -251,7 +235,7 @@ const layout: LayoutItem[] = [
   ...cabecalho(),
   ...linha(GELO, 'ups', LINHA_Y[0], 0),
   ...linha(FOGO, 'ups_fogo', LINHA_Y[1], 0),
-  { type: 'livro', x: 108, y: 596, layer: CAMADA_LISTA },
+  { type: 'livro', x: 108, y: ALTURA_CABECALHO + 492, layer: CAMADA_LISTA },
   { type: 'touch', x: 0, y: 0, layer: CAMADA_LISTA },
   { type: 'ponto', x: 0, y: 0, layer: CAMADA_LISTA },
 ];
@@ -270,6 +254,7 @@ export const lojaMagias = defineScene({
   layers: CAMADAS_LOJA,
   objects: [
     ...OBJETOS_LOJA,
+    ...COMPRA_OBJECTS,
     { name: 'ups', kind: 'sprite', animations: [{ frames: ['loja_magias\\painel_gelo.png'] }] },
     { name: 'ups_fogo', kind: 'sprite', animations: [{ frames: ['loja_magias\\painel_fogo.png'] }] },
     { name: 'livro', kind: 'sprite', animations: [{ frames: ['loja_magias\\livro.png'] }] },
@@ -291,7 +276,7 @@ export const lojaMagias = defineScene({
     textoLoja('equip_fogo', 24),
   ],
   layout,
-  externalLayouts: LAYOUTS_DIALOGO,
+  externalLayouts: { comprar: COMPRAR },
   variables: variaveisLojaMagias,
   rules(s) {
     listaLojaMagias(s as S);

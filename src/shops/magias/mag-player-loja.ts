@@ -11,6 +11,7 @@
 import type { LayoutItem, ObjectTypeDef } from '../../platform';
 import { botaoToque } from '../../project/buttons';
 import { defineScene } from '../../project/scene';
+import { carteira } from '../carteira';
 import {
   MELHORIAS_MAGIA,
   TEXTOS_REQUISITO,
@@ -21,51 +22,38 @@ import {
   type Melhoria,
   type MelhoriaId,
 } from '../tabelas/magias';
+import { COMPRAR, COMPRA_OBJECTS, pagarMagia, pagarMoedas, saldoCobre } from '../dialogo-compra';
 import {
   CAMADA_LISTA,
   CONTORNO_GROSSO,
-  LAYOUTS_DIALOGO,
-  atalhoLojaCoin,
-  botaoNao,
-  carteiraLoja,
+  carteiraENao,
   centrarEm,
   confirmarCompra,
   contornar,
-  fundoEPreco,
+  dialogoERolagem,
   guardaVoltar,
-  iconeMoeda,
   inteiro,
-  pagar,
   palavras,
   pedirCompra,
   precoDoBotao,
   preparar,
-  rolagem,
-  saldo,
-  textosDialogo,
+  variaveisCompra,
   type RunCompra,
 } from './comum';
 import { ALTURA_CABECALHO, CAMADAS_LOJA, OBJETOS_LOJA, cabecalho, textoLoja } from './visual';
 
 export const variaveisMagPlayerLoja = {
-  compra_ativa: false as boolean,
+  ...variaveisCompra,
   /** What the open dialog sells: 1 a spell-book level, 2 a freezing-sword level, 3 a fireball level. */
   item_compra: 0,
-  valor_compra: 0,
   /** Spell-book level 0..2. */
   mag_livro: 0,
   /** Freezing-sword level 0..5. */
   mag_esp_gelo: 0,
   /** Fireball level 0..5. */
   mag_bola_fogo: 0,
-  idioma: 0,
   /** Player level. */
   lv_jogador: 0,
-  tipo_coin: 0,
-  notes: 0,
-  force_notes: 0,
-  chave: 0,
-  quadro_dialogo: -1,
 };
 type S = RunCompra & { vars: typeof variaveisMagPlayerLoja };
 
@@ -134,10 +122,7 @@ function inicioMagPlayerLoja(s: S): void {
     if (liberada !== undefined) for (const n of ['equipe_txt', 'equipe1_txt']) for (const t of s.all(n)) t.text = liberada;
     for (const [m, t] of [['equip_gelo', 'equipe_txt'], ['equip_fogo', 'equipe1_txt']]) centrarEm(s.first(t), s.first(m), 0, 0);
   }
-  textosDialogo(s);
-  iconeMoeda(s);
-  rolagem(s);
-  atalhoLojaCoin(s);
+  dialogoERolagem(s);
 }
 
 // ---------------------------------------------------------------- the rows
@@ -216,7 +201,7 @@ function controleMagPlayerLoja(s: S): void {
   const v = s.vars;
   if (s.firstFrame) {
     v.compra_ativa = false;
-    carteiraLoja(s);
+    carteira(s);
     for (const [id, chave] of CARREGAR) {
       const l = LINHAS[id];
       v[l.nivel] = s.read('magias', chave, v[l.nivel]);
@@ -224,9 +209,7 @@ function controleMagPlayerLoja(s: S): void {
       precoLinha(s, l);
     }
   }
-  carteiraLoja(s);
-  fundoEPreco(s);
-  botaoNao(s, 'mag_player_loja');
+  carteiraENao(s);
   if (botaoToque(s, 'sair', { guard: guardaVoltar(s, 0.5), once: 'sair' }).length) s.goto('esc_hab_loja');
 }
 
@@ -240,13 +223,12 @@ function compraMelhoria(s: S, l: Linha): void {
   pedirCompra(s, { botao: l.botao, item: m.item, tipoCoin: m.tipoCoin, quando: abaixoDoMaximo });
   if (!confirmarCompra(s, m.item, abaixoDoMaximo, `sim_${m.id}`)) return;
   const preco = precoDoBotao(s, l.botao);
-  if (saldo(s, m.moeda) < preco) {
-    s.goto('loja_moedas');
-    return;
-  }
+  const magia = m.moeda === 'coins_force';
+  if (!saldoCobre(s, magia ? v.force_notes : v.notes, preco)) return;
   v[l.nivel] += 1;
   s.write('magias', m.id, v[l.nivel]);
-  pagar(s, m.moeda, preco);
+  if (magia) pagarMagia(s, preco);
+  else pagarMoedas(s, preco);
   s.goto('mag_player_loja');
 }
 
@@ -313,6 +295,7 @@ export const magPlayerLoja = defineScene({
   layers: CAMADAS_LOJA,
   objects: [
     ...OBJETOS_LOJA,
+    ...COMPRA_OBJECTS,
     {
       name: 'ups',
       kind: 'sprite',
@@ -336,7 +319,7 @@ export const magPlayerLoja = defineScene({
     ...['equipe_txt', 'equipe1_txt'].map((n) => textoLoja(n, 13)),
   ],
   layout,
-  externalLayouts: LAYOUTS_DIALOGO,
+  externalLayouts: { comprar: COMPRAR },
   variables: variaveisMagPlayerLoja,
   rules(s) {
     listaMagPlayerLoja(s as S);
