@@ -12,8 +12,13 @@ import { lojaMagias } from './shops/magias/loja-magias';
 import { magPlayerLoja } from './shops/magias/mag-player-loja';
 import { missao } from './progression/missao';
 import { ainimaUp } from './shops/ainima-up';
+import { escHabLoja } from './shops/esc-hab-loja';
 import { newScene } from './progression/new-scene';
+import { patentes } from './progression/patentes';
+import { tituloMenu } from './progression/titulo-menu';
+import { upLevelPlayer } from './progression/up-level-player';
 import { lojaMoedas } from './shops/loja-moedas';
+import { habCartasLoja } from './shops/hab-cartas/loja';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
 const BUILT: Partial<Record<string, Scene>> = {
@@ -29,8 +34,13 @@ const BUILT: Partial<Record<string, Scene>> = {
   mag_player_loja: magPlayerLoja as Scene,
   missao: missao as Scene,
   ainima_up: ainimaUp as Scene,
+  esc_hab_loja: escHabLoja as Scene,
   'New scene': newScene as Scene,
+  patentes: patentes as Scene,
+  titulo_menu: tituloMenu as Scene,
+  up_level_player: upLevelPlayer as Scene,
   loja_moedas: lojaMoedas as Scene,
+  hab_cartas_loja: habCartasLoja as Scene,
 };
 
 export const SCENES: Scene[] = SCENE_NAMES.map((name) => BUILT[name] ?? standInScene(name));

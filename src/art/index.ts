@@ -15,6 +15,7 @@ import { MAGIAS_PICTURES } from './magias';
 import { PROGRESSION_PICTURES } from './progression';
 import { SHOP_PICTURES } from './shops';
 import { UPGRADE_PICTURES } from './upgrades';
+import { HAB_CARTAS_PICTURES } from './hab-cartas';
 import type { Picture } from './types';
 
 export type { Picture } from './types';
@@ -32,6 +33,7 @@ export const PICTURES: Record<string, Picture> = {
   ...PROGRESSION_PICTURES,
   ...SHOP_PICTURES,
   ...UPGRADE_PICTURES,
+  ...HAB_CARTAS_PICTURES,
 };
 
 /** Size given to an instance whose picture is unknown. */
