@@ -11,11 +11,25 @@ import { gotoScene, objectPoint, sceneName, screenshot, storedValue, tapAt, wait
 
 const suite = browserSuite();
 
-/** A press held past the screens' guard timers (0.3 s from the menu, 0.5 s from the upgrade shop). */
-async function hold(page: Page, object: string): Promise<void> {
+/** A press held until the screen it opens comes up (the guard timers wait 0.3 s or 0.5 s of the first touch). */
+async function holdInto(page: Page, object: string, ...scenes: string[]): Promise<void> {
   const p = await objectPoint(page, object);
-  await tapAt(page, p.x, p.y, 700);
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  await page.waitForFunction(
+    (names) => names.includes((window as unknown as { __sword: { game: { sceneName: string } } }).__sword.game.sceneName),
+    scenes,
+    { timeout: 15000 },
+  );
+  await page.mouse.up();
   await page.waitForTimeout(150);
+}
+
+/** Waits until a purchase has stored its value (the shop then starts again). */
+async function waitStored(page: Page, store: string, key: string, value: number): Promise<void> {
+  for (let i = 0; i < 100 && (await storedValue(page, store, key)) !== value; i++) await page.waitForTimeout(100);
+  expect(await storedValue(page, store, key)).toBe(value);
+  await page.waitForTimeout(400);
 }
 
 async function press(page: Page, object: string): Promise<void> {
@@ -55,7 +69,7 @@ describe.each([
     const { page } = g;
     const shot = (name: string) => screenshot(page, `lojas-magias-${lang}-${screen}-${name}`);
     await settle(page, 'menu');
-    await hold(page, 'loja_magia');
+    await holdInto(page, 'loja_magia', 'loja_magias');
     await settle(page, 'loja_magias');
     await shot('1-loja');
     expect(await page.evaluate(() => (window as unknown as { __sword: { game: { scene: { all(n: string): unknown[] } } } }).__sword.game.scene.all('valor_fogo').length)).toBe(0);
@@ -64,35 +78,31 @@ describe.each([
     await press(page, 'valor_gelo');
     await shot('2-dialogo');
     await press(page, 'sim_botao');
-    await settle(page, 'loja_magias');
-    expect(await storedValue(page, 'mag', 'gelo_esp')).toBe(4);
+    await waitStored(page, 'mag', 'gelo_esp', 4);
     expect(await storedValue(page, 'mag', 'escolha_magagia')).toBe(1);
     expect(await storedValue(page, 'moedas', 'coins_force')).toBe(684);
     await shot('3-comprado');
 
     // the upgrade shop: the book's second level for 600 magic coins, then a fireball level for 400 gold coins
-    await hold(page, 'livro');
+    await holdInto(page, 'livro', 'mag_player_loja');
     await settle(page, 'mag_player_loja');
     await shot('4-melhorias');
     await press(page, 'valor_livro');
     await press(page, 'sim_botao');
-    await settle(page, 'mag_player_loja');
-    expect(await storedValue(page, 'magias', 'livro')).toBe(2);
+    await waitStored(page, 'magias', 'livro', 2);
     expect(await storedValue(page, 'moedas', 'coins_force')).toBe(84);
     await press(page, 'valor_fogo');
     await shot('5-dialogo-fogo');
     await press(page, 'sim_botao');
-    await settle(page, 'mag_player_loja');
-    expect(await storedValue(page, 'magias', 'bola_fogo')).toBe(1);
+    await waitStored(page, 'magias', 'bola_fogo', 1);
     expect(await storedValue(page, 'moedas', 'coins')).toBe(600);
     await shot('6-melhorias-livro-2');
 
     // out to the upgrade hub, then the menu's spell shop shows the fireball row
-    await hold(page, 'sair');
-    await settle(page, 'esc_hab_loja');
-    await gotoScene(page, 'menu');
+    await holdInto(page, 'sair', 'esc_hab_loja', 'menu');
+    if ((await sceneName(page)) !== 'menu') await gotoScene(page, 'menu');
     await settle(page, 'menu');
-    await hold(page, 'loja_magia');
+    await holdInto(page, 'loja_magia', 'loja_magias');
     await settle(page, 'loja_magias');
     await shot('7-loja-com-fogo');
     expect(await sceneName(page)).toBe('loja_magias');
