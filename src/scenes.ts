@@ -11,6 +11,7 @@ import { LEVEL_SCENE } from './match/level';
 import { missao } from './progression/missao';
 import { ainimaUp } from './shops/ainima-up';
 import { escHabLoja } from './shops/esc-hab-loja';
+import { habPlayerLoja } from './shops/hab-player-loja';
 import { newScene } from './progression/new-scene';
 import { lojaMoedas } from './shops/loja-moedas';
 
@@ -27,6 +28,7 @@ const BUILT: Partial<Record<string, Scene>> = {
   missao: missao as Scene,
   ainima_up: ainimaUp as Scene,
   esc_hab_loja: escHabLoja as Scene,
+  hab_player_loja: habPlayerLoja as Scene,
   'New scene': newScene as Scene,
   loja_moedas: lojaMoedas as Scene,
 };
