@@ -13,7 +13,11 @@ import { ainimaUp } from './shops/ainima-up';
 import { escHabLoja } from './shops/esc-hab-loja';
 import { habPlayerLoja } from './shops/hab-player-loja';
 import { newScene } from './progression/new-scene';
+import { patentes } from './progression/patentes';
+import { tituloMenu } from './progression/titulo-menu';
+import { upLevelPlayer } from './progression/up-level-player';
 import { lojaMoedas } from './shops/loja-moedas';
+import { habCartasLoja } from './shops/hab-cartas/loja';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
 const BUILT: Partial<Record<string, Scene>> = {
@@ -30,7 +34,11 @@ const BUILT: Partial<Record<string, Scene>> = {
   esc_hab_loja: escHabLoja as Scene,
   hab_player_loja: habPlayerLoja as Scene,
   'New scene': newScene as Scene,
+  patentes: patentes as Scene,
+  titulo_menu: tituloMenu as Scene,
+  up_level_player: upLevelPlayer as Scene,
   loja_moedas: lojaMoedas as Scene,
+  hab_cartas_loja: habCartasLoja as Scene,
 };
 
 export const SCENES: Scene[] = SCENE_NAMES.map((name) => BUILT[name] ?? standInScene(name));
