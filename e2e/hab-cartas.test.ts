@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, storedValue, tapAt, waitForScene } from './support/game';
+import { objectPoint, sceneName, screenshot, storedValue, tapAt, waitForScene } from './support/game';
 
 const suite = browserSuite();
 
@@ -105,9 +105,14 @@ describe('card-skill shop: a purchase', () => {
     expect(nivel).toBe('Level: 3');
     await screenshot(page, 'hab_cartas_loja-416x704-en-back');
     // the exit waits for its guard, then leads back to the upgrade hub
+    // (lifted as soon as the hub opens: its own exit lies under the same finger)
     const sair = await objectPoint(page, 'sair');
-    await tapAt(page, sair.x, sair.y, 700);
+    await page.mouse.move(sair.x, sair.y);
+    await page.mouse.down();
     await waitForScene(page, 'esc_hab_loja');
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    expect(await sceneName(page)).toBe('esc_hab_loja');
     expect(g.errors).toEqual([]);
     await g.close();
   });
