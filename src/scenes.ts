@@ -12,6 +12,9 @@ import { missao } from './progression/missao';
 import { ainimaUp } from './shops/ainima-up';
 import { escHabLoja } from './shops/esc-hab-loja';
 import { newScene } from './progression/new-scene';
+import { patentes } from './progression/patentes';
+import { tituloMenu } from './progression/titulo-menu';
+import { upLevelPlayer } from './progression/up-level-player';
 import { lojaMoedas } from './shops/loja-moedas';
 import { habCartasLoja } from './shops/hab-cartas/loja';
 
@@ -29,6 +32,9 @@ const BUILT: Partial<Record<string, Scene>> = {
   ainima_up: ainimaUp as Scene,
   esc_hab_loja: escHabLoja as Scene,
   'New scene': newScene as Scene,
+  patentes: patentes as Scene,
+  titulo_menu: tituloMenu as Scene,
+  up_level_player: upLevelPlayer as Scene,
   loja_moedas: lojaMoedas as Scene,
   hab_cartas_loja: habCartasLoja as Scene,
 };
