@@ -11,6 +11,8 @@ import { LEVEL_SCENE } from './match/level';
 import { missao } from './progression/missao';
 import { newScene } from './progression/new-scene';
 import { lojaMoedas } from './shops/loja-moedas';
+import { lojaBaus } from './shops/loja-baus';
+import { recolherItens2 } from './shops/recolher-itens2';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
 const BUILT: Partial<Record<string, Scene>> = {
@@ -25,6 +27,8 @@ const BUILT: Partial<Record<string, Scene>> = {
   missao: missao as Scene,
   'New scene': newScene as Scene,
   loja_moedas: lojaMoedas as Scene,
+  loja_baus: lojaBaus as Scene,
+  recolher_itens2: recolherItens2 as Scene,
 };
 
 export const SCENES: Scene[] = SCENE_NAMES.map((name) => BUILT[name] ?? standInScene(name));
