@@ -9,10 +9,16 @@ import { escolhaCena } from './match/flow/escolha-cena';
 import { fimPartida } from './match/flow/fim-partida';
 import { LEVEL_SCENE } from './match/level';
 import { missao } from './progression/missao';
+import { ainimaUp } from './shops/ainima-up';
+import { escHabLoja } from './shops/esc-hab-loja';
 import { newScene } from './progression/new-scene';
+import { patentes } from './progression/patentes';
+import { tituloMenu } from './progression/titulo-menu';
+import { upLevelPlayer } from './progression/up-level-player';
 import { lojaMoedas } from './shops/loja-moedas';
 import { lojaBaus } from './shops/loja-baus';
 import { recolherItens2 } from './shops/recolher-itens2';
+import { habCartasLoja } from './shops/hab-cartas/loja';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
 const BUILT: Partial<Record<string, Scene>> = {
@@ -25,10 +31,16 @@ const BUILT: Partial<Record<string, Scene>> = {
   fim_partida: fimPartida,
   level: LEVEL_SCENE as Scene,
   missao: missao as Scene,
+  ainima_up: ainimaUp as Scene,
+  esc_hab_loja: escHabLoja as Scene,
   'New scene': newScene as Scene,
+  patentes: patentes as Scene,
+  titulo_menu: tituloMenu as Scene,
+  up_level_player: upLevelPlayer as Scene,
   loja_moedas: lojaMoedas as Scene,
   loja_baus: lojaBaus as Scene,
   recolher_itens2: recolherItens2 as Scene,
+  hab_cartas_loja: habCartasLoja as Scene,
 };
 
 export const SCENES: Scene[] = SCENE_NAMES.map((name) => BUILT[name] ?? standInScene(name));

@@ -13,6 +13,8 @@ import { SWORD_PICTURES } from './swords';
 import { PLAYER_PICTURES } from './player';
 import { PROGRESSION_PICTURES } from './progression';
 import { SHOP_PICTURES } from './shops';
+import { UPGRADE_PICTURES } from './upgrades';
+import { HAB_CARTAS_PICTURES } from './hab-cartas';
 import type { Picture } from './types';
 
 export type { Picture } from './types';
@@ -28,6 +30,8 @@ export const PICTURES: Record<string, Picture> = {
   ...PLAYER_PICTURES,
   ...PROGRESSION_PICTURES,
   ...SHOP_PICTURES,
+  ...UPGRADE_PICTURES,
+  ...HAB_CARTAS_PICTURES,
 };
 
 /** Size given to an instance whose picture is unknown. */
