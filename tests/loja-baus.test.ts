@@ -58,7 +58,7 @@ describe('chest shop: browsing', () => {
   ])('language %i: texts, chest name and chances', (language, heads, name, chance) => {
     const g = shop({ save_som: { linguagens: language }, baus_save: { bau_madeira: 1 } });
     g.step();
-    expect(g.instances('Atencao')[0].text.startsWith(heads)).toBe(true);
+    expect(g.instances('Atencao')[0].text?.startsWith(heads)).toBe(true);
     hold(g, 'button_bau_madeira');
     expect(g.instances('nome_bau_txt')[0].text).toBe(name);
     g.touch('info_bau');
