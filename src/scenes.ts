@@ -11,6 +11,7 @@ import { LEVEL_SCENE } from './match/level';
 import { missao } from './progression/missao';
 import { ainimaUp } from './shops/ainima-up';
 import { escHabLoja } from './shops/esc-hab-loja';
+import { habPlayerLoja } from './shops/hab-player-loja';
 import { newScene } from './progression/new-scene';
 import { patentes } from './progression/patentes';
 import { tituloMenu } from './progression/titulo-menu';
@@ -33,6 +34,7 @@ const BUILT: Partial<Record<string, Scene>> = {
   missao: missao as Scene,
   ainima_up: ainimaUp as Scene,
   esc_hab_loja: escHabLoja as Scene,
+  hab_player_loja: habPlayerLoja as Scene,
   'New scene': newScene as Scene,
   patentes: patentes as Scene,
   titulo_menu: tituloMenu as Scene,
