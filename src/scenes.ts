@@ -19,6 +19,8 @@ import { patentes } from './progression/patentes';
 import { tituloMenu } from './progression/titulo-menu';
 import { upLevelPlayer } from './progression/up-level-player';
 import { lojaMoedas } from './shops/loja-moedas';
+import { lojaBaus } from './shops/loja-baus';
+import { recolherItens2 } from './shops/recolher-itens2';
 import { habCartasLoja } from './shops/hab-cartas/loja';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
@@ -42,6 +44,8 @@ const BUILT: Partial<Record<string, Scene>> = {
   titulo_menu: tituloMenu as Scene,
   up_level_player: upLevelPlayer as Scene,
   loja_moedas: lojaMoedas as Scene,
+  loja_baus: lojaBaus as Scene,
+  recolher_itens2: recolherItens2 as Scene,
   hab_cartas_loja: habCartasLoja as Scene,
 };
 
