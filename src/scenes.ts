@@ -8,6 +8,8 @@ import { menu } from './hub/menu';
 import { escolhaCena } from './match/flow/escolha-cena';
 import { fimPartida } from './match/flow/fim-partida';
 import { LEVEL_SCENE } from './match/level';
+import { lojaMagias } from './shops/magias/loja-magias';
+import { magPlayerLoja } from './shops/magias/mag-player-loja';
 import { missao } from './progression/missao';
 import { ainimaUp } from './shops/ainima-up';
 import { escHabLoja } from './shops/esc-hab-loja';
@@ -31,6 +33,8 @@ const BUILT: Partial<Record<string, Scene>> = {
   escolha_cena: escolhaCena,
   fim_partida: fimPartida,
   level: LEVEL_SCENE as Scene,
+  loja_magias: lojaMagias as Scene,
+  mag_player_loja: magPlayerLoja as Scene,
   missao: missao as Scene,
   ainima_up: ainimaUp as Scene,
   esc_hab_loja: escHabLoja as Scene,
