@@ -10,6 +10,7 @@ import { STARTUP_PICTURES } from './startup';
 import { MENU_PICTURES } from './menu';
 import { SWORD_PICTURES } from './swords';
 import { PLAYER_PICTURES } from './player';
+import { CARD_MATCH_PICTURES } from './cards';
 import type { Picture } from './types';
 
 export type { Picture } from './types';
@@ -22,6 +23,7 @@ export const PICTURES: Record<string, Picture> = {
   ...MENU_PICTURES,
   ...SWORD_PICTURES,
   ...PLAYER_PICTURES,
+  ...CARD_MATCH_PICTURES,
 };
 
 /** Size given to an instance whose picture is unknown. */
