@@ -14,6 +14,7 @@ class FakeStorage implements StorageLike {
   readonly data = new Map<string, string>();
   failWrites = false;
   failReads = false;
+  failRemoves = false;
   getItem(k: string) {
     if (this.failReads) throw new Error('SecurityError');
     return this.data.get(k) ?? null;
@@ -23,7 +24,24 @@ class FakeStorage implements StorageLike {
     this.data.set(k, v);
   }
   removeItem(k: string) {
+    if (this.failRemoves) throw new Error('SecurityError');
     this.data.delete(k);
+  }
+  saved(store: string): unknown {
+    const raw = this.data.get(STORE_PREFIX + store);
+    return raw === undefined ? undefined : JSON.parse(raw);
+  }
+}
+
+/** A page that delivers the events a test fires, as a window and a document would. */
+class FakePage {
+  visibilityState = 'visible';
+  private readonly listeners = new Map<string, Array<(e: Event) => void>>();
+  addEventListener(type: string, f: (e: Event) => void) {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), f]);
+  }
+  fire(type: string, e: object = {}) {
+    for (const f of this.listeners.get(type) ?? []) f(e as Event);
   }
 }
 
@@ -99,6 +117,107 @@ describe('local stores', () => {
     s.write('moedas', 'coins', 11);
     expect(JSON.parse(full.data.get(`${STORE_PREFIX}moedas`)!)).toEqual({ coins: 11 });
   });
+
+  it('keep every change that could not be saved and save them all at the next write of any store, or when the page is hidden', () => {
+    const storage = new FakeStorage();
+    storage.data.set(`${STORE_PREFIX}moedas`, JSON.stringify({ coins: 500, coins_force: 40 }));
+    const { s } = store(storage);
+    const page = new FakePage();
+    s.listen(page, page);
+    storage.failWrites = true;
+    s.write('moedas', 'coins', 520);
+    s.write('mag', 'gelo_esp', 3);
+    expect(s.pending().sort()).toEqual(['mag', 'moedas']);
+    expect(storage.saved('moedas')).toEqual({ coins: 500, coins_force: 40 });
+    // Storage works again: one write of another store saves every pending one.
+    storage.failWrites = false;
+    s.write('save_level', 'level_player', 2);
+    expect(s.pending()).toEqual([]);
+    expect([storage.saved('moedas'), storage.saved('mag'), storage.saved('save_level')]).toEqual([
+      { coins: 520, coins_force: 40 }, { gelo_esp: 3 }, { level_player: 2 },
+    ]);
+    // Full again; then the page is hidden after room was made: the change is saved without another write.
+    storage.failWrites = true;
+    s.write('moedas', 'coins_force', 41);
+    page.fire('visibilitychange');
+    expect(s.pending()).toEqual(['moedas']);
+    storage.failWrites = false;
+    page.visibilityState = 'hidden';
+    page.fire('visibilitychange');
+    expect(storage.saved('moedas')).toEqual({ coins: 520, coins_force: 41 });
+    storage.failWrites = true;
+    s.write('moedas', 'coins', 1);
+    storage.failWrites = false;
+    page.fire('pagehide');
+    expect(store(storage).s.read('moedas', 'coins')).toBe(1);
+  });
+
+  it('read a store again before writing it after a failed read, and never drop keys a write did not change', () => {
+    const storage = new FakeStorage();
+    storage.data.set(`${STORE_PREFIX}moedas`, JSON.stringify({ coins: 500, coins_force: 40 }));
+    const { s } = store(storage);
+    storage.failReads = true;
+    expect(s.read('moedas', 'coins')).toBeUndefined();
+    // Still unreadable at the write: nothing is written over the saved entry, the change waits.
+    s.write('moedas', 'coins_force', 41);
+    expect(storage.saved('moedas')).toEqual({ coins: 500, coins_force: 40 });
+    expect(s.read('moedas', 'coins_force')).toBe(41);
+    // Readable again: the next write merges both.
+    storage.failReads = false;
+    s.write('moedas', 'coins_force', 42);
+    expect(storage.saved('moedas')).toEqual({ coins: 500, coins_force: 42 });
+    expect(s.read('moedas', 'coins')).toBe(500);
+    // A read that failed once is tried again by the next read.
+    const other = store(storage).s;
+    storage.failReads = true;
+    expect(other.read('moedas', 'coins')).toBeUndefined();
+    storage.failReads = false;
+    expect(other.read('moedas', 'coins')).toBe(500);
+  });
+
+  it('let two tabs write different keys of one store without erasing each other, and take each other\'s saves', () => {
+    const storage = new FakeStorage();
+    const a = store(storage).s, b = store(storage).s;
+    const pageB = new FakePage();
+    b.listen(pageB, pageB);
+    expect([a.read('moedas', 'coins'), b.read('moedas', 'coins')]).toEqual([undefined, undefined]);
+    a.write('moedas', 'coins', 120);
+    b.write('moedas', 'coins_force', 7);
+    a.write('baus_save', 'chave_coin', 2);
+    expect(storage.saved('moedas')).toEqual({ coins: 120, coins_force: 7 });
+    // B saw A's coins when it wrote; A's keys reach B by the storage event.
+    expect(b.read('moedas', 'coins')).toBe(120);
+    b.read('baus_save', 'chave_coin');
+    a.write('baus_save', 'chave_coin', 3);
+    pageB.fire('storage', { key: `${STORE_PREFIX}baus_save` });
+    expect(b.read('baus_save', 'chave_coin')).toBe(3);
+    // An event never overrides a change B has not saved yet; a clear elsewhere empties B's copy.
+    storage.failWrites = true;
+    b.write('baus_save', 'bau_madeira', 4);
+    storage.data.set(`${STORE_PREFIX}baus_save`, JSON.stringify({ chave_coin: 9, bau_madeira: 1 }));
+    pageB.fire('storage', { key: `${STORE_PREFIX}baus_save` });
+    expect([b.read('baus_save', 'chave_coin'), b.read('baus_save', 'bau_madeira')]).toEqual([9, 4]);
+    storage.data.delete(`${STORE_PREFIX}moedas`);
+    pageB.fire('storage', { key: `${STORE_PREFIX}moedas` });
+    expect(b.read('moedas', 'coins')).toBeUndefined();
+    pageB.fire('storage', { key: 'another-game' });
+    storage.data.clear();
+    pageB.fire('storage', { key: null });
+    expect(b.read('baus_save', 'chave_coin')).toBeUndefined();
+    expect(b.read('baus_save', 'bau_madeira')).toBe(4);
+  });
+
+  it('keep a clear that could not be done pending, and a write after it saves only the new keys', () => {
+    const storage = new FakeStorage();
+    storage.data.set(`${STORE_PREFIX}qtd_valores`, JSON.stringify({ patente_diaa: 1, promocao_vez: 2 }));
+    const { s } = store(storage);
+    storage.failRemoves = true;
+    s.clear('qtd_valores');
+    expect(s.read('qtd_valores', 'patente_diaa')).toBeUndefined();
+    s.write('qtd_valores', 'promocao_tipo', 5);
+    expect(storage.saved('qtd_valores')).toEqual({ promocao_tipo: 5 });
+    expect(s.pending()).toEqual([]);
+  });
 });
 
 describe('particles', () => {
@@ -172,8 +291,10 @@ describe('small browser rules', () => {
   it.each([
     [416, 704, 416, 704],
     [360, 800, 360, 800],
-    [768, 1024, 768, 1024],
-    [1280, 720, 540, 720],
+    [768, 1024, 605, 1024],
+    [1280, 720, 425, 720],
+    [1280, 800, 472, 800],
+    [704, 416, 245, 416],
     [0, 0, 1, 1],
   ])('a %s x %s area gives a %s x %s view', (w, h, cw, ch) => {
     expect(fitArea(w, h)).toEqual({ width: cw, height: ch });

@@ -206,7 +206,57 @@ describe('the browser game', () => {
     }
   });
 
-  it('follows the page: the view is 416 wide and as tall as the screen is in proportion', async () => {
+  it('draws every colour of a text gradient, evenly spaced from top to bottom', async () => {
+    const g = await suite.open({ scene: standInName() ?? 'intro' });
+    try {
+      const bands = await g.page.evaluate(async () => {
+        type Inst = { z: number; text: string; textSize: number; outline: unknown; gradient: string[] | null; width: number; height: number; x: number; y: number };
+        type Hook = {
+          game: { scene: { create(t: string, x: number, y: number): Inst; all(t: string): Array<{ visible: boolean }> } };
+          running: { app: { render(): void; renderer: { gl: WebGLRenderingContext } } };
+        };
+        const { game, running } = (window as unknown as { __sword: Hook }).__sword;
+        for (const i of game.scene.all('ForestBackground')) i.visible = false;
+        const t = game.scene.create('pontos_txt', 20, 200);
+        Object.assign(t, { z: 1e6, text: 'HHH', textSize: 150, outline: null, gradient: ['255;0;0', '0;255;0', '0;0;255', '255;255;255'] });
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        running.app.render();
+        const gl = running.app.renderer.gl;
+        const scale = gl.drawingBufferWidth / 416;
+        const x0 = Math.round(t.x * scale), y0 = Math.round(t.y * scale);
+        const w = Math.round(Math.min(t.width, 390) * scale), h = Math.round(t.height * scale);
+        const px = new Uint8Array(w * h * 4);
+        gl.readPixels(x0, gl.drawingBufferHeight - y0 - h, w, h, gl.RGBA, gl.UNSIGNED_BYTE, px);
+        // Rows are read bottom up: for each pure colour, how many pixels show it and their mean row from the top.
+        const seen: Record<string, { n: number; rows: number }> = {};
+        const add = (c: string, y: number) => {
+          const e = (seen[c] ??= { n: 0, rows: 0 });
+          e.n++;
+          e.rows += y;
+        };
+        for (let row = 0; row < h; row++) {
+          for (let x = 0; x < w; x++) {
+            const i = (row * w + x) * 4, r = px[i], gr = px[i + 1], b = px[i + 2], y = h - 1 - row;
+            if (r > 200 && gr > 200 && b > 200) add('white', y);
+            else if (r > gr + 80 && r > b + 80) add('red', y);
+            else if (gr > r + 80 && gr > b + 80) add('green', y);
+            else if (b > r + 80 && b > gr + 80) add('blue', y);
+          }
+        }
+        return Object.fromEntries(Object.entries(seen).map(([c, e]) => [c, { n: e.n, mean: e.rows / e.n }]));
+      });
+      await screenshot(g.page, 'text-gradient');
+      // The middle stops show between the first and the last (a two-stop gradient has no green or blue).
+      for (const c of ['green', 'blue', 'white']) expect(bands[c]?.n ?? 0).toBeGreaterThan(300);
+      expect(bands.green.mean).toBeLessThan(bands.blue.mean);
+      expect(bands.blue.mean).toBeLessThan(bands.white.mean);
+      if (bands.red) expect(bands.red.mean).toBeLessThan(bands.green.mean);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it('follows the page: the view is 416 wide and as tall as the screen is in proportion, never below 704', async () => {
     const g = await suite.open({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
     try {
       const page = g.page;
@@ -221,18 +271,19 @@ describe('the browser game', () => {
       expect(v.h).toBeCloseTo((416 * 800) / 360, 3);
       expect([v.cw, v.ch, v.pw]).toEqual([360, 800, 720]);
 
-      await page.setViewportSize({ width: 300, height: 400 });
+      await page.setViewportSize({ width: 300, height: 600 });
       await page.waitForTimeout(200);
       v = await read();
-      expect(v.h).toBeCloseTo((416 * 400) / 300, 3);
-      expect([v.cw, v.ch]).toEqual([300, 400]);
+      expect(v.h).toBeCloseTo((416 * 600) / 300, 3);
+      expect([v.cw, v.ch]).toEqual([300, 600]);
 
-      // A landscape window keeps the shape of a 3:4 tablet, centred.
+      // A window wider than the 416 x 704 view shows that view whole, centred, with bars.
       await page.setViewportSize({ width: 1000, height: 600 });
       await page.waitForTimeout(200);
       v = await read();
-      expect([v.cw, v.ch]).toEqual([450, 600]);
-      expect(v.h).toBeCloseTo(416 * (4 / 3), 3);
+      expect([v.cw, v.ch]).toEqual([354, 600]);
+      expect(v.h).toBeGreaterThanOrEqual(704);
+      expect(v.h).toBeLessThan(706);
     } finally {
       await g.close();
     }

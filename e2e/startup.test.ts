@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, sceneName, screenshot, storedValue, tapAt, waitForGame, waitForScene } from './support/game';
+import { objectPoint, screenshot, storedValue, tapAt, waitForGame, waitForScene } from './support/game';
 
 const suite = browserSuite();
 
@@ -86,13 +86,12 @@ describe('start-up road', () => {
     await waitForScene(page, 'menu');
     expect(g.errors).toEqual([]);
 
-    // A reload is a new start on the same device: the language screen is skipped and the logo
-    // waits (no best score yet); the settings are what was left with the exit button.
+    // A reload is a new start on the same device: the language screen is skipped and, with no
+    // best score yet, the logo goes on to the menu; the settings are what was left.
     await page.reload();
     await waitForGame(page);
     await waitForScene(page, 'intro');
-    await page.waitForTimeout(4500);
-    expect(await sceneName(page)).toBe('intro');
+    await waitForScene(page, 'menu', 8000);
     for (const [key, value] of [['musica_volume', 2], ['efeito_volume', 0], ['ambiente_volume', 0], ['linguagens', 1], ['efeitos_graficos', 0], ['lingua_menu', 1]] as const)
       expect(await storedValue(page, 'save_som', key), key).toBe(value);
     await page.evaluate(() => (window as unknown as { __sword: { game: { scene: { goto(s: string): void } } } }).__sword.game.scene.goto('config'));

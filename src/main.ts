@@ -1,7 +1,7 @@
 // Browser entry: builds the game with the browser ports and starts the loop.
 import '@fontsource/fredoka/latin-700.css';
-import { startGame } from './platform/browser/boot';
-import { installHook } from './platform/browser/hook';
+import { startGame } from './boot';
+import { installHook } from './test-hook';
 
 type Env = Record<string, string | undefined>;
 const env: Env = ((import.meta as unknown as { env?: Env }).env ?? {}) as Env;

@@ -8,6 +8,15 @@ import { menu } from './hub/menu';
 import { escolhaCena } from './match/flow/escolha-cena';
 import { fimPartida } from './match/flow/fim-partida';
 import { LEVEL_SCENE } from './match/level';
+import { missao } from './progression/missao';
+import { ainimaUp } from './shops/ainima-up';
+import { escHabLoja } from './shops/esc-hab-loja';
+import { newScene } from './progression/new-scene';
+import { patentes } from './progression/patentes';
+import { tituloMenu } from './progression/titulo-menu';
+import { upLevelPlayer } from './progression/up-level-player';
+import { lojaMoedas } from './shops/loja-moedas';
+import { habCartasLoja } from './shops/hab-cartas/loja';
 
 /** The scenes that are built; every other name is a stand-in until its screen lands. */
 const BUILT: Partial<Record<string, Scene>> = {
@@ -19,6 +28,15 @@ const BUILT: Partial<Record<string, Scene>> = {
   escolha_cena: escolhaCena,
   fim_partida: fimPartida,
   level: LEVEL_SCENE as Scene,
+  missao: missao as Scene,
+  ainima_up: ainimaUp as Scene,
+  esc_hab_loja: escHabLoja as Scene,
+  'New scene': newScene as Scene,
+  patentes: patentes as Scene,
+  titulo_menu: tituloMenu as Scene,
+  up_level_player: upLevelPlayer as Scene,
+  loja_moedas: lojaMoedas as Scene,
+  hab_cartas_loja: habCartasLoja as Scene,
 };
 
 export const SCENES: Scene[] = SCENE_NAMES.map((name) => BUILT[name] ?? standInScene(name));

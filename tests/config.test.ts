@@ -101,7 +101,7 @@ describe('config: exit and information', () => {
     expect(g.stored('save_som', 'lingua_menu')).toBeUndefined();
   });
 
-  it('edits reach the store on sair only; inform drops them', () => {
+  it('edits reach the store when the screen is left by either button', () => {
     const start = { save_som: { musica_volume: 2, ambiente_volume: 2, efeito_volume: 2, linguagens: 0, efeitos_graficos: 0, lingua_menu: 1 } };
     const edit = (g: HeadlessGame) => {
       g.run(0.5);
@@ -115,7 +115,10 @@ describe('config: exit and information', () => {
     edit(info);
     tap(info, 'inform');
     expect(info.scene).toBe('informacoes');
-    expect(stored(info)).toEqual({ musica_volume: 2, ambiente_volume: 2, efeito_volume: 2, linguagens: 0, efeitos_graficos: 0 });
+    expect(stored(info)).toEqual({ musica_volume: 3, ambiente_volume: 1, efeito_volume: 3, linguagens: 1, efeitos_graficos: 1 });
+    // The information screen opened from here shows the language just chosen.
+    info.step();
+    expect(info.variable('idioma')).toBe(1);
 
     const exit = createHeadlessGame({ scene: 'config', stores: start });
     edit(exit);

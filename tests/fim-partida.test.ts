@@ -158,7 +158,8 @@ describe('fim_partida: display and count-ups', () => {
     const { g } = results(MATCH);
     const score = g.game.scene.first('pontos_txt')!;
     expect(score.outline).toEqual({ color: '0;0;0', thickness: 3 });
-    expect(score.gradient?.[0]).toBe('208;255;0');
+    expect(score.gradient).toEqual(['208;255;0', '136;255;0', '47;163;66', '0;237;255']);
+    expect(g.game.scene.first('pontos_total_txt')!.gradient).toEqual(['208;255;0', '136;255;0', '10;173;43', '159;190;18']);
     expect(g.game.scene.first('pontos_total_txt')!.outline).toEqual({ color: '0;0;0', thickness: 3 });
     expect(g.game.scene.first('xp_txt_partida')!.outline).toEqual({ color: '0;0;0', thickness: 3 });
     g.run(1.05);

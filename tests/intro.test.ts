@@ -94,18 +94,18 @@ describe('intro: routes at 4 s', () => {
     expect(g.scene).toBe('titulo_menu');
   });
 
-  it('no best score: the logo waits; touches before 4 s do nothing, a touch after leads on', () => {
+  it('no best score: at 4 s the start-up goes on to the menu with the prize untaken; touches before 4 s do nothing', () => {
     const g = start({ ...chosen });
     g.run(1);
     g.touch('vorta');
     g.run(1);
     g.release();
     g.step();
-    g.run(8);
+    g.run(1.9);
     expect(g.scene).toBe('intro');
-    g.touch('vorta');
-    g.step();
-    expect(g.scene).toBe('titulo_menu');
+    g.run(0.2);
+    expect(g.scene).toBe('menu');
+    expect(g.stored('qtd_valores', 'patente_diaa')).toBeUndefined();
   });
 
   it('a finger held on the logo at 4 s decides the route, even over the language screen', () => {
@@ -114,6 +114,7 @@ describe('intro: routes at 4 s', () => {
       [{ qtd_valores: { patente_diaa: 1 } }, 'menu'],
       [{ ...chosen, qtd_valores: { patente_diaa: 1 } }, 'menu'],
       [{ ...chosen, ponto_save: { pontos: 10 } }, 'titulo_menu'],
+      [{ ...chosen }, 'titulo_menu'],
     ] as Array<[Stores, string]>) {
       const g = start(stores);
       g.step();

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../src/headless';
+import type { StandInAds } from '../src/platform/memory';
+import { SETTINGS } from '../src/project/settings';
 import { FPS, MS, afterLoading, frames, player, tap, vars } from './level-support';
 const clock = (g: HeadlessGame) => g.instances('tempo_partida')[0].text;
 /** The warrior falls: the continue panel is up from the next frame. */
@@ -119,7 +121,7 @@ describe('level: continue panel and revive', () => {
     expect(g.scene).toBe('fim_partida');
   });
 
-  it('revives twice with full health, and the third time the button only greys out', () => {
+  it('revives twice with full health, and the third time the button is spent: grey, no glow, even with a video ready', () => {
     const g = afterLoading({ stores: { habativ: { hab_barra: 4 } } });
     const s = g.game.scene;
     for (const n of [1, 2]) {
@@ -145,13 +147,14 @@ describe('level: continue panel and revive', () => {
     g.ads.setReady(true);
     frames(g, 1);
     const button = s.first('video_partida')!;
-    expect(button.tint).toBe('255;255;255'); // a video is ready: normal look
-    tap(g, 'video_partida');
-    expect(g.ads.shown).toBe(2);
-    g.ads.setReady(false);
-    frames(g, 1);
     expect(button.tint).toBe('146;146;146');
     expect(button.effectOn('Effect')).toBe(false);
+    tap(g, 'video_partida');
+    expect(g.ads.shown).toBe(2);
+    // Every video of the match comes from its own unit, not the menu's and the coin shop's.
+    const loads = (g.game.ports.ads as StandInAds).loads;
+    expect(new Set(loads)).toEqual(new Set([SETTINGS.ad_unit_rewarded_match]));
+    expect(SETTINGS.ad_unit_rewarded_match).not.toBe(SETTINGS.ad_unit_rewarded);
     g.ads.reward();
     frames(g, 2);
     expect(player(g).num('hp')).toBe(0);

@@ -16,6 +16,12 @@ describe('level: first frame and loading', () => {
     // effects off: the magic bar, its frame and the banner lose their glow
     for (const name of ['barra_magia', 'barra_fundo_magia', 'aviso_espada_parede']) expect(g.game.scene.first(name)!.effectOn('Effect')).toBe(false);
     expect(g.instances('avisos_txt')[0].text).toBe('⚠Clique na tela para o jogador \nmudar de direção!');
+    // In English the overlay reads so too, centred.
+    const en = match({ stores: { save_som: { linguagens: 0 } } });
+    frames(en, 1);
+    const load = en.instances('txt_load')[0];
+    expect(load.text).toBe('Loading...');
+    expect(Math.abs(load.x + load.width / 2 - 208)).toBeLessThanOrEqual(1);
 
     frames(g, 4 * FPS - 1); // 3.97 s
     expect(vars(g).carregando).toBe(true);

@@ -15,7 +15,7 @@ describe('warrior: health and the life bar', () => {
     }
   });
 
-  it('the bar follows the health one frame late, and is empty below 0 while the number shows it', () => {
+  it('the bar follows the health one frame late, and below 0 the bar is empty and the number shows 0', () => {
     const m = inPlay({ stores: { habativ: { hab_barra: 10 } } });
     expect(m.one('barra_vida_base').num('largura_por_hp')).toBeCloseTo(124 / 150);
     m.p.set('hp', 75);
@@ -27,7 +27,8 @@ describe('warrior: health and the life bar', () => {
     m.p.set('hp', -6);
     m.frames(2);
     expect(m.one('barra_vida').width).toBe(0);
-    expect(m.one('txt_hp_player').text).toBe('-6');
+    expect(m.one('txt_hp_player').text).toBe('0');
+    expect(m.p.num('hp')).toBe(-6);
   });
 
   it('tints the bar by absolute health; exactly 75, 50 or 25 and 0 or below keep the last colour', () => {

@@ -107,6 +107,35 @@ describe('timers and once guards', () => {
     expect(answers).toEqual([false, true]);
   });
 
+  it.each([
+    [60, 240],
+    [20, 80],
+    [30, 120],
+  ])('at %i fps a timer reset on the first frame reads exactly 4 s %i frames later, and a 4-s test fires on that frame', (fps, frames) => {
+    const fired: number[] = [];
+    const readings: number[] = [];
+    const { game } = makeGame({
+      a: (s) => {
+        if (s.firstFrame) {
+          s.resetTimer('t');
+          s.create('anim', 0, 0).timers.reset('i');
+          s.first('anim')!.tween('m', { to: { x: 100 }, ms: 4000 });
+        }
+        readings.push(s.timerValue('t'));
+        if (s.timer('t', 4) && s.once('quatro')) fired.push(s.frameNo);
+      },
+    });
+    for (let i = 0; i <= frames; i++) game.frame(1000 / fps);
+    expect(readings[frames]).toBe(4);
+    expect(readings[frames - 1]).toBeLessThan(4);
+    expect(fired).toEqual([frames]);
+    const inst = game.scene.first('anim')!;
+    expect(inst.timers.value('i')).toBe(4);
+    // The 4-s tween ends on the same frame, and a 0.1-s look has turned 40 times: frame 40 mod 3.
+    expect(inst.x).toBe(100);
+    expect(inst.frame).toBe(40 % 3);
+  });
+
   it('pause and resume; instance timers', () => {
     const { game } = makeGame({
       a: (s) => {
@@ -421,6 +450,73 @@ describe('forces, tweens and the platformer', () => {
   });
 });
 
+describe('behaviours of the window', () => {
+  const kept: ObjectTypeDef = { name: 'kept', kind: 'tiled', width: 100, height: 100, behaviours: { keepOnScreen: { left: 0, top: 0, right: 0, bottom: 0 } } };
+  const framed: ObjectTypeDef = { ...kept, name: 'framed', behaviours: { keepOnScreen: { left: 10, top: 20, right: 30, bottom: 40 } } };
+
+  it('keeps a small instance inside its layer\'s visible area, margins in from each edge, following the camera', () => {
+    const { game } = makeGame({ a: () => undefined }, { extra: { objects: [kept, framed] } });
+    const s = game.scene;
+    const a = s.create('kept', 0, 0, 'hud');
+    a.addForce(-1000, 0, true);
+    game.frame(50);
+    expect(a.x).toBe(0);
+    a.clearForces();
+    a.x = 900;
+    a.y = -50;
+    const b = s.create('framed', -500, 900);
+    game.frame(16);
+    expect([a.x, a.y]).toEqual([316, 0]);
+    expect([b.x, b.y]).toEqual([10, 704 - 40 - 100]);
+    s.layer('hud').camera.y += 1000;
+    game.frame(16);
+    expect(a.y).toBe(1000);
+    a.x = 150;
+    game.frame(16);
+    expect(a.x).toBe(150); // inside: left alone
+  });
+
+  it('holds an instance larger than the view over the whole of it', () => {
+    const { game } = makeGame({ a: () => undefined }, { extra: { objects: [kept] } });
+    const s = game.scene;
+    const big = s.create('kept', 0, 0);
+    big.setSize(600, 900);
+    big.addForce(24, 0, true);
+    for (let i = 0; i < 60; i++) game.frame(50);
+    expect(big.x).toBe(0);
+    big.clearForces();
+    big.x = -400;
+    big.y = -10;
+    game.frame(16);
+    expect([big.x, big.y]).toEqual([416 - 600, -10]);
+  });
+
+  it('anchored instances keep their share of a taller view, at placing and when the height adapts', () => {
+    const layout = [
+      { type: 'box', x: 0, y: 10 },
+      { type: 'box', x: 0, y: 600, anchorBottom: true },
+      { type: 'box', x: 0, y: 300, anchorY: 0.5 },
+    ];
+    const ports = memoryPorts();
+    ports.screen.height = 904;
+    const game = new Game({
+      ports,
+      scenes: [{ name: 'a', objects: [box], layout, variables: {}, rules: () => undefined }],
+      globalTypes: [],
+      globals: {},
+      pictureSize: () => ({ w: 10, h: 10 }),
+      firstScene: 'a',
+    });
+    const ys = () => game.scene.all('box').map((b) => b.y);
+    expect(ys()).toEqual([10, 800, 400]);
+    ports.screen.height = 1004;
+    game.resize();
+    expect(ys()).toEqual([10, 900, 450]);
+    const view = (i: number) => game.scene.layer('').toView(0, game.scene.all('box')[i].y).y;
+    expect([view(0), view(1)]).toEqual([10, 1004 - 104]);
+  });
+});
+
 describe('touches', () => {
   it('finds touched instances in their layer, exactly or by bounding box; began and ended', () => {
     const { game } = makeGame({ a: () => undefined });
@@ -479,6 +575,27 @@ describe('touches', () => {
     game.frame(16);
     expect(s.touched('box')).toEqual([]);
   });
+  it('knows where each finger of this run came down, in a layer as its camera stood then', () => {
+    const { game } = makeGame({ a: () => undefined, b: () => undefined });
+    game.input.touchesApartFromPointer = true;
+    game.input.touchStart(0, 10, 10); // held across the change of screen
+    game.scene.goto('b');
+    game.frame(16);
+    const s = game.scene;
+    expect(s.touchesBegunHere('hud')).toEqual([]);
+    game.input.touchStart(1, 30, 40);
+    game.frame(16);
+    s.layer('hud').camera.y += 100;
+    game.input.touchMove(1, 30, 60);
+    game.frame(16);
+    expect(s.touchCount).toBe(2);
+    expect(s.touchesBegunHere('hud')).toEqual([{ x: 30, y: 160, startX: 30, startY: 40, frame: 0 }]);
+    expect(s.touchesBegunHere()).toEqual([{ x: 30, y: 60, startX: 30, startY: 40, frame: 0 }]);
+    game.input.touchEnd(1);
+    game.frame(16);
+    game.frame(16);
+    expect(s.touchesBegunHere()).toEqual([]);
+  });
 });
 
 describe('stores, random and screen', () => {
@@ -503,10 +620,13 @@ describe('stores, random and screen', () => {
     expect(seen.has(0) && seen.has(1)).toBe(true);
   });
 
-  it('the logical height follows the screen proportions', () => {
+  it('the logical height follows the screen proportions, never below 704', () => {
     expect(logicalHeight({ width: 416, height: 704 })).toBe(704);
-    expect(logicalHeight({ width: 3, height: 4 })).toBeCloseTo(554.67, 2);
     expect(logicalHeight({ width: 9, height: 20 })).toBeCloseTo(924.44, 2);
+    expect(logicalHeight({ width: 390, height: 844 })).toBeCloseTo(900.27, 2);
+    for (const wide of [{ width: 3, height: 4 }, { width: 1280, height: 800 }, { width: 704, height: 416 }, { width: 0, height: 0 }]) {
+      expect(logicalHeight(wide)).toBe(704);
+    }
     const { game } = makeGame({ a: () => undefined });
     expect(game.scene.layer('hud').camera).toMatchObject({ x: 208, y: 352 });
   });

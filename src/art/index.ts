@@ -8,9 +8,14 @@ import { SCREEN_PICTURES } from './screens';
 import { MATCH_PICTURES } from './match';
 import { STARTUP_PICTURES } from './startup';
 import { MENU_PICTURES } from './menu';
+import { MISSAO_PICTURES } from './missao';
 import { SWORD_PICTURES } from './swords';
 import { PLAYER_PICTURES } from './player';
 import { CARD_MATCH_PICTURES } from './cards';
+import { PROGRESSION_PICTURES } from './progression';
+import { SHOP_PICTURES } from './shops';
+import { UPGRADE_PICTURES } from './upgrades';
+import { HAB_CARTAS_PICTURES } from './hab-cartas';
 import type { Picture } from './types';
 
 export type { Picture } from './types';
@@ -21,9 +26,14 @@ export const PICTURES: Record<string, Picture> = {
   ...MATCH_PICTURES,
   ...STARTUP_PICTURES,
   ...MENU_PICTURES,
+  ...MISSAO_PICTURES,
   ...SWORD_PICTURES,
   ...PLAYER_PICTURES,
   ...CARD_MATCH_PICTURES,
+  ...PROGRESSION_PICTURES,
+  ...SHOP_PICTURES,
+  ...UPGRADE_PICTURES,
+  ...HAB_CARTAS_PICTURES,
 };
 
 /** Size given to an instance whose picture is unknown. */

@@ -29,7 +29,9 @@ import {
 } from './draw';
 import { boldFont } from './font';
 import { chest } from './global/treasure';
-import { plateIcon } from './global/ui';
+import { key, plateIcon } from './global/ui';
+import { warrior } from './global/warrior';
+import { GOLD_COIN, MAGIC_COIN, coin, lightRays } from './draw';
 
 /** The big play button, 216 x 104: a green plate with a large play mark between two swords. */
 function playGame(ctx: Ctx): void {
@@ -235,6 +237,124 @@ function titleArt(ctx: Ctx): void {
   for (const [x, y, r] of [[cx - 70, 30, 5], [cx + 74, 26, 6], [cx + 8, 14, 4]] as const) sparkle(ctx, x, y, r);
 }
 
+/** Coins: a stack of gold coins with a magic coin on top. */
+function coinIcon(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  const cx = x + w / 2;
+  for (let i = 0; i < 3; i++) inked(ctx, () => ellipsePath(ctx, cx - 8, y + h - 12 - i * 7, 15, 6), vgrad(ctx, y + h - 20 - i * 7, y + h - 6 - i * 7, PAL.gold), 1.8);
+  coin(ctx, cx + 10, y + h - 30, 13, GOLD_COIN, 0.08, 1.8);
+  coin(ctx, cx - 4, y + 20, 12, MAGIC_COIN, 0, 1.8);
+  sparkle(ctx, x + w - 10, y + 10, 5);
+}
+
+/** The promotion panel, 392 x 226: a gold-rimmed purple card with a bright stage for the reward icon. */
+function promoPanel(ctx: Ctx): void {
+  filled(ctx, () => roundRectPath(ctx, 2, 6, 388, 218, 20), 'rgba(10,4,30,0.32)');
+  filled(ctx, () => roundRectPath(ctx, 2, 2, 388, 218, 20), vgrad(ctx, 2, 220, [alpha('#6a36c0', 0.9), alpha('#2e1570', 0.92)]));
+  inked(ctx, () => roundRectPath(ctx, 2, 2, 388, 218, 20), null, 3);
+  inked(ctx, () => roundRectPath(ctx, 7, 7, 378, 208, 16), null, 2, alpha('#ffd45a', 0.75));
+  // the heading's ribbon
+  filled(ctx, () => roundRectPath(ctx, 60, 8, 272, 34, 12), alpha('#ffd45a', 0.18));
+  // the stage behind the reward icon
+  const cx = 95;
+  const cy = 106;
+  filled(ctx, () => ellipsePath(ctx, cx, cy, 74, 66), rgrad(ctx, cx, cy, 74, [alpha('#fff3b0', 0.6), alpha('#ffd36a', 0.2), alpha('#ffd36a', 0)]));
+  lightRays(ctx, cx, cy, 72, 0.14, 0.14);
+  // the tray under the reward line
+  filled(ctx, () => roundRectPath(ctx, 12, 168, 228, 46, 12), 'rgba(10,4,30,0.35)');
+  for (const [x, y, r] of [[372, 26, 5], [20, 26, 4], [226, 58, 3.5]] as const) sparkle(ctx, x, y, r);
+}
+
+/** The promotion's collect button, 140 x 44: a gold plate with a small play mark at its left. */
+function collectVideo(ctx: Ctx): void {
+  const f = plate(ctx, 1, 1, 138, 42, { colors: PAL.gold, r: 14, bevel: 4 });
+  const cy = f.y + f.h / 2 + 1;
+  inked(ctx, () => polyPath(ctx, [[f.x + 10, cy - 8], [f.x + 22, cy], [f.x + 10, cy + 8]]), '#ffffff', 1.6);
+}
+
+/** Promotion figure 0, 124 x 116: an open chest spilling coins. */
+function figureChest(ctx: Ctx): void {
+  filled(ctx, () => ellipsePath(ctx, 62, 60, 58, 54), rgrad(ctx, 62, 60, 58, [alpha('#fff3b0', 0.5), alpha('#fff3b0', 0)]));
+  chest(ctx, 22, 44, 80, 66, { body: ['#d9955a', '#94552a'], lid: ['#e8ab6e', '#a8642f'], band: ['#ffe985', '#d89410'], lock: ['#fff6c0', '#f2b71e'] }, 2.5);
+  for (const [x, y, r, t] of [[40, 38, 11, 0.05], [62, 30, 12, 0.9], [84, 38, 11, 0.15], [52, 16, 9, 0.3], [76, 14, 9, 0.6]] as const) coin(ctx, x, y, r, GOLD_COIN, t, 1.8);
+  sparkle(ctx, 16, 26, 5);
+  sparkle(ctx, 108, 22, 6);
+}
+
+/** Promotion figure 1, 124 x 116: a wizard's hat with stars and a wand. */
+function figureWizard(ctx: Ctx): void {
+  filled(ctx, () => ellipsePath(ctx, 62, 62, 56, 52), rgrad(ctx, 62, 62, 56, [alpha('#d9b8ff', 0.5), alpha('#d9b8ff', 0)]));
+  inked(ctx, () => ellipsePath(ctx, 58, 96, 48, 12), vgrad(ctx, 84, 108, ['#9a5cf0', '#4a1fa0']), 2.5);
+  inked(ctx, () => {
+    ctx.moveTo(24, 94);
+    ctx.quadraticCurveTo(44, 50, 58, 10);
+    ctx.quadraticCurveTo(70, 26, 96, 28);
+    ctx.quadraticCurveTo(80, 40, 92, 94);
+    ctx.closePath();
+  }, vgrad(ctx, 10, 94, ['#b98cff', '#5a2bb8']), 2.5);
+  inked(ctx, () => roundRectPath(ctx, 30, 78, 60, 12, 5), vgrad(ctx, 78, 90, PAL.gold), 2);
+  star(ctx, 52, 56, 9, PAL.gold, 1.6);
+  star(ctx, 70, 40, 6, PAL.gold, 1.4);
+  ctx.save();
+  ctx.translate(100, 80);
+  ctx.rotate(-0.5);
+  inked(ctx, () => roundRectPath(ctx, -3, -26, 6, 40, 3), vgrad(ctx, -26, 14, ['#8a5a3a', '#5a3420']), 1.8);
+  ctx.restore();
+  star(ctx, 112, 58, 8, ['#ffffff', '#ffe985'], 1.6);
+  sparkle(ctx, 16, 30, 5);
+}
+
+/** Promotion figure 2, 124 x 116: the warrior himself, sword raised. */
+function figureWarrior(ctx: Ctx): void {
+  filled(ctx, () => ellipsePath(ctx, 62, 60, 56, 54), rgrad(ctx, 62, 60, 56, [alpha('#9fe8ff', 0.5), alpha('#9fe8ff', 0)]));
+  ctx.save();
+  ctx.translate(14, 6);
+  ctx.scale(3.3, 3.3);
+  warrior(ctx, { bob: 0, legs: [0.3, -0.3], arm: 'overhead', cape: 0.8, plume: 0.8 });
+  ctx.restore();
+  sparkle(ctx, 110, 20, 6);
+}
+
+/** Promotion figure 3, 124 x 116: a magic lamp with a curl of smoke and a gem. */
+function figureLamp(ctx: Ctx): void {
+  filled(ctx, () => ellipsePath(ctx, 62, 62, 56, 52), rgrad(ctx, 62, 62, 56, [alpha('#ffd9a0', 0.5), alpha('#ffd9a0', 0)]));
+  filled(ctx, () => {
+    ctx.moveTo(96, 60);
+    ctx.bezierCurveTo(120, 40, 86, 30, 100, 12);
+    ctx.bezierCurveTo(112, 28, 124, 40, 100, 62);
+    ctx.closePath();
+  }, alpha('#c9b8ff', 0.7));
+  inked(ctx, () => {
+    ctx.moveTo(16, 78);
+    ctx.quadraticCurveTo(24, 60, 50, 60);
+    ctx.lineTo(78, 60);
+    ctx.quadraticCurveTo(92, 60, 100, 58);
+    ctx.lineTo(96, 68);
+    ctx.quadraticCurveTo(90, 92, 58, 94);
+    ctx.quadraticCurveTo(28, 94, 16, 78);
+    ctx.closePath();
+  }, vgrad(ctx, 58, 94, PAL.gold), 2.5);
+  inked(ctx, () => ellipsePath(ctx, 56, 58, 18, 6), vgrad(ctx, 52, 64, ['#fff3a8', '#f0ad1f']), 2);
+  inked(ctx, () => roundRectPath(ctx, 40, 94, 36, 10, 4), vgrad(ctx, 94, 104, PAL.gold), 2);
+  gem(ctx, 56, 78, 7, '#ff4fa0', 1.6);
+  sparkle(ctx, 22, 34, 5);
+}
+
+/** Promotion figure 4, 124 x 116: a gift box with a ribbon and a key on its lid. */
+function figureGift(ctx: Ctx): void {
+  filled(ctx, () => ellipsePath(ctx, 62, 62, 56, 52), rgrad(ctx, 62, 62, 56, [alpha('#b0ffd0', 0.5), alpha('#b0ffd0', 0)]));
+  inked(ctx, () => roundRectPath(ctx, 24, 54, 76, 54, 6), vgrad(ctx, 54, 108, ['#ff8a74', '#c8283b']), 2.5);
+  inked(ctx, () => roundRectPath(ctx, 18, 40, 88, 20, 6), vgrad(ctx, 40, 60, ['#ffa08c', '#d8333b']), 2.5);
+  inked(ctx, () => ctx.rect(54, 40, 16, 68), vgrad(ctx, 40, 108, PAL.gold), 2);
+  inked(ctx, () => {
+    ctx.moveTo(62, 40);
+    ctx.bezierCurveTo(40, 14, 26, 34, 60, 40);
+    ctx.moveTo(62, 40);
+    ctx.bezierCurveTo(84, 14, 98, 34, 64, 40);
+  }, vgrad(ctx, 20, 40, PAL.gold), 2);
+  key(ctx, 100, 30, 0.9, PAL.gold, 1.6);
+  sparkle(ctx, 16, 24, 5);
+}
+
 export const MENU_PICTURES: Record<string, Picture> = {
   'botes\\play_game.png': pic(216, 104, playGame, { smooth: true }),
   'Gear button.png': pic(64, 64, gearButton, { smooth: true }),
@@ -251,4 +371,12 @@ export const MENU_PICTURES: Record<string, Picture> = {
   'menu\\faixa.png': pic(416, 84, scoreStrip),
   'menu\\barra_inferior.png': pic(416, 88, bottomBar),
   'menu\\titulo.png': pic(320, 100, titleArt),
+  'menu\\loja_moeda.png': pic(80, 80, shopButton(PAL.teal, coinIcon)),
+  'menu\\promocao.png': pic(392, 226, promoPanel),
+  'menu\\coletar_vd.png': pic(140, 44, collectVideo),
+  'menu\\figura0.png': pic(124, 116, figureChest),
+  'menu\\figura1.png': pic(124, 116, figureWizard),
+  'menu\\figura2.png': pic(124, 116, figureWarrior),
+  'menu\\figura3.png': pic(124, 116, figureLamp),
+  'menu\\figura4.png': pic(124, 116, figureGift),
 };

@@ -1,7 +1,7 @@
 import { Input } from './input';
 import type { ObjectTypeDef } from './object-type';
 import type { Ports } from './ports';
-import { SceneRun, type SceneDef, type SceneHost, type VarRecord, type StoreCatalog } from './scene';
+import { DESIGN_HEIGHT, SceneRun, type SceneDef, type SceneHost, type VarRecord, type StoreCatalog } from './scene';
 
 export const VIEW_WIDTH = 416;
 /** One frame advances game time by at most this much (the lowest frame rate, 20 per second). */
@@ -17,10 +17,16 @@ export interface GameOptions<G extends VarRecord> {
   firstScene: string;
 }
 
-/** Logical height for a screen: the width stays 416, the height follows the screen's proportions. */
+/** The shortest logical height: every screen is laid out for it. */
+export const MIN_VIEW_HEIGHT = DESIGN_HEIGHT;
+
+/**
+ * Logical height for a screen: the width stays 416 and the height follows the screen's
+ * proportions, never below 704 (a wider screen shows the 416 x 704 view with bars at its sides).
+ */
 export function logicalHeight(screen: { width: number; height: number }): number {
-  if (!(screen.width > 0) || !(screen.height > 0)) return 704;
-  return (VIEW_WIDTH * screen.height) / screen.width;
+  if (!(screen.width > 0) || !(screen.height > 0)) return MIN_VIEW_HEIGHT;
+  return Math.max(MIN_VIEW_HEIGHT, (VIEW_WIDTH * screen.height) / screen.width);
 }
 
 /**
@@ -86,7 +92,10 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
     }
   }
 
-  /** The screen changed size: the logical height follows, cameras keep the top of the view. */
+  /**
+   * The screen changed size: the logical height follows, cameras keep the top of the view, and
+   * anchored instances move by their share of the change.
+   */
   resize(): void {
     const h = logicalHeight(this.ports.screen.size());
     if (h === this.viewHeight) return;
@@ -96,6 +105,7 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
       l.viewHeight = h;
       l.camera.y += dy / 2;
     }
+    for (const inst of this.run.instances) if (inst.anchorY !== null) inst.y += dy * inst.anchorY;
   }
 
   private makeRun(name: string): SceneRun<VarRecord, G, StoreCatalog> {

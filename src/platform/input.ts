@@ -3,6 +3,11 @@ export interface TouchPoint {
   id: number;
   x: number;
   y: number;
+  /** Order in which the fingers came down, counted from the game's start; -1 for the resting pointer. */
+  serial: number;
+  /** Where the finger came down, in view coordinates. */
+  startX: number;
+  startY: number;
 }
 
 export type KeyName = 'ArrowUp' | 'ArrowDown';
@@ -13,7 +18,7 @@ export type KeyName = 'ArrowUp' | 'ArrowDown';
  * and ended between two frames is still seen for one frame.
  */
 export class Input {
-  private readonly down = new Map<number, TouchPoint & { seen: boolean; released: boolean; order: number }>();
+  private readonly down = new Map<number, TouchPoint & { seen: boolean; released: boolean }>();
   private order = 0;
   private readonly keysDown = new Set<KeyName>();
   /** While off, a lifted touch leaves the pointer where it was, and the pointer keeps touching. */
@@ -28,7 +33,7 @@ export class Input {
   private endedPending = false;
 
   touchStart(id: number, x: number, y: number): void {
-    this.down.set(id, { id, x, y, seen: false, released: false, order: this.order++ });
+    this.down.set(id, { id, x, y, serial: this.order++, startX: x, startY: y, seen: false, released: false });
     this.beganPending = true;
   }
   touchMove(id: number, x: number, y: number): void {
@@ -68,19 +73,25 @@ export class Input {
 
   /** Takes the frame's snapshot. */
   beginFrame(): void {
-    const list = [...this.down.values()].sort((a, b) => a.order - b.order);
-    this.touches = list.map((t) => ({ id: t.id, x: t.x, y: t.y }));
+    const list = [...this.down.values()].sort((a, b) => a.serial - b.serial);
+    this.touches = list.map((t) => ({ id: t.id, x: t.x, y: t.y, serial: t.serial, startX: t.startX, startY: t.startY }));
     for (const t of list) {
       t.seen = true;
       if (t.released) this.down.delete(t.id);
     }
     if (this.pointer && !this.touchesApartFromPointer && this.touches.length === 0) {
-      this.touches = [{ id: -1, x: this.pointer.x, y: this.pointer.y }];
+      const { x, y } = this.pointer;
+      this.touches = [{ id: -1, x, y, serial: -1, startX: x, startY: y }];
     }
     if (this.touchesApartFromPointer) this.pointer = null;
     this.began = this.beganPending;
     this.ended = this.endedPending;
     this.beganPending = this.endedPending = false;
+  }
+
+  /** The serial that the next finger to come down will get. */
+  get nextSerial(): number {
+    return this.order;
   }
 
   /** Touch 0 is the first finger still down. */

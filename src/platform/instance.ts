@@ -1,7 +1,7 @@
 import type { Poly, Box } from './geometry';
 import { polyBox } from './geometry';
 import type { ObjectTypeDef, EffectDef, TextStyleDef } from './object-type';
-import { Timers } from './timers';
+import { Timers, timeRead } from './timers';
 import { Tween, type TweenSpec, type NumericKey } from './tween';
 import { toBool, toNum, toStr, type Value, parseRgb, rgbToHsl, hslToRgb, rgbToString } from './value';
 import { measureText, wrapText } from './text-metrics';
@@ -46,6 +46,8 @@ export class Instance {
   tint = '255;255;255';
   blendMode: BlendMode = 0;
   deleted = false;
+  /** Edge anchoring: the share of any change of the view's height that moves it down (null: none). */
+  anchorY: number | null = null;
 
   private _opacity = 255;
   // sprite state
@@ -66,7 +68,9 @@ export class Instance {
   textColor = '0;0;0';
   bold = true;
   outline: { color: string; thickness: number } | null = null;
-  gradient: [string, string] | null = null;
+  /** Text gradient: its colours, evenly spaced from top to bottom (or left to right). */
+  gradient: readonly string[] | null = null;
+  gradientHorizontal = false;
   wrapWidth = 0;
   // light
   lightRadius = 0;
@@ -102,7 +106,7 @@ export class Instance {
       this.textColor = t.color;
       this.bold = t.bold ?? true;
       this.outline = t.outline ? { ...t.outline } : null;
-      this.gradient = t.gradient ? [t.gradient[0], t.gradient[1]] : null;
+      this.gradient = t.gradient ? [...t.gradient] : null;
       this.wrapWidth = t.wrapWidth ?? 0;
     }
     if (type.light) {
@@ -392,7 +396,7 @@ export class Instance {
     const tbf = a.timeBetweenFrames ?? 0.1;
     if (tbf <= 0) return;
     this.animElapsed += dt * this.animSpeed;
-    while (this.animElapsed >= tbf) {
+    while (timeRead(this.animElapsed) >= tbf) {
       this.animElapsed -= tbf;
       if (this.frame + 1 < a.frames.length) this.frame++;
       else if (a.loop) this.frame = 0;
@@ -425,7 +429,7 @@ export class Instance {
     const e = this.type.emitter!;
     if (e.tank >= 0 && e.deleteWhenDone) {
       const emitting = e.rate > 0 ? e.tank / e.rate : 0;
-      if (this.emitterAge >= emitting + e.life[1]) this.host.deleteLater(this);
+      if (timeRead(this.emitterAge) >= emitting + e.life[1]) this.host.deleteLater(this);
     }
   }
 

@@ -39,6 +39,12 @@ export interface BehavioursDef {
   platformer?: PlatformerSettings;
   /** A platform that platformer objects land on. */
   platform?: boolean;
+  /**
+   * Keep on screen: after every step the instance is held inside the visible area of its layer,
+   * these many pixels in from each edge. An instance larger than that area along an axis is held
+   * so that it covers it instead: no edge of it comes inside the area.
+   */
+  keepOnScreen?: { left: number; top: number; right: number; bottom: number };
 }
 
 export interface TextStyleDef {
@@ -48,8 +54,8 @@ export interface TextStyleDef {
   color: string;
   bold?: boolean;
   outline?: { color: string; thickness: number } | null;
-  /** Vertical gradient, top to bottom colours. */
-  gradient?: [string, string] | null;
+  /** Vertical gradient: any number of colours, evenly spaced from top to bottom. */
+  gradient?: readonly string[] | null;
   align?: 'left' | 'center' | 'right';
   /** Rich text only: wrapping width in pixels (0: no wrapping). */
   wrapWidth?: number;
@@ -138,6 +144,12 @@ export interface LayoutItem {
   color?: string;
   outline?: { color: string; thickness: number } | null;
   vars?: Record<string, Value>;
-  /** Keep the distance to the view's bottom edge when the logical height adapts. */
+  /** Keep the distance to the view's bottom edge when the logical height adapts (as `anchorY: 1`). */
   anchorBottom?: boolean;
+  /**
+   * Edge anchoring by share: of the height the view has beyond the 704 the layouts are made for,
+   * the instance moves down by this share, at its placing and whenever the logical height adapts.
+   * 0 keeps its distance to the top edge, 1 to the bottom edge, 0.5 keeps it centred.
+   */
+  anchorY?: number;
 }

@@ -42,6 +42,17 @@ export interface SceneHost<G extends VarRecord> {
 
 export const DESIGN_HEIGHT = 704;
 
+/** A finger that came down during this run of a scene, in one layer's coordinates. */
+export interface RunTouch {
+  x: number;
+  y: number;
+  /** Where it came down, as the layer's camera stood in the frame that first saw it. */
+  startX: number;
+  startY: number;
+  /** The run's frame number (`frameNo`) that first saw it. */
+  frame: number;
+}
+
 /**
  * One run of a scene: its instances, layers, variables, timers and once guards. Every change of
  * screen makes a new run, so nothing of an earlier run survives.
@@ -62,12 +73,18 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
   private readonly onceFrames = new Map<string, number>();
   private readonly toDelete: Instance[] = [];
   private platformTypes: string[] = [];
+  private keptOnScreen: string[] = [];
+  /** Fingers that come down from now on belong to this run; one held from an earlier screen does not. */
+  private readonly firstTouchSerial: number;
+  /** Per finger of this run: the frame that first saw it and where it came down in each layer. */
+  private readonly touchStarts = new Map<number, { frame: number; at: Map<string, { x: number; y: number }> }>();
 
   constructor(
     readonly def: SceneDef<V, G, C>,
     private readonly host: SceneHost<G>,
   ) {
     this.vars = { ...def.variables };
+    this.firstTouchSerial = host.input.nextSerial;
     for (const t of def.objects ?? []) this.ownTypes.set(t.name, t);
     const layerDefs = def.layers ?? [];
     if (!layerDefs.some((l) => l.name === '')) this.layers.push(new Layer({ name: '' }, host.viewWidth, host.viewHeight));
@@ -121,6 +138,7 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
     if (!list) this.byType.set(def.name, (list = []));
     list.push(inst);
     if (def.behaviours?.platform && !this.platformTypes.includes(def.name)) this.platformTypes.push(def.name);
+    if (def.behaviours?.keepOnScreen && !this.keptOnScreen.includes(def.name)) this.keptOnScreen.push(def.name);
     return inst;
   }
 
@@ -180,8 +198,10 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
   }
 
   private placeItem(it: LayoutItem, dx: number, dy: number): Instance {
-    const anchor = it.anchorBottom ? this.host.viewHeight - DESIGN_HEIGHT : 0;
+    const share = it.anchorY ?? (it.anchorBottom ? 1 : null);
+    const anchor = share === null ? 0 : (this.host.viewHeight - DESIGN_HEIGHT) * share;
     const inst = this.create(it.type, it.x + dx, it.y + dy + anchor, it.layer ?? '');
+    inst.anchorY = share;
     if (it.z !== undefined) inst.z = it.z;
     if (it.animation !== undefined) inst.setAnimation(it.animation);
     if (it.text !== undefined) inst.text = it.text;
@@ -274,6 +294,41 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
     const t = this.host.input.touch(index);
     return t ? this.layer(layer).toLayer(t.x, t.y).y : 0;
   }
+  /**
+   * The fingers that came down during this run, with where they are and where they came down,
+   * in a layer's coordinates. The start is taken as the layer's camera stood in the first frame
+   * that saw the finger, so a list that scrolls afterwards does not move it. A finger held from
+   * an earlier screen, and the resting pointer, are not among them.
+   */
+  touchesBegunHere(layer = ''): RunTouch[] {
+    const l = this.layer(layer);
+    const out: RunTouch[] = [];
+    for (const t of this.host.input.touches) {
+      const start = this.touchStarts.get(t.serial);
+      const at = start?.at.get(layer);
+      if (!start || !at) continue;
+      const p = l.toLayer(t.x, t.y);
+      out.push({ x: p.x, y: p.y, startX: at.x, startY: at.y, frame: start.frame });
+    }
+    return out;
+  }
+
+  /** Notes where the fingers new to this frame came down, before the rules move any camera. */
+  private noteTouchStarts(): void {
+    const touches = this.host.input.touches;
+    if (this.touchStarts.size === 0 && touches.length === 0) return;
+    const live = new Set<number>();
+    for (const t of touches) {
+      if (t.serial < this.firstTouchSerial) continue;
+      live.add(t.serial);
+      if (this.touchStarts.has(t.serial)) continue;
+      const at = new Map<string, { x: number; y: number }>();
+      for (const l of this.layers) at.set(l.name, l.toLayer(t.startX, t.startY));
+      this.touchStarts.set(t.serial, { frame: this.frameNo, at });
+    }
+    for (const serial of [...this.touchStarts.keys()]) if (!live.has(serial)) this.touchStarts.delete(serial);
+  }
+
   keyHeld(k: KeyName): boolean {
     return this.host.input.keyHeld(k);
   }
@@ -375,10 +430,28 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
     const list = this.instances.slice();
     for (const inst of list) if (!inst.deleted) inst.step(dt);
     if (this.platformTypes.length) for (const inst of list) if (inst.platformerEnabled && !inst.deleted) this.stepPlatformer(inst, dt);
+    for (const name of this.keptOnScreen) for (const inst of this.byType.get(name) ?? []) this.keepOnScreen(inst);
     if (this.toDelete.length) {
       this.delete(this.toDelete);
       this.toDelete.length = 0;
     }
+  }
+
+  /** The keep-on-screen behaviour: holds the instance inside (or, when larger, over) its layer's visible area. */
+  private keepOnScreen(inst: Instance): void {
+    const m = inst.type.behaviours?.keepOnScreen;
+    if (!m) return;
+    const layer = this.layers.find((l) => l.name === inst.layer);
+    if (!layer) return;
+    const a = layer.toLayer(0, 0);
+    const b = layer.toLayer(layer.viewWidth, layer.viewHeight);
+    const hold = (pos: number, size: number, lo: number, hi: number): number => {
+      const min = lo;
+      const max = hi - size;
+      return max >= min ? Math.min(Math.max(pos, min), max) : Math.min(Math.max(pos, max), min);
+    };
+    inst.x = hold(inst.x, inst.width, a.x + m.left, b.x - m.right);
+    inst.y = hold(inst.y, inst.height, a.y + m.top, b.y - m.bottom);
   }
 
   private stepPlatformer(inst: Instance, dt: number): void {
@@ -405,6 +478,7 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
 
   /** Runs the scene's rules once. */
   runRules(): void {
+    this.noteTouchStarts();
     this.def.rules(this);
     this.frameNo++;
   }

@@ -1,3 +1,13 @@
+/**
+ * Frame times added up in floating point drift below their true sum (240 frames of 1/60 s add
+ * up to 3.9999999999999907), so a clock that should read 4 s on a frame would reach it one frame
+ * late. Sums of time are read rounded to the microsecond, far below one frame, so that a clock
+ * reaches its time on the frame whose frame times add up to it.
+ */
+export function timeRead(seconds: number): number {
+  return Math.round(seconds * 1e6) / 1e6;
+}
+
 /** Named clocks in seconds. A timer that does not exist is created by its first test, which answers false. */
 export class Timers {
   private readonly clocks = new Map<string, { t: number; paused: boolean }>();
@@ -13,7 +23,7 @@ export class Timers {
       this.clocks.set(name, { t: 0, paused: false });
       return false;
     }
-    return c.t >= seconds;
+    return timeRead(c.t) >= seconds;
   }
 
   /** Whether the timer reads less than `seconds`; the first test creates the timer and answers false. */
@@ -23,7 +33,7 @@ export class Timers {
       this.clocks.set(name, { t: 0, paused: false });
       return false;
     }
-    return c.t < seconds;
+    return timeRead(c.t) < seconds;
   }
 
   /** Sets the timer to 0, creating it when needed; a paused timer stays paused. */
@@ -51,7 +61,8 @@ export class Timers {
 
   /** Seconds on the timer; 0 when it does not exist (reading does not create it). */
   value(name: string): number {
-    return this.clocks.get(name)?.t ?? 0;
+    const c = this.clocks.get(name);
+    return c ? timeRead(c.t) : 0;
   }
 
   has(name: string): boolean {

@@ -1,4 +1,5 @@
 import { easing, type Easing } from './easing';
+import { timeRead } from './timers';
 
 /** The properties a tween can move. Colours are "r;g;b"; hsl moves the tint in hue, saturation, lightness. */
 export interface TweenTargets {
@@ -47,7 +48,9 @@ export class Tween {
   /** Advances the tween and returns its progress after easing (1 at the end). */
   advance(dtMs: number): number {
     if (!this.paused && !this.finished) this.elapsedMs += dtMs;
-    const t = this.durationMs <= 0 ? 1 : Math.min(1, this.elapsedMs / this.durationMs);
+    // Read to the microsecond, as clocks are, so that a tween ends on the frame whose times add up to it.
+    const elapsed = timeRead(this.elapsedMs / 1000) * 1000;
+    const t = this.durationMs <= 0 ? 1 : Math.min(1, elapsed / this.durationMs);
     if (t >= 1) this.finished = true;
     return t >= 1 ? 1 : this.ease(t);
   }

@@ -17,12 +17,16 @@ export const SETTINGS = {
   link_novidades: setting('link_novidades', 'https://forms.example.org/sword-rain/news'),
   /** The maker's video channel. */
   link_canal_video: setting('link_canal_video', 'https://video.example.org/@vorta'),
-  /** Rewarded videos of the match revive, the menu promotion and the coin shop. */
+  /** Rewarded videos of the menu promotion and the coin shop (one unit for both). */
   ad_unit_rewarded: setting('ad_unit_rewarded', 'rewarded-standin'),
+  /** Rewarded videos of the match's revive: a placement of its own. */
+  ad_unit_rewarded_match: setting('ad_unit_rewarded_match', 'rewarded-match-standin'),
   /** The main menu's banner. */
   ad_unit_banner: setting('ad_unit_banner', 'banner-standin'),
-  /** Advertising test mode. */
-  ad_test_mode: setting('ad_test_mode', 'true') === 'true',
+  /** The ad network's public test unit for rewarded videos, loaded by the coin shop in test mode. */
+  ad_unit_rewarded_test: setting('ad_unit_rewarded_test', 'rewarded-test-standin'),
+  /** Advertising test mode (test ads, the public test unit); off in the shipped build. */
+  ad_test_mode: setting('ad_test_mode', 'false') === 'true',
   /** The advertising service's application identifier (Android builds); empty for iOS. */
   ad_app_id_android: setting('ad_app_id_android', 'standin~0000000000'),
   ad_app_id_ios: setting('ad_app_id_ios', ''),

@@ -1,7 +1,8 @@
 /**
  * `config`, the settings screen: the music, ambient and effects levels (0..5), the language and
  * the graphic-effects switch. It edits copies of the five stored values and writes all five back
- * only when it is left with `sair`; `inform` opens the information screen and writes nothing.
+ * when it is left, by `sair` to the menu or by `inform` to the information screen (a player who
+ * changed the volume and then read the credits keeps the change).
  */
 import type { Instance } from '../platform';
 import { measureText } from '../platform';
@@ -33,15 +34,15 @@ const ESCURO_EFEITO = '70;84;70';
 const CINZA_EFEITO = '165;162;162';
 const OUTLINE = { color: '0;0;0', thickness: 4 };
 
-/** Everything of `inicio_config`'s exit: the five keys, in this order, then the menu. */
-function salvarConfig(s: S): void {
+/** Everything of `inicio_config`'s exit: the five keys, in this order, then the screen it leaves for. */
+function salvarConfig(s: S, cena: 'menu' | 'informacoes'): void {
   const v = s.vars;
   s.write('save_som', 'linguagens', v.idioma);
   s.write('save_som', 'efeito_volume', v.vol_efeito);
   s.write('save_som', 'ambiente_volume', v.vol_ambiente);
   s.write('save_som', 'musica_volume', v.vol_musica);
   s.write('save_som', 'efeitos_graficos', v.grafico);
-  s.goto('menu');
+  s.goto(cena);
 }
 
 const guardaSair = (s: S) => () => s.timer('sair', 0.3);
@@ -53,8 +54,8 @@ function inicioConfig(s: S): void {
       for (const t of s.all(name)) t.outline = { ...OUTLINE };
     for (const logo of s.all('vorta')) logo.opacity = 150;
   }
-  if (botaoToque(s, 'sair', { guard: guardaSair(s), once: 'sair' }).length) salvarConfig(s);
-  if (botaoToque(s, 'inform', { guard: guardaSair(s), once: 'inform' }).length) s.goto('informacoes');
+  if (botaoToque(s, 'sair', { guard: guardaSair(s), once: 'sair' }).length) salvarConfig(s, 'menu');
+  if (botaoToque(s, 'inform', { guard: guardaSair(s), once: 'inform' }).length) salvarConfig(s, 'informacoes');
   // Tested on every frame, so the guard counts from the opening of the screen.
   if (s.timer('sair', 0.3) && s.once('sair_tempo')) {
     /* no action */

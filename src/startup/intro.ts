@@ -1,6 +1,6 @@
 /**
  * `intro`, the first scene of every start of the game: it reads the start-up values, runs the
- * daily reset when the day of the month has changed, fades in the maker's logo and, four seconds
+ * daily reset when the day of the month has changed, fades in the game's logo and, four seconds
  * after it opened, goes on to the language choice, the daily rank prize or the main menu.
  */
 import { defineScene, type Run } from '../project/scene';
@@ -39,6 +39,8 @@ function leiturasIniciais(s: S): void {
 function preparaLogo(s: S): void {
   if (!s.firstFrame) return;
   for (const logo of s.all('vorta')) {
+    // Centred a little above the middle of the view, whatever its height.
+    logo.y = Math.round((s.viewHeight - logo.height) / 2 - 24);
     logo.opacity = 0;
     logo.tween('op', { to: { opacity: 255 }, ms: 2500, easing: 'easeInQuad' });
     logo.setEffect('Effect', false);
@@ -55,11 +57,16 @@ function rotaLingua(s: S): void {
   if (s.vars.lingua_escolhida === 0 && s.timer('t', ESPERA) && s.once('rota_lingua')) s.goto('linguagem');
 }
 
-/** `rota_premio`: the rank prize opens by itself only when a best score is stored; else the logo waits. */
+/**
+ * `rota_premio`: the rank prize opens by itself only when a best score is stored. Without one
+ * the start-up goes on to the menu and leaves the prize untaken, instead of waiting on the logo
+ * with nothing to say that a tap goes on; a finger on the logo at that frame still opens the prize.
+ */
 function rotaPremio(s: S): void {
   const v = s.vars;
   if (v.dia_pre_pat === 0 && v.lingua_escolhida !== 0 && s.timer('t', ESPERA) && s.once('rota_premio')) {
     if (v.pts_play > 0) s.goto('titulo_menu');
+    else s.goto('menu');
   }
 }
 

@@ -22,15 +22,14 @@
  * 3. Where a sound has variants, the caller draws the variant (`s.random(1)`) and picks the id.
  *
  * Shared patterns built on it:
- * - `musicaMenu(s)`: the menu music of `menu`, `esc_hab_loja` and `patentes` (channel 22);
- * - `musicaPartida(s, music, som_acao)`: the match music switch between channels 100 and 101.
+ * - `musicaPartida(s, music, som_acao)`: the match music switch between channels 100 and 101;
+ * - the menu music `musicaMenu` of `menu`, `esc_hab_loja` and `patentes` is in `hub/musica-menu.ts`.
  *
  * Every scene plays sound through this module only, so the table below is the whole list of what
  * the game can play, how loud, where and how fast.
  */
 import type { SoundPath } from '../project/resources';
 import type { Run } from '../project/scene';
-import type { VarRecord } from '../platform';
 
 /** Which stored level a sound follows. */
 export type Nivel = 'music' | 'sound';
@@ -194,28 +193,7 @@ export function lerNivelAmbiente(s: Run, current = 0): number {
   return s.read('save_som', 'ambiente_volume', current);
 }
 
-// ---------------------------------------------------------------- shared music patterns
-
-/** Scene variables of `musica_menu`. */
-export interface MusicaMenuVars extends VarRecord {
-  /** The stored music level 0..5. */
-  music: number;
-  /** Playback volume on the 0..100 scale: `music` x 3. */
-  musica: number;
-}
-
-/**
- * `musica_menu`, the first-frame rule pair of `menu`, `esc_hab_loja` and `patentes`: read the
- * music level into `music`, set `musica` := `music` x 3, and when `music` is above 0 play the menu
- * track on channel 22, looping, pitch 0.9, which restarts it from its beginning. Call it on the
- * scene's first frame only. Nothing in the game stops channel 22.
- */
-export function musicaMenu<V extends MusicaMenuVars>(s: Run<V>): void {
-  const r = s as unknown as Run<MusicaMenuVars>;
-  r.vars.music = lerNivelMusica(r, r.vars.music);
-  r.vars.musica = r.vars.music * SONS.musica_menu.fator;
-  tocarMusica(r, 'musica_menu', r.vars.music);
-}
+// ---------------------------------------------------------------- match music
 
 /**
  * `musica_partida`, the match music switch, called by the match on every frame with its music

@@ -31,9 +31,9 @@ const SKIN = '#ffd0a0';
 const PANTS = '#3b3a6e';
 const GOLD: Pair = ['#ffe985', '#e39a12'];
 
-type Arm = 'run' | 'windup' | 'overhead' | 'thrust' | 'cast' | 'raise';
+export type Arm = 'run' | 'windup' | 'overhead' | 'thrust' | 'cast' | 'raise';
 
-interface Pose {
+export interface Pose {
   /** Vertical offset of the upper body (breathing, running bounce). */
   bob: number;
   /** Leg swing angles (radians) of the back and the front leg; 0 is straight down. */
@@ -88,7 +88,7 @@ const ARMS: Record<Arm, { hand: [number, number]; sword?: number }> = {
   raise: { hand: [3.5, -9] },
 };
 
-function warrior(ctx: Ctx, p: Pose): void {
+export function warrior(ctx: Ctx, p: Pose): void {
   const b = p.bob;
   // legs first: the back one, then the front one
   leg(ctx, 13.6, 23.2, p.legs[0], false);

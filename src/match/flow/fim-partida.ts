@@ -76,13 +76,11 @@ function inicioResultados(s: S): void {
   // the match does not empty the magic bar at its start: a match begun from here starts empty
   s.g.carga_magia = 0;
   for (const p of s.all('pontos_txt')) {
-    // the score's gradient runs from "208;255;0" through "136;255;0" and "47;163;66" to "0;237;255"
-    p.gradient = ['208;255;0', '0;237;255'];
+    p.gradient = ['208;255;0', '136;255;0', '47;163;66', '0;237;255'];
     p.outline = outline3();
   }
   for (const t of s.all('pontos_total_txt')) {
-    // from "208;255;0" through "136;255;0" and "10;173;43" to "159;190;18"
-    t.gradient = ['208;255;0', '159;190;18'];
+    t.gradient = ['208;255;0', '136;255;0', '10;173;43', '159;190;18'];
     t.outline = outline3();
   }
   for (const t of s.all('xp_txt_partida')) t.outline = outline3();

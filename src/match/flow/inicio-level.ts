@@ -1,5 +1,6 @@
 import { SETTINGS } from '../../project/settings';
 import { botaoToque, touchesApart } from '../../project/buttons';
+import { setLangText } from '../../project/scene';
 import type { LevelRun } from '../run';
 import { COR_NOITE } from './cor-noite';
 
@@ -7,7 +8,7 @@ const WHITE = '255;255;255';
 const BLACK = '0;0;0';
 
 /** The match's rewarded-video unit. */
-const AD_UNIT = SETTINGS.ad_unit_rewarded;
+const AD_UNIT = SETTINGS.ad_unit_rewarded_match;
 
 /** Puts up the loading overlay. */
 function abrir_carregamento(s: LevelRun): void {
@@ -65,8 +66,9 @@ export function inicio_level(s: LevelRun): void {
     s.ports.ads.loadRewarded(AD_UNIT);
   }
 
-  // 4. Grey look once no revive is left and no video is ready.
-  if (v.qtd_revive > 1 && !s.ports.ads.rewardedReady()) {
+  // 4. Spent look once no revive is left: grey with its glow off, whether or not a video is ready
+  // (a glowing button that does nothing would read as one that works).
+  if (v.qtd_revive > 1) {
     for (const b of s.all('video_partida')) {
       b.tint = '146;146;146';
       b.setEffect('Effect', false);
@@ -92,11 +94,16 @@ export function inicio_level(s: LevelRun): void {
       b.set('carga_necessaria', 30);
     }
     for (const t of s.all('pontos_txt')) {
-      t.gradient = ['206;250;11', '0;255;24'];
+      t.gradient = ['206;250;11', '206;250;11', '0;255;24', '0;255;24'];
       t.outline = { color: BLACK, thickness: 5 };
     }
     v.lv_jogador = s.read('save_level', 'level_player', v.lv_jogador);
     v.idioma = s.read('save_som', 'linguagens', v.idioma);
+    // The loading overlay speaks the player's language too, centred on the view.
+    for (const t of s.all('txt_load')) {
+      setLangText(t, v.idioma, 'Loading...', 'Carregando...');
+      t.x = Math.round((s.viewWidth - t.width) / 2);
+    }
     for (const t of s.all('txt_hp_player')) {
       t.outline = { color: BLACK, thickness: 4 };
       t.textColor = WHITE;

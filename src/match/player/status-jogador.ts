@@ -5,9 +5,12 @@
 import type { LevelRun } from '../run';
 import { guerreiro, podeMover } from './comum';
 
-/** Full HP by `hab_barra` level: 100, +5 a level, 150 from level 10 on. */
+/**
+ * Full HP by `hab_barra` level: 100, +5 a level, 150 from level 10 on. A damaged save (a level of
+ * -20 or lower) would give none at all and a match that can never be left: full HP is at least 1.
+ */
 export function vidaCheia(nivel: number): number {
-  return nivel > 9 ? 150 : 100 + 5 * nivel;
+  return Math.max(1, nivel > 9 ? 150 : 100 + 5 * nivel);
 }
 
 /** Lowest and highest melee damage by `hab_forc` level. */
@@ -66,7 +69,8 @@ export function status_jogador(s: LevelRun): void {
 
   // 6. Life bar and number: the bar draws last frame's width, so it follows the health one frame late.
   for (const bar of s.all('barra_vida')) bar.width = Math.max(0, bar.num('largura_barra'));
-  for (const t of s.all('txt_hp_player')) t.text = String(p.num('hp'));
+  // Shown health is clamped at 0: a giant sword can take more than is left.
+  for (const t of s.all('txt_hp_player')) t.text = String(Math.max(0, p.num('hp')));
   const porHp = s.first('barra_vida_base')?.num('largura_por_hp') ?? 0;
   for (const bar of s.all('barra_vida')) bar.set('largura_barra', porHp * p.num('hp'));
 

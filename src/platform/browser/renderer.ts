@@ -229,10 +229,28 @@ class TiledView extends View {
   }
 }
 
+/** A linear gradient of any number of colours, evenly spaced (one colour fills evenly). */
+export function gradientStops(colors: readonly string[]): Array<{ offset: number; color: number }> {
+  const n = colors.length;
+  return colors.map((c, i) => ({ offset: n > 1 ? i / (n - 1) : 0, color: parseColor(c) }));
+}
+
+function gradientFill(colors: readonly string[], horizontal: boolean): FillGradient {
+  const stops = gradientStops(colors);
+  if (stops.length === 1) stops.push({ offset: 1, color: stops[0].color });
+  return new FillGradient({
+    type: 'linear',
+    start: { x: 0, y: 0 },
+    end: horizontal ? { x: 1, y: 0 } : { x: 0, y: 1 },
+    textureSpace: 'local',
+    colorStops: stops,
+  });
+}
+
 /** The text style of a plain or rich text piece. */
 function textStyle(o: {
   size: number; color: number; bold: boolean; italic?: boolean;
-  outline: { color: string; thickness: number } | null; gradient: [string, string] | null;
+  outline: { color: string; thickness: number } | null; gradient: readonly string[] | null; horizontal?: boolean;
 }): TextStyleOptions {
   const style: TextStyleOptions = {
     fontFamily: FONT_FAMILY,
@@ -243,18 +261,7 @@ function textStyle(o: {
     whiteSpace: 'pre',
     fill: o.color,
   };
-  if (o.gradient) {
-    style.fill = new FillGradient({
-      type: 'linear',
-      start: { x: 0, y: 0 },
-      end: { x: 0, y: 1 },
-      textureSpace: 'local',
-      colorStops: [
-        { offset: 0, color: parseColor(o.gradient[0]) },
-        { offset: 1, color: parseColor(o.gradient[1]) },
-      ],
-    });
-  }
+  if (o.gradient && o.gradient.length) style.fill = gradientFill(o.gradient, o.horizontal ?? false);
   if (o.outline && o.outline.thickness > 0) {
     style.stroke = { color: parseColor(o.outline.color, 0), width: o.outline.thickness, join: 'round' };
   }
@@ -277,11 +284,11 @@ class TextView extends View {
   update(ctx: DrawContext): void {
     const inst = this.inst;
     const o = inst.outline, g = inst.gradient;
-    const key = `${inst.text}\u0001${inst.textSize}\u0001${inst.textColor}\u0001${inst.bold}\u0001${o ? `${o.color}/${o.thickness}` : ''}\u0001${g ? g.join('/') : ''}`;
+    const key = `${inst.text}\u0001${inst.textSize}\u0001${inst.textColor}\u0001${inst.bold}\u0001${o ? `${o.color}/${o.thickness}` : ''}\u0001${g ? `${g.join('/')}${inst.gradientHorizontal ? 'h' : ''}` : ''}`;
     if (key !== this.last) {
       this.last = key;
       const style = new TextStyle(
-        textStyle({ size: inst.textSize, color: parseColor(inst.textColor, 0), bold: inst.bold, outline: o, gradient: g }),
+        textStyle({ size: inst.textSize, color: parseColor(inst.textColor, 0), bold: inst.bold, outline: o, gradient: g, horizontal: inst.gradientHorizontal }),
       );
       this.text.style = style;
       this.text.text = inst.text;

@@ -1,13 +1,15 @@
 /**
  * The page around the game: the game area fills the window above the advertising banner (when
  * one is shown), and the canvas fills the game area. The logical view is 416 wide and as tall as
- * the area's proportions make it, so the canvas is the view stretched. A window wider than a
- * 3:4 tablet is not a phone held upright: there the game keeps 3:4 and black bars fill the sides.
+ * the area's proportions make it, so the canvas is the view stretched. Every screen is laid out
+ * for 416 x 704: a window wider than that (a desktop, a phone on its side) shows the 416 x 704
+ * view whole, centred, with black bars at the sides; a taller phone shows more height.
  */
+import { MIN_VIEW_HEIGHT, VIEW_WIDTH } from '../game';
 import type { ScreenPort } from '../ports';
 
 /** Widest shape the view takes (width / height). */
-export const WIDEST = 3 / 4;
+export const WIDEST = VIEW_WIDTH / MIN_VIEW_HEIGHT;
 
 export interface AreaSize {
   /** CSS pixels. */

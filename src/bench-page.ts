@@ -4,11 +4,11 @@
  * frame (rules, drawing and the GPU finishing it), and leaves the figures in `window.__bench`.
  */
 import { Application, type WebGLRenderer } from 'pixi.js';
-import { pictureSize, PICTURES } from '../../art';
-import { COIN_FRAMES, glow } from '../../project/global-types';
-import { Game, memoryPorts, type ObjectTypeDef, type SceneDef } from '..';
-import { SceneRenderer } from './renderer';
-import { PictureTextures } from './textures';
+import { pictureSize, PICTURES } from './art';
+import { COIN_FRAMES, glow } from './project/global-types';
+import { Game, memoryPorts, type ObjectTypeDef, type SceneDef } from './platform';
+import { SceneRenderer } from './platform/browser/renderer';
+import { PictureTextures } from './platform/browser/textures';
 
 export interface BenchResult {
   sprites: number;

@@ -3,13 +3,13 @@
  * the game, then every picture the game has, so that the art can be looked at in one place.
  */
 import '@fontsource/fredoka/latin-700.css';
-import { PICTURES, getPicture, isSmoothed } from '../../art';
-import { boldFont } from '../../art/font';
-import { GLOBAL_TYPES, globalPictures } from '../../project/global-types';
-import type { AnimationDef, EffectDef, ObjectTypeDef } from '../object-type';
-import { LINE_HEIGHT, measureText } from '../text-metrics';
-import { cssColor } from './color';
-import { drawPicture } from './textures';
+import { PICTURES, getPicture, isSmoothed } from './art';
+import { boldFont } from './art/font';
+import { GLOBAL_TYPES, globalPictures } from './project/global-types';
+import type { AnimationDef, EffectDef, ObjectTypeDef } from './platform/object-type';
+import { LINE_HEIGHT, measureText } from './platform/text-metrics';
+import { cssColor } from './platform/browser/color';
+import { drawPicture } from './platform/browser/textures';
 
 const BOX = 150;
 const dpr = window.devicePixelRatio || 1;

@@ -3,28 +3,21 @@
  * resources, then the game on its first scene and the frame loop.
  */
 import { Application } from 'pixi.js';
-import { PICTURES } from '../../art';
-import { boldFont } from '../../art/font';
-import { createGame, type SwordGame } from '../../game-setup';
-import { SETTINGS } from '../../project/settings';
-import type { Ports, RandomPort } from '../ports';
-import { BrowserAds } from './ads';
-import { BrowserApp, BrowserLinks } from './app';
-import { WebAudioSound } from './audio';
-import { attachInput } from './input';
-import { showLoadingScreen } from './loading';
-import { SceneRenderer } from './renderer';
-import { PageLayout } from './screen';
-import { LocalStore } from './store';
-import { PictureTextures } from './textures';
-
-/** Whole numbers with both ends included. */
-export class BrowserRandom implements RandomPort {
-  int(min: number, max: number): number {
-    const lo = Math.ceil(Math.min(min, max)), hi = Math.floor(Math.max(min, max));
-    return lo + Math.floor(Math.random() * (hi - lo + 1));
-  }
-}
+import { PICTURES } from './art';
+import { boldFont } from './art/font';
+import { createGame, type SwordGame } from './game-setup';
+import { SETTINGS } from './project/settings';
+import type { Ports } from './platform/ports';
+import { BrowserAds } from './platform/browser/ads';
+import { BrowserApp, BrowserLinks } from './platform/browser/app';
+import { WebAudioSound } from './platform/browser/audio';
+import { attachInput } from './platform/browser/input';
+import { showLoadingScreen } from './platform/browser/loading';
+import { SceneRenderer } from './platform/browser/renderer';
+import { BrowserRandom } from './platform/browser/random';
+import { PageLayout } from './platform/browser/screen';
+import { LocalStore } from './platform/browser/store';
+import { PictureTextures } from './platform/browser/textures';
 
 export interface RunningGame {
   game: SwordGame;
@@ -52,8 +45,10 @@ export async function startGame(root: HTMLElement, firstScene?: string): Promise
   const sound = new WebAudioSound();
   const ads = new BrowserAds(layout);
   const app = new BrowserApp();
+  const store = new LocalStore();
+  store.listen(window, document);
   const ports: Ports = {
-    store: new LocalStore(),
+    store,
     sound,
     ads,
     links: new BrowserLinks(),

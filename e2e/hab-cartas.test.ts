@@ -1,0 +1,99 @@
+/**
+ * The card-skill shop in the browser: its list at the top, the middle and the bottom in both
+ * languages on a small phone, a tall phone and a desktop window, and a walk through a purchase.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite } from './support/suite';
+import { objectPoint, screenshot, storedValue, tapAt, waitForScene } from './support/game';
+
+const suite = browserSuite();
+
+type Hook = { __sword: { game: { scene: { layer(n: string): { camera: { y: number } }; frameNo: number } } } };
+type Hook2 = { __sword: { game: { scene: { all(n: string): Array<{ opacity: number; text: string }> } } } };
+const cameraY = (page: Page) => page.evaluate(() => (window as unknown as Hook).__sword.game.scene.layer('Layer3').camera.y);
+
+/** A player with some of everything: a few skills raised, one finished, fragments of each kind. */
+const STORES = {
+  moedas: { coins: 1250, coins_force: 40 },
+  baus_save: { chave_coin: 3 },
+  fragmentos: { frag1: 60, frag2: 20, frag3: 175, frag4: 0, frag5: 80 },
+  habativ: { hab_lentesp: 3, hab_dupcoin: 6, hab_hp: 2, hab_espcert: 5 },
+};
+
+const VIEWS = [
+  ['416x704', { width: 416, height: 704 }],
+  ['390x844', { width: 390, height: 844 }],
+  ['1280x800', { width: 1280, height: 800 }],
+] as const;
+
+describe('card-skill shop: the list', () => {
+  it.each(VIEWS)('top, middle and bottom in both languages at %s', async (name, viewport) => {
+    for (const [lang, linguagens] of [['en', 0], ['pt', 1]] as const) {
+      const g = await suite.open({ scene: 'hab_cartas_loja', viewport, stores: { ...STORES, save_som: { linguagens } } });
+      const { page } = g;
+      await waitForScene(page, 'hab_cartas_loja');
+      await page.waitForTimeout(300);
+      await screenshot(page, `hab_cartas_loja-${name}-${lang}-top`);
+      // the Up key shows what lies further down; hold it to the bottom bound
+      await page.keyboard.down('ArrowUp');
+      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.layer('Layer3').camera.y >= 1250, undefined, { timeout: 10000 });
+      await page.keyboard.up('ArrowUp');
+      await page.waitForTimeout(150);
+      await screenshot(page, `hab_cartas_loja-${name}-${lang}-middle`);
+      await page.keyboard.down('ArrowUp');
+      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.layer('Layer3').camera.y >= 2200, undefined, { timeout: 10000 });
+      await page.keyboard.up('ArrowUp');
+      await page.waitForTimeout(150);
+      expect(await cameraY(page)).toBeGreaterThanOrEqual(2200);
+      expect(await cameraY(page)).toBeLessThan(2214);
+      await screenshot(page, `hab_cartas_loja-${name}-${lang}-bottom`);
+      expect(g.errors).toEqual([]);
+      await g.close();
+    }
+  });
+});
+
+describe('card-skill shop: a purchase', () => {
+  it('scrolls by a drag, buys a coin skill through the dialog, counts up and comes back', async () => {
+    const g = await suite.open({ scene: 'hab_cartas_loja', stores: { ...STORES, save_som: { linguagens: 0 } } });
+    const { page } = g;
+    await waitForScene(page, 'hab_cartas_loja');
+    await page.waitForTimeout(300);
+    // a finger moved up and held scrolls the list on; lifted, it stops
+    await page.mouse.move(208, 500);
+    await page.mouse.down();
+    await page.mouse.move(208, 470, { steps: 3 });
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.layer('Layer3').camera.y >= 1500, undefined, { timeout: 10000 });
+    await page.mouse.up();
+    const parada = await cameraY(page);
+    await page.waitForTimeout(200);
+    expect(await cameraY(page)).toBe(parada);
+    // "Recover HP!" at level 2: 450 coins
+    const p = await objectPoint(page, 'valor_hp');
+    await tapAt(page, p.x, p.y, 100);
+    await page.waitForTimeout(200);
+    await screenshot(page, 'hab_cartas_loja-416x704-en-dialog');
+    const sim = await objectPoint(page, 'sim_botao');
+    await tapAt(page, sim.x, sim.y, 100);
+    await waitForScene(page, 'ainima_up');
+    expect(await storedValue(page, 'habativ', 'hab_hp')).toBe(3);
+    expect(await storedValue(page, 'moedas', 'coins')).toBe(800);
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'hab_cartas_loja-416x704-en-count-up');
+    // the count-up's prompt shows once the count has ended; a tap then leads back to the shop
+    await page.waitForFunction(
+      () => (window as unknown as Hook2).__sword.game.scene.all('clicar_tela').some((t) => t.opacity > 240),
+      undefined,
+      { timeout: 10000 },
+    );
+    await tapAt(page, 208, 400, 100);
+    await waitForScene(page, 'hab_cartas_loja');
+    await page.waitForTimeout(300);
+    expect(await cameraY(page)).toBe(352);
+    const nivel = await page.evaluate(() => (window as unknown as Hook2).__sword.game.scene.all('h_hp_lv')[0].text);
+    expect(nivel).toBe('Level: 3');
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+});

@@ -1,0 +1,106 @@
+/**
+ * `rolagem_lista`, the list scrolling of the ranks list, the skill and spell shops and the scroll
+ * test scene: the camera of one layer moves up or down by a fixed step in every frame in which a
+ * finger is held above or below the point where it touched down, or an arrow key is held.
+ *
+ * The drag half uses two hidden marker instances that the host's layout places: `touch`, which
+ * follows the finger and carries the flag `toutch` (a drag is under way), and `ponto`, which keeps
+ * the height at which the drag began. Only their y counts. The speed does not depend on how far
+ * the finger moved, only on the side it is on: one step per frame.
+ *
+ * How a host scene uses it:
+ *   1. put one `touch` and one `ponto` in its layout (the drag half only) and call
+ *      `esconderMarcadores(s)` on its first frame;
+ *   2. call `rolagemLista(s, SETTINGS)` once per frame, where its rules scroll, with its own
+ *      settings object (a constant of the screen), for example
+ *        { layer: 'objetos', step: 12, min: 350, max: 2050,
+ *          drag: { touchLayer: 'Layer', releaseY: 280, onceGuards: true },
+ *          keys: { larger: 'ArrowDown', smaller: 'ArrowUp' } }
+ *      Leave out `drag` or `keys` for a screen that scrolls by only one of them.
+ *
+ * Order within a call: touch began, touch ended, follow, drag step (toward the larger y first,
+ * then toward the smaller), then the key toward the larger y and the key toward the smaller y.
+ * Each bound is tested, strictly, before its own step, so the camera can pass a bound by less than
+ * one step; a drag step and a key step in one frame add up.
+ */
+import type { KeyName } from '../platform';
+import type { Run } from '../project/scene';
+
+export interface RolagemDrag {
+  /** Layer in whose coordinates the finger's height (touch 0) is read. */
+  touchLayer: string;
+  /** Height both markers move to when a touch ends; leave out to leave them where they are. */
+  releaseY?: number;
+  /** Whether the touch-began and touch-ended rules carry once guards. */
+  onceGuards: boolean;
+}
+
+export interface RolagemKeys {
+  /** The key that steps toward a larger camera y (later rows come into view). */
+  larger: KeyName;
+  /** The key that steps toward a smaller camera y. */
+  smaller: KeyName;
+}
+
+export interface RolagemSettings {
+  /** The layer whose camera moves. */
+  layer: string;
+  /** Pixels per frame. */
+  step: number;
+  /** A step toward a smaller y is taken only while the camera y is above this (none: no bound). */
+  min?: number;
+  /** A step toward a larger y is taken only while the camera y is below this (none: no bound). */
+  max?: number;
+  /** The drag half; leave out for a screen without drag scrolling. */
+  drag?: RolagemDrag;
+  /** The key half; leave out for a screen without key scrolling. */
+  keys?: RolagemKeys;
+}
+
+/** Hides the two markers; call it on the host's first frame. */
+export function esconderMarcadores(s: Run): void {
+  for (const m of [...s.all('touch'), ...s.all('ponto')]) m.visible = false;
+}
+
+/** Whether a drag is under way (the flag `toutch` of the first `touch`). */
+export function arrastando(s: Run): boolean {
+  return s.first('touch')?.bool('toutch') ?? false;
+}
+
+function passoMaior(s: Run, o: RolagemSettings): void {
+  const cam = s.layer(o.layer).camera;
+  if (o.max === undefined || cam.y < o.max) cam.y += o.step;
+}
+function passoMenor(s: Run, o: RolagemSettings): void {
+  const cam = s.layer(o.layer).camera;
+  if (o.min === undefined || cam.y > o.min) cam.y -= o.step;
+}
+
+function arrasto(s: Run, o: RolagemSettings, d: RolagemDrag): void {
+  const chave = `rolagem_${o.layer}`;
+  if (s.touchBegan && (!d.onceGuards || s.once(`${chave}_inicio`))) {
+    const y = s.touchY(0, d.touchLayer);
+    for (const m of [...s.all('touch'), ...s.all('ponto')]) m.y = y;
+    for (const t of s.all('touch')) t.set('toutch', true);
+  }
+  if (s.touchEnded && (!d.onceGuards || s.once(`${chave}_fim`))) {
+    if (d.releaseY !== undefined) for (const m of [...s.all('touch'), ...s.all('ponto')]) m.y = d.releaseY;
+    for (const t of s.all('touch')) t.set('toutch', false);
+  }
+  const ativos = s.all('touch').filter((t) => t.bool('toutch'));
+  if (ativos.length === 0) return;
+  const y = s.touchY(0, d.touchLayer);
+  for (const t of ativos) t.y = y;
+  const pontoY = s.first('ponto')?.y ?? 0;
+  if (ativos.some((t) => t.y < pontoY)) passoMaior(s, o);
+  if (ativos.some((t) => t.y > pontoY)) passoMenor(s, o);
+}
+
+/** One frame of list scrolling with a screen's settings. */
+export function rolagemLista(s: Run, o: RolagemSettings): void {
+  if (o.drag) arrasto(s, o, o.drag);
+  if (o.keys) {
+    if (s.keyHeld(o.keys.larger)) passoMaior(s, o);
+    if (s.keyHeld(o.keys.smaller)) passoMenor(s, o);
+  }
+}

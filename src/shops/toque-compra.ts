@@ -1,0 +1,61 @@
+/**
+ * The deliberate tap of the shops' price buttons (and of the purchase dialog's Yes).
+ *
+ * A shop sells only on a touch that the player meant for the button: a finger that came down on
+ * the button during this run of the shop and still lies on it. Three things that merely find a
+ * finger over a button buy nothing and open no dialog:
+ *   - a finger still held from the screen before (the count-up's closing tap, the No that
+ *     restarts the shop, the hub's category tile);
+ *   - a finger that came down elsewhere and slid onto the button;
+ *   - a finger resting still while a scrolling list carries a button under it.
+ * Where the finger came down is taken in the button's own layer as that layer's camera stood in
+ * the first frame that saw the finger, so scrolling the list afterwards does not move the start.
+ *
+ * Call it as the first condition of the rule, on every frame, like `botaoToque`:
+ *
+ *   const tocado = toqueCompra(s, 'valor_h_au_hp', { when: () => !v.compra_ativa, once: false });
+ *   if (tocado.length) ...
+ *
+ * For a Yes button, pass `depoisDe` the frame in which the dialog was placed, so that the finger
+ * that opened the dialog cannot also confirm it.
+ */
+import { pointInBox, pointInPoly, type Instance } from '../platform';
+import type { Run } from '../project/scene';
+
+export interface ToqueCompraOptions {
+  /** Counts only fingers first seen after this frame of the run (`s.frameNo`). */
+  depoisDe?: number;
+  /** Keeps only some of the touched instances. */
+  filter?: (inst: Instance) => boolean;
+  /** Any state the button depends on, tested once a deliberate finger lies on the button. */
+  when?: () => boolean;
+  /** The rule's once guard key; `false` for a rule that acts on every frame while held. */
+  once: string | false;
+}
+
+function hits(inst: Instance, x: number, y: number): boolean {
+  return pointInBox(inst.hitBox(), x, y) && pointInPoly(inst.hitPoly(), x, y);
+}
+
+/**
+ * The instances of `object` (a type or group) under a finger that came down on that same
+ * instance during this run (exact hit boxes; hidden instances count). Then `when`, then the once
+ * guard, as in `botaoToque`. Returns an empty list when the rule does not act.
+ */
+export function toqueCompra(s: Run, object: string, o: ToqueCompraOptions): Instance[] {
+  const candidates = s.all(object);
+  if (candidates.length === 0 || s.touchCount === 0) return [];
+  let picked = candidates.filter((inst) =>
+    s
+      .touchesBegunHere(inst.layer)
+      .some((t) => (o.depoisDe === undefined || t.frame > o.depoisDe) && hits(inst, t.x, t.y) && hits(inst, t.startX, t.startY)),
+  );
+  if (picked.length === 0) return picked;
+  if (o.filter) {
+    picked = picked.filter(o.filter);
+    if (picked.length === 0) return picked;
+  }
+  if (o.when && !o.when()) return [];
+  if (o.once !== false && !s.once(o.once)) return [];
+  return picked;
+}
