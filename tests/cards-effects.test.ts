@@ -6,6 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { ABUNDANCIA, FORCA, FPS, MS, TEMPO, cardMatch, countdown, takeFrom } from './cards-support';
 import type { Match } from './player-support';
 import { ESPADA_H, ESPADA_W } from '../src/match/swords/objects';
+import { CARTAS } from '../src/match/cards/cartas';
+import { habCartaPorNivel, nivelMaximo } from '../src/shops/tabelas/hab-cartas';
 
 /** A row: the stored level, then what the card sets. */
 type Row = [number, Record<string, number>];
@@ -23,6 +25,17 @@ const common = (m: Match) => ({
   qtd_t: Number(m.vars.qtd_t),
   cores: m.p.num('cores'),
   som_acao: Number(m.vars.som_acao),
+});
+
+describe('card-skill levels', () => {
+  it('reach, for every card, the top level the card-skill shop sells, under the same key', () => {
+    for (const c of CARTAS) {
+      const skill = habCartaPorNivel(c.chave);
+      expect(skill, c.id).toBeDefined();
+      expect(skill!.carta, c.id).toBe(c.familia);
+      expect(c.coluna.length - 1, c.id).toBe(nivelMaximo(skill!.id));
+    }
+  });
 });
 
 describe('time cards', () => {

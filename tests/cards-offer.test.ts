@@ -141,9 +141,10 @@ describe('card offer: faces', () => {
     }
   });
 
-  it('reads a level it cannot own at the nearest level it could: whole, from 0 to the top', () => {
+  it('reads a level it cannot own at one it could: past the one before the top as the top, else whole from 0', () => {
     const cases: Array<[number, string, string]> = [
       [99, 'Level:6', '00:33'],
+      [5.5, 'Level:6', '00:33'],
       [-3, 'Level:0', '00:15'],
       [2.7, 'Level:2', '00:21'],
     ];

@@ -2,6 +2,7 @@
  * The ten magic cards: which family sprite shows each, by which look, at which card-skill level,
  * and what its face says it gives.
  */
+import type { StoreKey } from '../../project/stores';
 import type { LevelRun } from '../run';
 import { linha, nivelNaTabela, PASSOS, TABELA_ABUNDANCIA, TABELA_FORCA, TABELA_TEMPO } from './tabelas';
 import { textoDuracao, textoHp } from './textos';
@@ -38,6 +39,8 @@ export interface Carta {
   familia: Familia;
   /** The family sprite's look that shows this card. */
   animacao: number;
+  /** Where the card-skill shop keeps the level, and the scene variable that holds it in the match. */
+  chave: StoreKey<'habativ'>;
   nivel: NivelCarta;
   /** The rows of its table, to read the level the face shows. */
   coluna: readonly number[];
@@ -48,16 +51,16 @@ export interface Carta {
 const fixa = (passos: number) => () => textoDuracao(passos);
 
 export const CARTAS: readonly Carta[] = [
-  { id: 'velocidade', familia: 'tempo', animacao: 0, nivel: 'hab_veloplay_card', coluna: TABELA_TEMPO.velocidade, valor: fixa(PASSOS.velocidade) },
-  { id: 'partida', familia: 'tempo', animacao: 1, nivel: 'hab_velo_part_card', coluna: TABELA_TEMPO.partida, valor: (n) => textoDuracao(linha(TABELA_TEMPO.partida, n)) },
-  { id: 'lentidao', familia: 'tempo', animacao: 2, nivel: 'hab_lentesp_card', coluna: TABELA_TEMPO.lentidao, valor: fixa(PASSOS.lentidao) },
-  { id: 'moedas', familia: 'abundancia', animacao: 0, nivel: 'hab_dupcoin_card', coluna: TABELA_ABUNDANCIA.moedas, valor: (n) => textoDuracao(linha(TABELA_ABUNDANCIA.moedas, n)) },
-  { id: 'xp', familia: 'abundancia', animacao: 1, nivel: 'hab_addxp_card', coluna: TABELA_ABUNDANCIA.xp, valor: fixa(PASSOS.xp) },
-  { id: 'pontos', familia: 'abundancia', animacao: 2, nivel: 'hab_addpts_card', coluna: TABELA_ABUNDANCIA.pontos, valor: fixa(PASSOS.pontos) },
-  { id: 'escudo', familia: 'forca', animacao: 0, nivel: 'hab_prot_card', coluna: TABELA_FORCA.escudo, valor: (n) => textoDuracao(linha(TABELA_FORCA.escudo, n)) },
-  { id: 'hp', familia: 'forca', animacao: 1, nivel: 'hab_hp_card', coluna: TABELA_FORCA.hp, valor: (n) => textoHp(linha(TABELA_FORCA.hp, n)) },
-  { id: 'pena', familia: 'forca', animacao: 2, nivel: 'hab_espena_card', coluna: TABELA_FORCA.pena, valor: fixa(PASSOS.pena) },
-  { id: 'certeira', familia: 'forca', animacao: 3, nivel: 'hab_espcert_card', coluna: TABELA_FORCA.certeira, valor: fixa(PASSOS.certeira) },
+  { id: 'velocidade', familia: 'tempo', animacao: 0, chave: 'hab_veloplay', nivel: 'hab_veloplay_card', coluna: TABELA_TEMPO.velocidade, valor: fixa(PASSOS.velocidade) },
+  { id: 'partida', familia: 'tempo', animacao: 1, chave: 'hab_velopart', nivel: 'hab_velo_part_card', coluna: TABELA_TEMPO.partida, valor: (n) => textoDuracao(linha(TABELA_TEMPO.partida, n)) },
+  { id: 'lentidao', familia: 'tempo', animacao: 2, chave: 'hab_lentesp', nivel: 'hab_lentesp_card', coluna: TABELA_TEMPO.lentidao, valor: fixa(PASSOS.lentidao) },
+  { id: 'moedas', familia: 'abundancia', animacao: 0, chave: 'hab_dupcoin', nivel: 'hab_dupcoin_card', coluna: TABELA_ABUNDANCIA.moedas, valor: (n) => textoDuracao(linha(TABELA_ABUNDANCIA.moedas, n)) },
+  { id: 'xp', familia: 'abundancia', animacao: 1, chave: 'hab_addxp', nivel: 'hab_addxp_card', coluna: TABELA_ABUNDANCIA.xp, valor: fixa(PASSOS.xp) },
+  { id: 'pontos', familia: 'abundancia', animacao: 2, chave: 'hab_addpts', nivel: 'hab_addpts_card', coluna: TABELA_ABUNDANCIA.pontos, valor: fixa(PASSOS.pontos) },
+  { id: 'escudo', familia: 'forca', animacao: 0, chave: 'hab_protecao', nivel: 'hab_prot_card', coluna: TABELA_FORCA.escudo, valor: (n) => textoDuracao(linha(TABELA_FORCA.escudo, n)) },
+  { id: 'hp', familia: 'forca', animacao: 1, chave: 'hab_hp', nivel: 'hab_hp_card', coluna: TABELA_FORCA.hp, valor: (n) => textoHp(linha(TABELA_FORCA.hp, n)) },
+  { id: 'pena', familia: 'forca', animacao: 2, chave: 'hab_espena', nivel: 'hab_espena_card', coluna: TABELA_FORCA.pena, valor: fixa(PASSOS.pena) },
+  { id: 'certeira', familia: 'forca', animacao: 3, chave: 'hab_espcert', nivel: 'hab_espcert_card', coluna: TABELA_FORCA.certeira, valor: fixa(PASSOS.certeira) },
 ];
 
 /** The card a family sprite shows by its look. */

@@ -4,6 +4,7 @@
  * puts every card effect back at once. It also reads the ten card-skill levels at the start.
  */
 import type { LevelRun } from '../run';
+import { CARTAS } from './cartas';
 import { preparar_cartas } from './preparar-cartas';
 import { ALTURA_OFERTA } from './layout';
 import { ATAQUE_NORMAL } from './tabelas';
@@ -26,20 +27,11 @@ export function oferta_cartas(s: LevelRun): void {
   const v = s.vars;
   const p = s.first('player');
 
-  // 1. Start of the match: the ten card-skill levels; no card runs.
+  // 1. Start of the match: the ten card-skill levels (a level never bought is 0); no card runs.
   if (s.firstFrame) {
-    v.hab_veloplay_card = s.read('habativ', 'hab_veloplay', v.hab_veloplay_card);
-    v.hab_velo_part_card = s.read('habativ', 'hab_velopart', v.hab_velo_part_card);
-    v.hab_lentesp_card = s.read('habativ', 'hab_lentesp', v.hab_lentesp_card);
+    for (const c of CARTAS) v[c.nivel] = s.read('habativ', c.chave, v[c.nivel]);
     v.carta_ativa = false;
     p?.set('cores', 0);
-    v.hab_dupcoin_card = s.read('habativ', 'hab_dupcoin', v.hab_dupcoin_card);
-    v.hab_addxp_card = s.read('habativ', 'hab_addxp', v.hab_addxp_card);
-    v.hab_addpts_card = s.read('habativ', 'hab_addpts', v.hab_addpts_card);
-    v.hab_hp_card = s.read('habativ', 'hab_hp', v.hab_hp_card);
-    v.hab_prot_card = s.read('habativ', 'hab_protecao', v.hab_prot_card);
-    v.hab_espena_card = s.read('habativ', 'hab_espena', v.hab_espena_card);
-    v.hab_espcert_card = s.read('habativ', 'hab_espcert', v.hab_espcert_card);
   }
 
   // 2. Opening: the bar is full and no card runs.

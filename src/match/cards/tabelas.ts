@@ -1,7 +1,7 @@
 /**
  * The magic cards' numbers: one table per family, one column per card, one row per card-skill
  * level from 0. A level the player cannot own (below 0, above the last row, or not whole) is
- * read at the nearest row it could be.
+ * read at a row it could be.
  */
 
 /** The time family: more speed, faster match, slower swords. */
@@ -54,13 +54,19 @@ export const BONUS_PARTIDA = 0.3;
 /** The warrior's time between melee hits while no light-sword card runs. */
 export const ATAQUE_NORMAL = 0.6;
 
-/** The row of a level in a column: whole levels from 0 to the last row. */
+/** The row of a level in a column. */
 export function linha(coluna: readonly number[], nivel: number): number {
   return coluna[nivelNaTabela(coluna, nivel)];
 }
 
-/** The level as the table reads it: whole, from 0 to its last row. */
+/**
+ * The level as the table reads it: a whole level as it is, any level past the one before the
+ * last as the last (as the card-skill shop reads it), and anything else down to a whole level
+ * from 0.
+ */
 export function nivelNaTabela(coluna: readonly number[], nivel: number): number {
-  const n = Number.isFinite(nivel) ? Math.floor(nivel) : 0;
-  return Math.max(0, Math.min(coluna.length - 1, n));
+  const max = coluna.length - 1;
+  if (!Number.isFinite(nivel)) return nivel > 0 ? max : 0;
+  if (nivel > max - 1) return max;
+  return Math.max(0, Math.floor(nivel));
 }
