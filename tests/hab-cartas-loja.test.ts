@@ -388,27 +388,21 @@ describe('card-skill shop: purchases', () => {
   });
 
   it('the last request of a frame wins: a later group\'s No or exit overrides an earlier group\'s purchase, a Force purchase overrides them', () => {
-    // Yes of add_pts with No: bought, but the shop opens afresh instead of the count-up
-    const g = abrir({ moedas: { coins: 1000 } });
-    mostrar(g, 'valor_add_pts');
-    tocar(g, 'valor_add_pts');
-    g.touch('sim_botao', 0);
-    g.touch('nao_botao', 1);
-    g.step();
-    g.step();
-    expect(g.scene).toBe('hab_cartas_loja');
-    expect([g.stored('habativ', 'hab_addpts'), g.stored('moedas', 'coins')]).toEqual([1, 800]);
-    expect(texto(g, 'h_add_pts_lv')).toBe('Level: 1');
-
-    // Yes of hp with No: the count-up opens
-    const h = abrir({ moedas: { coins: 1000 } });
-    mostrar(h, 'valor_hp');
-    tocar(h, 'valor_hp');
-    h.touch('sim_botao', 0);
-    h.touch('nao_botao', 1);
-    h.step();
-    h.step();
-    expect(h.scene).toBe('ainima_up');
+    // Yes and No together: an Abundance purchase gives way to the Force group's No (the shop
+    // opens afresh at the new level, no count-up); a Force purchase comes last and wins
+    for (const [botao, chave, cena] of [['valor_add_pts', 'hab_addpts', 'hab_cartas_loja'], ['valor_hp', 'hab_hp', 'ainima_up']] as const) {
+      const g = abrir({ moedas: { coins: 1000 } });
+      mostrar(g, botao);
+      tocar(g, botao);
+      const preco = g.variable('valor_compra') as number;
+      g.touch('sim_botao', 0);
+      g.touch('nao_botao', 1);
+      g.step();
+      g.step();
+      expect(g.scene, botao).toBe(cena);
+      expect([g.stored('habativ', chave), g.stored('moedas', 'coins')], botao).toEqual([1, 1000 - preco]);
+      if (cena === 'hab_cartas_loja') expect(texto(g, 'h_add_pts_lv')).toBe('Level: 1');
+    }
 
     // a fragment purchase with the exit past its guard: velo_part leaves for the hub, pena for the count-up
     for (const [botao, cena, chave] of [['valor_velo_part', 'esc_hab_loja', 'hab_velopart'], ['valor_pena', 'ainima_up', 'hab_espena']] as const) {

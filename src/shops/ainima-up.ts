@@ -35,7 +35,7 @@ const CENTRO_X = 208;
 
 const PROMPT_EN = 'Click on the screen!';
 /** The layout's own prompt, shown in Portuguese. */
-const PROMPT_PT = 'Toque na tela para voltar!';
+const PROMPT_PT = 'Toque na tela!';
 const PROMPT_SIZE = 26;
 /** The English prompt stands this far left of the layout's. */
 const PROMPT_EN_DX = 38;
