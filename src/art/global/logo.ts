@@ -74,7 +74,7 @@ function logo(w: number, h: number) {
 function title(w: number, h: number) {
   return (ctx: Ctx) => {
     const cy = h * 0.5;
-    for (const side of [-1, 1]) sword(ctx, w / 2 + side * w * 0.44, cy - h * 0.12, h * 0.8, Math.PI / 2 + side * 0.18, BLADE, HILT, h * 0.025);
+    for (const side of [-1, 1]) sword(ctx, w / 2 + side * w * 0.4, cy - h * 0.12, h * 0.8, Math.PI / 2 + side * 0.18, BLADE, HILT, h * 0.025);
     outlinedText(ctx, 'SWORD', w / 2, h * 0.3, { size: h * 0.36, fill: vgrad(ctx, h * 0.12, h * 0.46, [...NAME]), stroke: INK, lw: h * 0.06, maxWidth: w * 0.72 });
     outlinedText(ctx, 'RAIN', w / 2, h * 0.72, { size: h * 0.36, fill: vgrad(ctx, h * 0.54, h * 0.88, ['#e4f6ff', '#8fd6ff', '#3f8fe8']), stroke: INK, lw: h * 0.06, maxWidth: w * 0.72 });
   };
