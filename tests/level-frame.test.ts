@@ -205,8 +205,10 @@ describe('level: consequences of the frame order', () => {
     const g = inPlay();
     const s = g.game.scene;
     const countdown = s.first('time_magic')!;
-    countdown.visible = true;
-    countdown.set('segundos', 1);
+    vars(g).carta_ativa = true;
+    vars(g).qtd_t = 1;
+    frames(g, 1);
+    countdown.set('tempo_restante', 1);
     countdown.timers.reset('s');
     countdown.timers.advance(1 - MS / 1000);
     vars(g).carta_escolhida = 1;

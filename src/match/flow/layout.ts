@@ -4,6 +4,7 @@
  * rock end at 576. The HUD fills the top rows; the spell button sits at the bottom right.
  */
 import type { LayoutItem } from '../../platform';
+import { CARTAS_MAGIA } from '../cards/layout';
 
 const hidden = { visible: false } as const;
 
@@ -71,20 +72,5 @@ export const LEVEL_EXTERNAL_LAYOUTS: Record<string, LayoutItem[]> = {
     { type: 'sim_botao', x: 64, y: 372, layer: 'hud1', z: 2 },
     { type: 'nao_botao', x: 232, y: 372, layer: 'hud1', z: 2 },
   ],
-  cartas_magia: [
-    { type: 'fundo_compra', x: 0, y: 0, width: 416, height: 1024, layer: 'hud1', z: 0 },
-    { type: 'escolha_magia_txt', x: 72, y: 120, layer: 'hud1', z: 1 },
-    { type: 'cards_magic_forca', x: 24, y: 260, layer: 'hud1', z: 1 },
-    { type: 'cards_magic_abundancia', x: 160, y: 260, layer: 'hud1', z: 1 },
-    { type: 'cards_magic_tempo', x: 296, y: 260, layer: 'hud1', z: 1 },
-    { type: 'nome_magia_forca', x: 24, y: 404, layer: 'hud1', z: 1 },
-    { type: 'nome_magia_abun', x: 160, y: 404, layer: 'hud1', z: 1 },
-    { type: 'nome_magia_tempo', x: 296, y: 404, layer: 'hud1', z: 1 },
-    { type: 'level_magia_forca', x: 24, y: 428, layer: 'hud1', z: 1 },
-    { type: 'level_magia_abun', x: 160, y: 428, layer: 'hud1', z: 1 },
-    { type: 'level_magia_tempo', x: 296, y: 428, layer: 'hud1', z: 1 },
-    { type: 'tempo_magia_forca', x: 24, y: 448, layer: 'hud1', z: 1 },
-    { type: 'tempo_magia_abun', x: 160, y: 448, layer: 'hud1', z: 1 },
-    { type: 'tempo_magia_tempo', x: 296, y: 448, layer: 'hud1', z: 1 },
-  ],
+  cartas_magia: CARTAS_MAGIA,
 };
