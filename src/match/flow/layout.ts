@@ -56,12 +56,12 @@ export const LEVEL_LAYOUT: LayoutItem[] = [
 
 export const LEVEL_EXTERNAL_LAYOUTS: Record<string, LayoutItem[]> = {
   load: [
-    { type: 'load_fundo', x: 0, y: 0, layer: 'hud1', z: 0, fillHeight: true },
+    { type: 'load_fundo', x: 0, y: 0, layer: 'hud1', z: 0 },
     { type: 'txt_load', x: 64, y: 300, layer: 'hud1', z: 1 },
   ],
   continuar_partida: [
     { type: 'fundo_compra', x: 0, y: 0, width: 416, height: 1024, layer: 'hud1', z: 0, fillHeight: true },
-    { type: 'fundo_escuro_baixo', x: 0, y: 420, width: 416, height: 600, layer: 'hud1', z: 1 },
+    { type: 'fundo_escuro_baixo', x: 0, y: 0, width: 416, height: 1024, layer: 'hud1', z: 1, fillHeight: true },
     { type: 'video_partida', x: 44, y: 468, layer: 'hud1', z: 2 },
     { type: 'jogar_novamente', x: 240, y: 474, layer: 'hud1', z: 2 },
   ],
