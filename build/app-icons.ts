@@ -71,7 +71,17 @@ export const HEAD_TAGS = [
 
 export function appIcons(name = 'Sword Rain'): Plugin {
   let files: Map<string, Uint8Array | string> | null = null;
-  const all = () => (files ??= iconFiles(name));
+  // A work tree whose packages are not installed yet still builds, without icons, and says why.
+  const all = () => {
+    if (files) return files;
+    try {
+      files = iconFiles(name);
+    } catch (e) {
+      console.warn(`\n(!) ${e instanceof Error ? e.message : String(e)}\n    The build goes on without its icons; \`npm ci\` installs what draws them.\n`);
+      files = new Map([['manifest.webmanifest', manifest(name, name)]]);
+    }
+    return files;
+  };
   return {
     name: 'sword-rain-app-icons',
     transformIndexHtml: () => HEAD_TAGS.map((t) => ({ ...t, injectTo: 'head' as const })),

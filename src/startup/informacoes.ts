@@ -123,7 +123,7 @@ export const informacoes = defineScene({
     { name: 'canal_video', kind: 'sprite', animations: [{ frames: ['informacoes\\canal_video.png'] }] },
   ],
   layout: [
-    { type: 'fundo_info', x: 0, y: 0, width: 416, height: 1000 },
+    { type: 'fundo_info', x: 0, y: 0, width: 416, height: 1000, fillHeight: true },
     { type: 'vorta', x: 128, y: 14, width: 160, height: 100 },
     { type: 'sair', x: 12, y: 12 },
     { type: 'painel_info', x: 12, y: 122, animation: 0 },
