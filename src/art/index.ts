@@ -12,6 +12,8 @@ import { MISSAO_PICTURES } from './missao';
 import { SWORD_PICTURES } from './swords';
 import { PLAYER_PICTURES } from './player';
 import { WAVE_PICTURES } from './waves';
+import { CARD_MATCH_PICTURES } from './cards';
+import { MAGIAS_PICTURES } from './magias';
 import { PROGRESSION_PICTURES } from './progression';
 import { SHOP_PICTURES } from './shops';
 import { UPGRADE_PICTURES } from './upgrades';
@@ -30,6 +32,8 @@ export const PICTURES: Record<string, Picture> = {
   ...SWORD_PICTURES,
   ...PLAYER_PICTURES,
   ...WAVE_PICTURES,
+  ...CARD_MATCH_PICTURES,
+  ...MAGIAS_PICTURES,
   ...PROGRESSION_PICTURES,
   ...SHOP_PICTURES,
   ...UPGRADE_PICTURES,

@@ -44,7 +44,7 @@ export const linguagem = defineScene({
     { name: 'quadro_lingua', kind: 'sprite', animations: [{ frames: ['linguagem\\quadro.png'] }] },
   ],
   layout: [
-    { type: 'ForestBackground', x: 0, y: 0, width: 416, height: 1024 },
+    { type: 'ForestBackground', x: 0, y: 0, width: 416, height: 1024, fillHeight: true },
     { type: 'quadro_lingua', x: 24, y: 150 },
     { type: 'escolha', x: centro(PROMPT_LINGUA, 30, 0, 416), y: 200 },
     { type: 'fundo_para_moedas', x: PAINEL_X, y: 330, animation: 0 },

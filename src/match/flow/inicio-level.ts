@@ -45,6 +45,12 @@ export function inicio_level(s: LevelRun): void {
     v.video_pedido = false;
     v.qtd_revive = 0;
     abrir_carregamento(s);
+    // The overlay's forest covers a taller view whole, kept in its proportions (its sides cut off).
+    const escala = s.viewHeight / 704;
+    for (const f of s.all('load_fundo')) {
+      f.setSize(f.width * escala, f.height * escala);
+      f.x = Math.round((s.viewWidth - f.width) / 2);
+    }
     for (const t of s.all('txt_load')) {
       t.textColor = WHITE;
       t.outline = { color: BLACK, thickness: 5 };
