@@ -123,6 +123,35 @@ describe('waves: the snake', () => {
   });
 });
 
+describe('waves: the archer and the blade mage by level', () => {
+  it.each([
+    // kind, level, health, animation speed, loss of one shot
+    ['archer', 0, 26, 1.2, 2],
+    ['archer', 1, 32, 1.4, 3],
+    ['archer', 2, 46, 1.6, 4],
+    ['archer', 3, 52, 1.8, 5],
+    ['archer', 4, 60, 2.0, 6],
+    ['blade mage', 0, 21, 1.5, 8],
+    ['blade mage', 1, 28, 1.3, 10],
+    ['blade mage', 2, 35, 1.2, 12],
+    ['blade mage', 3, 42, 1.1, 14],
+    ['blade mage', 4, 49, 0.9, 16],
+  ] as const)('the %s at level %i: %i health, looks at %f speed, shots of %i without a hurt blink', (kind, level, health, speed, loss) => {
+    const archer = kind === 'archer';
+    const m = archer ? archerWave(level, 60) : mageWave(level, 100);
+    const object = archer ? 'arqueiro_ini' : 'mago_laminas_ini';
+    expect(m.one(object)).toMatchObject({ x: 200, y: archer ? 512 : 500, width: 64, height: archer ? 64 : 80, visible: false, animSpeed: speed });
+    expect(m.vars.vida_ini).toBe(health);
+    m.untilShown(object);
+    m.vars.vida_ini = 1000;
+    const hp = m.p.num('hp');
+    m.until(() => hurts(m).length > 0, 4);
+    expect(m.p.num('hp')).toBe(hp - loss);
+    expect(hurts(m)).toEqual([`-${loss}`]);
+    expect(m.p.num('dano')).toBe(0);
+  });
+});
+
 function archerWave(level: number, at: number): WaveMatch {
   const m = wavesInPlay();
   m.stand(at);
@@ -132,26 +161,6 @@ function archerWave(level: number, at: number): WaveMatch {
 }
 
 describe('waves: the archer', () => {
-  it.each([
-    [0, 26, 1.2, 2],
-    [1, 32, 1.4, 3],
-    [2, 46, 1.6, 4],
-    [3, 52, 1.8, 5],
-    [4, 60, 2.0, 6],
-  ])('level %i: %i health, looks at %f speed, arrows of %i', (level, health, speed, loss) => {
-    const m = archerWave(level, 60);
-    const a = m.one('arqueiro_ini');
-    expect(a).toMatchObject({ x: 200, y: 512, width: 64, height: 64, visible: false, animSpeed: speed });
-    expect(m.vars.vida_ini).toBe(health);
-    m.untilShown('arqueiro_ini');
-    m.vars.vida_ini = 1000;
-    const hp = m.p.num('hp');
-    m.until(() => hurts(m).length > 0, 4);
-    expect(m.p.num('hp')).toBe(hp - loss);
-    expect(hurts(m)).toEqual([`-${loss}`]);
-    expect(m.p.num('dano')).toBe(0);
-  });
-
   it('draws its bow within 160 px, hidden or not, and shoots only once shown, on frame 4', () => {
     const m = archerWave(0, 60);
     const a = m.one('arqueiro_ini');
@@ -234,26 +243,6 @@ function mageWave(level: number, at: number): WaveMatch {
 }
 
 describe('waves: the blade mage', () => {
-  it.each([
-    [0, 21, 1.5, 8],
-    [1, 28, 1.3, 10],
-    [2, 35, 1.2, 12],
-    [3, 42, 1.1, 14],
-    [4, 49, 0.9, 16],
-  ])('level %i: %i health, looks at %f speed, blades of %i', (level, health, speed, loss) => {
-    const m = mageWave(level, 100);
-    const mage = m.one('mago_laminas_ini');
-    expect(mage).toMatchObject({ x: 200, y: 500, width: 64, height: 80, visible: false, animSpeed: speed });
-    expect(m.vars.vida_ini).toBe(health);
-    m.untilShown('mago_laminas_ini');
-    m.vars.vida_ini = 1000;
-    const hp = m.p.num('hp');
-    m.until(() => hurts(m).length > 0, 4);
-    expect(m.p.num('hp')).toBe(hp - loss);
-    expect(hurts(m)).toEqual([`-${loss}`]);
-    expect(m.p.num('dano')).toBe(0);
-  });
-
   it('casts only once shown, a blade 224 px above the warrior that falls straight down at 512 px/s', () => {
     const m = mageWave(0, 100);
     const mage = m.one('mago_laminas_ini');
