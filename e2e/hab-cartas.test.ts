@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, storedValue, tapAt, waitForScene } from './support/game';
+import { objectPoint, sceneName, screenshot, storedValue, tapAt, waitForScene } from './support/game';
 
 const suite = browserSuite();
 
@@ -55,9 +55,19 @@ describe('card-skill shop: the list', () => {
 });
 
 describe('card-skill shop: a purchase', () => {
-  it('scrolls by a drag, buys a coin skill through the dialog, counts up and comes back', async () => {
-    const g = await suite.open({ scene: 'hab_cartas_loja', stores: { ...STORES, save_som: { linguagens: 0 } } });
+  it('from the upgrade hub: scrolls by a drag, buys a coin skill through the dialog, counts up and comes back', async () => {
+    const g = await suite.open({ scene: 'esc_hab_loja', stores: { ...STORES, save_som: { linguagens: 0 } } });
     const { page } = g;
+    await waitForScene(page, 'esc_hab_loja');
+    await page.waitForTimeout(300);
+    // the upgrade hub's card-skill category
+    const icone = await page.evaluate(() =>
+      (window as unknown as { __sword: { game: { scene: { all(n: string): Array<{ animation: number }> } } } }).__sword.game.scene
+        .all('icone_habilidade')
+        .findIndex((i) => i.animation === 1),
+    );
+    const cat = await objectPoint(page, 'icone_habilidade', icone);
+    await tapAt(page, cat.x, cat.y, 150);
     await waitForScene(page, 'hab_cartas_loja');
     await page.waitForTimeout(300);
     // a finger moved up and held scrolls the list on; lifted, it stops
@@ -93,6 +103,16 @@ describe('card-skill shop: a purchase', () => {
     expect(await cameraY(page)).toBe(352);
     const nivel = await page.evaluate(() => (window as unknown as Hook2).__sword.game.scene.all('h_hp_lv')[0].text);
     expect(nivel).toBe('Level: 3');
+    await screenshot(page, 'hab_cartas_loja-416x704-en-back');
+    // the exit waits for its guard, then leads back to the upgrade hub
+    // (lifted as soon as the hub opens: its own exit lies under the same finger)
+    const sair = await objectPoint(page, 'sair');
+    await page.mouse.move(sair.x, sair.y);
+    await page.mouse.down();
+    await waitForScene(page, 'esc_hab_loja');
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    expect(await sceneName(page)).toBe('esc_hab_loja');
     expect(g.errors).toEqual([]);
     await g.close();
   });

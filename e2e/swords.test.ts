@@ -68,7 +68,8 @@ describe('falling swords in the browser', () => {
     expect(await points(page)).toBeGreaterThan(0);
 
     // left alone on the playfield, the warrior falls to the swords; the card offer, which holds
-    // the match until a card is taken, gets a card of the abundance family (none of them shields him)
+    // the match until a card is taken, gets two taps on the abundance card (the second takes it;
+    // none of that family shields him)
     const shots = new Set<string>();
     const started = Date.now();
     while ((await count(page, 'jogar_novamente')) === 0) {
@@ -76,6 +77,8 @@ describe('falling swords in the browser', () => {
       if ((await count(page, 'escolha_magia_txt')) > 0) {
         await page.waitForTimeout(300);
         await touchObject(page, 'cards_magic_abundancia');
+        await page.waitForTimeout(150);
+        if ((await count(page, 'escolha_magia_txt')) > 0) await touchObject(page, 'cards_magic_abundancia');
       }
       // the giant sword, when the match lasts long enough for it
       if (!shots.has('column') && (await columnDown(page))) {

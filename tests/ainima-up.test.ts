@@ -128,6 +128,6 @@ describe('the upgrade count-up', () => {
     en.step();
     pt.step();
     expect(en.instances('clicar_tela')[0]).toMatchObject({ text: 'Click on the screen!', x: x - 38, opacity: 0 });
-    expect(pt.instances('clicar_tela')[0]).toMatchObject({ text: 'Toque na tela para voltar!', x });
+    expect(pt.instances('clicar_tela')[0]).toMatchObject({ text: 'Toque na tela!', x });
   });
 });

@@ -1,62 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless';
 import { TEXTOS_HAB_CARTAS, type HabCarta } from '../src/shops/tabelas/hab-cartas';
-
-type Stores = Record<string, Record<string, number>>;
-
-function abrir(stores: Stores = {}, screen?: { width: number; height: number }): HeadlessGame {
-  const g = createHeadlessGame({ scene: 'hab_cartas_loja', stores, ...(screen ? { screen } : {}) });
-  g.step();
-  return g;
-}
-
-const texto = (g: HeadlessGame, name: string) => g.instances(name)[0]?.text;
-const camera = (g: HeadlessGame) => g.game.scene.layer('Layer3').camera.y;
-
-/** Where an instance's centre stands on the screen. */
-function naTela(g: HeadlessGame, name: string, index = 0): { x: number; y: number } {
-  const inst = g.game.scene.all(name)[index];
-  return g.game.scene.layer(inst.layer).toView(inst.centerX, inst.centerY);
-}
-
-/** Scrolls the list with the arrow keys, as a player would, until the object stands well inside the screen. */
-function mostrar(g: HeadlessGame, name: string): void {
-  for (let n = 0; n < 300; n++) {
-    const y = naTela(g, name).y;
-    if (y > 140 && y < 560) return;
-    const k = y >= 560 ? 'ArrowUp' : 'ArrowDown';
-    g.key(k, true);
-    g.step();
-    g.key(k, false);
-  }
-  throw new Error(`${name} never came into view`);
-}
-
-/** One tap: a finger down for a frame, then lifted for a frame. */
-function tocar(g: HeadlessGame, name: string): void {
-  g.touch(name);
-  g.step();
-  g.release();
-  g.step();
-}
-
-/** Runs frames until the scene changes; the seconds it took. */
-function aoMudar(g: HeadlessGame, max = 3): number {
-  const cena = g.scene;
-  for (let n = 1; n <= max * 60; n++) {
-    g.step();
-    if (g.scene !== cena) return n / 60;
-  }
-  return Infinity;
-}
-
-/** A press of `seconds` on an object, then lifted. */
-function segurar(g: HeadlessGame, name: string, seconds: number): void {
-  g.touch(name);
-  g.run(seconds);
-  g.release();
-  g.step();
-}
+import { abrir, aoMudar, camera, mostrar, naTela, segurar, texto, tocar, type Stores } from './hab-cartas-support';
 
 /** [skill, level key, fragment key or coins, price button, price text, counter, description, level text] */
 const LINHAS: ReadonlyArray<readonly [HabCarta, string, string, string, string, string | null, string, string]> = [
@@ -388,27 +333,21 @@ describe('card-skill shop: purchases', () => {
   });
 
   it('the last request of a frame wins: a later group\'s No or exit overrides an earlier group\'s purchase, a Force purchase overrides them', () => {
-    // Yes of add_pts with No: bought, but the shop opens afresh instead of the count-up
-    const g = abrir({ moedas: { coins: 1000 } });
-    mostrar(g, 'valor_add_pts');
-    tocar(g, 'valor_add_pts');
-    g.touch('sim_botao', 0);
-    g.touch('nao_botao', 1);
-    g.step();
-    g.step();
-    expect(g.scene).toBe('hab_cartas_loja');
-    expect([g.stored('habativ', 'hab_addpts'), g.stored('moedas', 'coins')]).toEqual([1, 800]);
-    expect(texto(g, 'h_add_pts_lv')).toBe('Level: 1');
-
-    // Yes of hp with No: the count-up opens
-    const h = abrir({ moedas: { coins: 1000 } });
-    mostrar(h, 'valor_hp');
-    tocar(h, 'valor_hp');
-    h.touch('sim_botao', 0);
-    h.touch('nao_botao', 1);
-    h.step();
-    h.step();
-    expect(h.scene).toBe('ainima_up');
+    // Yes and No together: an Abundance purchase gives way to the Force group's No (the shop
+    // opens afresh at the new level, no count-up); a Force purchase comes last and wins
+    for (const [botao, chave, cena] of [['valor_add_pts', 'hab_addpts', 'hab_cartas_loja'], ['valor_hp', 'hab_hp', 'ainima_up']] as const) {
+      const g = abrir({ moedas: { coins: 1000 } });
+      mostrar(g, botao);
+      tocar(g, botao);
+      const preco = g.variable('valor_compra') as number;
+      g.touch('sim_botao', 0);
+      g.touch('nao_botao', 1);
+      g.step();
+      g.step();
+      expect(g.scene, botao).toBe(cena);
+      expect([g.stored('habativ', chave), g.stored('moedas', 'coins')], botao).toEqual([1, 1000 - preco]);
+      if (cena === 'hab_cartas_loja') expect(texto(g, 'h_add_pts_lv')).toBe('Level: 1');
+    }
 
     // a fragment purchase with the exit past its guard: velo_part leaves for the hub, pena for the count-up
     for (const [botao, cena, chave] of [['valor_velo_part', 'esc_hab_loja', 'hab_velopart'], ['valor_pena', 'ainima_up', 'hab_espena']] as const) {

@@ -273,10 +273,9 @@ describe('level: magic bar', () => {
     const s = g.game.scene;
     const bar = s.first('barra_magia')!;
     for (const [charge, need, height] of [[0, 30, 0], [15, 30, 62], [30, 30, 124], [45, 30, 186], [31, 31, 124]] as const) {
-      vars(g).carta_escolhida = 0; // a card runs: no offer opens
+      vars(g).carta_ativa = true; // a card runs: no offer opens
       bar.set('carga_necessaria', need);
-      s.first('time_magic')!.visible = true;
-      s.first('time_magic')!.set('segundos', 99);
+      s.first('time_magic')!.set('tempo_restante', 99);
       s.g.carga_magia = charge;
       g.step(MS);
       expect(bar.height).toBeCloseTo(height);

@@ -244,3 +244,23 @@ describe('missao: collecting', () => {
     expect(g.stored('moedas', 'coins')).toBe(12000010);
   });
 });
+
+describe('missao: the menu badge and the screen agree on what can be collected', () => {
+  it.each([
+    ['nothing reached', day({}), false],
+    ['a slot reached', day({ derrotarmis: 0 }, { derrotarmisqtd: 5 }), true],
+    ['one short', day({ derrotarmis: 0 }, { derrotarmisqtd: 4 }), false],
+    ['reached but collected', day({ tpomis: 10 }, { tpmisqtd: 999 }), false],
+    ['a stray kind with progress', day({ cardmis: 9 }, { cardmisqtd: 999 }), false],
+  ] as const)('%s', (_, missions, collectable) => {
+    const menu = createHeadlessGame({ scene: 'menu', stores: { missaodiaria: missions } });
+    menu.step();
+    expect(menu.variable('missao_pronta')).toBe(collectable);
+    // the screen pays exactly where the badge promised
+    const g = open({ missaodiaria: missions });
+    arm(g);
+    for (const slot of SLOTS) if (g.instances(slot.button).length) tap(g, slot.button);
+    const paid = SLOTS.some((s) => g.stored('missaodiaria', s.kind) === s.marker && missions[s.kind] !== s.marker);
+    expect(paid).toBe(collectable);
+  });
+});

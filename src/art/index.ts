@@ -11,6 +11,8 @@ import { MENU_PICTURES } from './menu';
 import { MISSAO_PICTURES } from './missao';
 import { SWORD_PICTURES } from './swords';
 import { PLAYER_PICTURES } from './player';
+import { CARD_MATCH_PICTURES } from './cards';
+import { MAGIAS_PICTURES } from './magias';
 import { PROGRESSION_PICTURES } from './progression';
 import { SHOP_PICTURES } from './shops';
 import { UPGRADE_PICTURES } from './upgrades';
@@ -28,6 +30,8 @@ export const PICTURES: Record<string, Picture> = {
   ...MISSAO_PICTURES,
   ...SWORD_PICTURES,
   ...PLAYER_PICTURES,
+  ...CARD_MATCH_PICTURES,
+  ...MAGIAS_PICTURES,
   ...PROGRESSION_PICTURES,
   ...SHOP_PICTURES,
   ...UPGRADE_PICTURES,

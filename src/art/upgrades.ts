@@ -30,7 +30,6 @@ import {
   sparkle,
   star,
   sword,
-  topShine,
   vgrad,
 } from './draw';
 import { CARD_PICTURES, CARD_W, CARD_H } from './global/cards';
@@ -133,6 +132,26 @@ function iconeCarta(picture: string) {
     p.draw(ctx);
     ctx.restore();
   };
+}
+
+/** Soft gold rays and a glow behind the count-up's icon, 320 x 320. */
+function raiosUp(ctx: Ctx): void {
+  const c = 160;
+  filled(ctx, () => ellipsePath(ctx, c, c, 160, 160), rgrad(ctx, c, c, 160, ['rgba(255,236,160,0.45)', 'rgba(255,200,90,0.16)', 'rgba(255,200,90,0)']));
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * Math.PI * 2;
+    const b = a + 0.11;
+    ctx.beginPath();
+    ctx.moveTo(c, c);
+    ctx.lineTo(c + Math.cos(a) * 158, c + Math.sin(a) * 158);
+    ctx.lineTo(c + Math.cos(b) * 158, c + Math.sin(b) * 158);
+    ctx.closePath();
+    ctx.fillStyle = rgrad(ctx, c, c, 158, ['rgba(255,240,190,0.4)', 'rgba(255,220,120,0.12)', 'rgba(255,220,120,0)']);
+    ctx.fill();
+  }
+  ctx.restore();
 }
 
 // ---------------------------------------------------------------- upgrade hub
@@ -238,18 +257,24 @@ function livrosTitulo(ctx: Ctx): void {
 
 // ---------------------------------------------------------------- player-skill shop
 
-export const PAINEL_HAB = { w: 392, h: 204 } as const;
+export const PAINEL_HAB = { w: 392, h: 205 } as const;
 export const BOTAO_PRECO = { w: 136, h: 52 } as const;
+/** The icon's well on a row's panel. */
+export const POCO_ICONE = { x: 12, y: 50, lado: 80 } as const;
 
-/** A row of the shop: a dark violet panel with a light rim and a darker well for the icon. */
+/** A row of the shop: a dark violet panel with a lighter title band and a darker well for the icon. */
 function painelHab(ctx: Ctx): void {
   const { w, h } = PAINEL_HAB;
-  filled(ctx, () => roundRectPath(ctx, 2, 5, w - 4, h - 7, 18), 'rgba(20,8,40,0.45)');
-  inked(ctx, () => roundRectPath(ctx, 2, 2, w - 4, h - 7, 18), vgrad(ctx, 0, h, ['#5a2aa0', '#3a1670', '#2a0f52']), 3);
-  topShine(ctx, 8, 6, w - 16, 34, 14, 0.18);
-  inked(ctx, () => roundRectPath(ctx, 14, 14, 84, 84, 16), vgrad(ctx, 14, 98, ['#2a0f52', '#4a1f8c']), 2);
-  // a gold line under the title block
-  line(ctx, [[108, 90], [w - 16, 90]], alpha('#ffd84a', 0.6), 2);
+  const face = () => roundRectPath(ctx, 2, 2, w - 4, h - 9, 18);
+  filled(ctx, () => roundRectPath(ctx, 2, 7, w - 4, h - 9, 18), 'rgba(20,8,40,0.45)');
+  inked(ctx, face, vgrad(ctx, 0, h, ['#5a2aa0', '#3a1670', '#2a0f52']), 3);
+  // the title band
+  filled(ctx, () => roundRectPath(ctx, 6, 6, w - 12, 38, 14), vgrad(ctx, 6, 44, ['rgba(255,255,255,0.2)', 'rgba(255,255,255,0.06)']));
+  line(ctx, [[16, 46], [w - 16, 46]], alpha('#ffd84a', 0.65), 2);
+  const p = POCO_ICONE;
+  inked(ctx, () => roundRectPath(ctx, p.x, p.y, p.lado, p.lado, 16), vgrad(ctx, p.y, p.y + p.lado, ['#24093f', '#4a1f8c']), 2);
+  // a faint band behind the effect text
+  filled(ctx, () => roundRectPath(ctx, 10, 136, w - 20, 52, 12), 'rgba(20,8,40,0.3)');
 }
 
 /** The price button: a green plate with a gold coin on its left; the price is a text over it. */
@@ -293,6 +318,7 @@ export const UPGRADE_PICTURES: Record<string, Picture> = {
   'melhorias\\up_protecao.png': pic(ICONE_UP, ICONE_UP, iconeCarta('cards\\novas cartas\\escudo_player.png')),
   'melhorias\\up_pena.png': pic(ICONE_UP, ICONE_UP, iconeCarta('cards\\novas cartas\\espda_como_pena.png')),
   'melhorias\\up_certeira.png': pic(ICONE_UP, ICONE_UP, iconeCarta('cards\\novas cartas\\player_certeiro.png')),
+  'melhorias\\raios_up.png': pic(320, 320, raiosUp, { res: 1 }),
   'melhorias\\categoria_jogador.png': pic(96, 96, categoriaJogador),
   'melhorias\\categoria_cartas.png': pic(96, 96, categoriaCartas),
   'melhorias\\categoria_magias.png': pic(96, 96, categoriaMagias),

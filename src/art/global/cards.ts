@@ -375,3 +375,12 @@ export const CARD_PICTURES: Record<string, Picture> = {
   'cards\\novas cartas\\tempo_partida.png': pic(CARD_W, CARD_H, card(TIME, hourglassIcon)),
   'cards\\novas cartas\\espadas_lentas.png': pic(CARD_W, CARD_H, card(TIME, snailSwordIcon)),
 };
+
+/** The cards' portrait icons, drawn in a card's 96-wide portrait (centre near 48, 58), for pictures made from a card. */
+export const CARD_ICONS = {
+  speedBoot: speedBootIcon,
+  hourglass: hourglassIcon,
+  featherSword: featherSwordIcon,
+  doubleCoins: doubleCoinsIcon,
+  xp: xpIcon,
+} as const;

@@ -42,7 +42,7 @@ function magicCoin(ctx: Ctx): void {
   sparkle(ctx, 26, 6, 3.5);
 }
 
-interface ChestStyle {
+export interface ChestStyle {
   body: [string, string];
   lid: [string, string];
   band: [string, string];
@@ -50,14 +50,14 @@ interface ChestStyle {
   gem?: string;
 }
 
-const WOOD_CHEST: ChestStyle = {
+export const WOOD_CHEST: ChestStyle = {
   body: ['#d38a4e', '#8c4a22'],
   lid: ['#e6a566', '#a45c2c'],
   band: ['#8d96ad', '#4d556c'],
   lock: ['#ffe985', '#e39a12'],
 };
 
-const GOLD_CHEST: ChestStyle = {
+export const GOLD_CHEST: ChestStyle = {
   body: ['#ffe17a', '#e39410'],
   lid: ['#fff3a8', '#f0ad1f'],
   band: ['#ff6f8a', '#b81d4a'],

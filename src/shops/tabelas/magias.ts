@@ -181,10 +181,10 @@ export function proximaMelhoria(id: MelhoriaId, n: NiveisMagia): Oferta | undefi
   return { id, preco: linha.preco, moeda: m.moeda };
 }
 
-/** The description of an upgrade at a level: a level above the highest shows the highest's. */
+/** The description of an upgrade at a level: a level above the last one on sale shows the highest's. */
 export function descricaoMelhoria(id: MelhoriaId, nivel: number): TextoIdiomas | undefined {
   const d = MELHORIAS_MAGIA[id].descricao;
-  if (nivel >= d.length - 1) return d[d.length - 1];
+  if (nivel > d.length - 2) return d[d.length - 1];
   return Number.isInteger(nivel) && nivel >= 0 ? d[nivel] : undefined;
 }
 
@@ -200,6 +200,9 @@ export const TEXTOS_REQUISITO: Readonly<Record<MelhoriaId, readonly TextoIdiomas
   gelo_esp: [{ en: 'spell book\n  Level 1!', pt: 'Livro de magias\n     Level 1!' }],
   bola_fogo: [{ en: 'spell book\n  Level 2!', pt: 'Livro de magias\n     Level 2!' }],
 };
+
+/** The spell-upgrade shop's ribbon on a spell that the book has made available. */
+export const TEXTO_MAGIA_LIBERADA: TextoIdiomas = { en: 'Unlocked', pt: 'Liberada' };
 
 /** The label of a spell at its highest level, in both languages. */
 export const TEXTO_MAXIMO = 'Máximo!';

@@ -1,0 +1,132 @@
+/**
+ * The magic cards in the browser: the bar is filled three times and a card of each family is
+ * taken in turn by two taps, at a phone's, a tall phone's and a desktop window's size, in both
+ * languages. The offer, the running card's countdown and the warrior's aura are photographed.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite } from './support/suite';
+import { objectPoint, screenshot, tapAt, waitForScene } from './support/game';
+
+const suite = browserSuite();
+
+interface Inst {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  visible: boolean;
+  text: string;
+  animation: number;
+  num(v: string): number;
+  set(v: string, x: number): void;
+}
+interface Hook {
+  __sword: {
+    game: {
+      globals: Record<string, number>;
+      scene: {
+        vars: Record<string, number | boolean>;
+        viewHeight: number;
+        all(n: string): Inst[];
+        first(n: string): Inst | undefined;
+        count(n: string): number;
+      };
+    };
+    toClient(layer: string, x: number, y: number): { x: number; y: number };
+  };
+}
+
+const FAMILIES = [
+  ['cards_magic_tempo', 1],
+  ['cards_magic_abundancia', 2],
+  ['cards_magic_forca', 3],
+] as const;
+const LABELS = ['escolha_magia_txt', 'nome_magia_tempo', 'level_magia_tempo', 'tempo_magia_tempo', 'nome_magia_abun', 'level_magia_abun', 'tempo_magia_abun', 'nome_magia_forca', 'level_magia_forca', 'tempo_magia_forca'];
+
+const sceneVar = (page: Page, name: string) => page.evaluate((n) => (window as unknown as Hook).__sword.game.scene.vars[n], name);
+const count = (page: Page, name: string) => page.evaluate((n) => (window as unknown as Hook).__sword.game.scene.count(n), name);
+
+/** Fills the bar to its need; the offer opens on the next frame. */
+const fillBar = (page: Page) =>
+  page.evaluate(() => {
+    const g = (window as unknown as Hook).__sword.game;
+    g.globals.carga_magia = g.scene.first('barra_magia')!.num('carga_necessaria');
+  });
+
+/** Every label and card of the offer lies inside the view, and no two of them overlap. */
+const offerLayout = (page: Page) =>
+  page.evaluate((labels) => {
+    const s = (window as unknown as Hook).__sword.game.scene;
+    const boxes = [...labels, 'cards_magic_tempo', 'cards_magic_abundancia', 'cards_magic_forca'].map((n) => {
+      const i = s.first(n)!;
+      return { n, x0: i.x, y0: i.y, x1: i.x + i.width, y1: i.y + i.height };
+    });
+    const outside = boxes.filter((b) => b.x0 < 0 || b.y0 < 0 || b.x1 > 416 || b.y1 > s.viewHeight).map((b) => b.n);
+    const overlaps: string[] = [];
+    for (let i = 0; i < boxes.length; i++)
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i], b = boxes[j];
+        if (a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1) overlaps.push(`${a.n}/${b.n}`);
+      }
+    return { outside, overlaps };
+  }, LABELS);
+
+async function press(page: Page, object: string): Promise<void> {
+  const p = await objectPoint(page, object);
+  await tapAt(page, p.x, p.y, 100);
+  await page.waitForTimeout(120);
+}
+
+describe('magic cards in the browser', () => {
+  it.each([
+    ['phone', { width: 416, height: 704 }, 0],
+    ['tall', { width: 390, height: 844 }, 1],
+    ['desktop', { width: 1280, height: 800 }, 0],
+  ] as const)('offers three cards on a full bar and takes one of each family (%s)', async (size, viewport, language) => {
+    const g = await suite.open({
+      scene: 'level',
+      viewport,
+      stores: {
+        save_som: { linguagens: language, lingua_menu: 1, musica_volume: 0, efeito_volume: 0 },
+        habativ: { hab_veloplay: 2, hab_velopart: 6, hab_lentesp: 4, hab_dupcoin: 3, hab_addxp: 5, hab_hp: 1, hab_protecao: 5, hab_espcert: 6 },
+        missaodiaria: { cardmis: 1, cardmisqtd: 0 },
+      },
+    });
+    const { page } = g;
+    await waitForScene(page, 'level');
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout: 20000 });
+
+    for (const [card, cores] of FAMILIES) {
+      const family = card.slice('cards_magic_'.length);
+      await fillBar(page);
+      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('escolha_magia_txt') === 1);
+      await page.waitForTimeout(250);
+      expect(await sceneVar(page, 'jogo_ativo')).toBe(0);
+      expect(await offerLayout(page)).toEqual({ outside: [], overlaps: [] });
+      await screenshot(page, `cards-offer-${family}-${size}`);
+
+      // the first tap counts, the second takes the card
+      await press(page, card);
+      expect(await count(page, card)).toBe(1);
+      await press(page, card);
+      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('escolha_magia_txt') === 0);
+      expect(await sceneVar(page, 'carta_ativa')).toBe(true);
+      expect(await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('player')!.num('cores'))).toBe(cores);
+      await page.waitForTimeout(1300);
+      await screenshot(page, `cards-running-${family}-${size}`);
+      const shown = await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('time_magic')!);
+      expect(shown.visible).toBe(true);
+      expect(Number(shown.text)).toBeGreaterThan(0);
+
+      // run the card out: one step left
+      await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('time_magic')!.set('tempo_restante', 1));
+      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.carta_ativa === false, undefined, { timeout: 5000 });
+      await page.waitForTimeout(100);
+      expect(await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('time_magic')!.visible)).toBe(false);
+    }
+    expect(await sceneVar(page, 'qtd_card_mis')).toBe(3);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  }, 120_000);
+});

@@ -1,0 +1,118 @@
+/**
+ * What the spell shop `loja_magias` and the spell-upgrade shop `mag_player_loja` do alike: the
+ * first-frame set-up, the purchase dialog's looks, the arrow-key scrolling of `Layer3`, the
+ * coin-shop shortcut and the dialog's No, and the request and the Yes of a purchase.
+ *
+ * A purchase is two rules. The request: a deliberate tap on a price button while no dialog is
+ * open places the dialog and notes what it sells. The Yes: a deliberate tap on `sim_botao` that
+ * began after the dialog was placed confirms it once; the shop's Yes rule then either pays or
+ * sends the player to the coin shop, never both.
+ */
+import type { Instance } from '../../platform';
+import { botaoToque, touchesApart } from '../../project/buttons';
+import type { Run } from '../../project/scene';
+import { esconderMarcadores, rolagemLista, type RolagemSettings } from '../../progression/rolagem-lista';
+import { carteira, carteiraVariables } from '../carteira';
+import { abrirCompra, compraVariables, moedaCompra, naoCompra, precoCompra, simCompra, textosCompra } from '../dialogo-compra';
+import type { TextoIdiomas } from '../tabelas/magias';
+import { toqueCompra } from '../toque-compra';
+
+/** The variables both spell scenes keep for the wallet and the purchase dialog. */
+export const variaveisCompra = {
+  ...compraVariables,
+  ...carteiraVariables,
+  /** The dialog's currency icon: 0 the gold coin, 1 the magic coin. */
+  tipo_coin: 0,
+  /** Language: 0 English, 1 Portuguese. */
+  idioma: 0,
+};
+export type VarsCompra = typeof variaveisCompra & Record<string, number | boolean | string>;
+export type RunCompra = Run<VarsCompra>;
+
+export const CONTORNO = { color: '0;0;0', thickness: 3 } as const;
+export const CONTORNO_GROSSO = { color: '0;0;0', thickness: 4 } as const;
+
+/** The list layer that the arrow keys scroll. */
+export const CAMADA_LISTA = 'Layer3';
+
+/** Up moves the list's camera down the list, Down back, 14 px a frame, between 365 and 650. */
+const ROLAGEM: RolagemSettings = { layer: CAMADA_LISTA, step: 14, min: 365, max: 650, keys: { larger: 'ArrowUp', smaller: 'ArrowDown' } };
+
+/** A number as the screens show it. */
+export const inteiro = (n: number): string => String(Math.trunc(n));
+
+/** The words of a text pair for `idioma`; undefined for a language that has none. */
+export function palavras(t: TextoIdiomas, idioma: number): string | undefined {
+  return idioma === 0 ? t.en : idioma === 1 ? t.pt : undefined;
+}
+
+export function contornar(s: Run, names: readonly string[], contorno: { color: string; thickness: number }): void {
+  for (const n of names) for (const t of s.all(n)) t.outline = { ...contorno };
+}
+
+/** First frame: touches apart from the pointer, the unused markers hidden, the backdrop mirrored over the whole view. */
+export function preparar(s: Run): void {
+  touchesApart(s);
+  esconderMarcadores(s);
+  for (const f of s.all('fundo_roxo_loja')) {
+    f.flippedX = true;
+    f.height = Math.max(f.height, s.viewHeight);
+  }
+}
+
+/** Every frame, before the purchases: the dialog's question, Yes and No by language, its coin, then the list scrolling and the shortcut. */
+export function dialogoERolagem(s: RunCompra): void {
+  textosCompra(s, s.vars.idioma);
+  moedaCompra(s, s.vars.tipo_coin);
+  rolagemLista(s, ROLAGEM);
+  if (botaoToque(s, 'atalho_loja_coin', { guard: guardaVoltar(s, 0.5), once: 'atalho_loja_coin' }).length) s.goto('loja_moedas');
+}
+
+/** The guard of the screen's way-out buttons: the timer `voltar`, created by the first touch on one of them. */
+export const guardaVoltar = (s: Run, segundos: number) => () => s.timer('voltar', segundos);
+
+/** Every frame: the wallet, the dialog's price and backdrop, and its No, which starts the shop again. */
+export function carteiraENao(s: RunCompra): void {
+  carteira(s);
+  precoCompra(s, 200);
+  naoCompra(s, 'nao_botao');
+}
+
+export interface Pedido {
+  /** The row's price button. */
+  botao: string;
+  /** Item code the dialog sells. */
+  item: number;
+  tipoCoin: 0 | 1;
+  /** The row's own condition (below its cap). */
+  quando: () => boolean;
+}
+
+/**
+ * The request: a deliberate tap on the price button while no dialog is open opens the dialog
+ * for the button's price. No once guard: the open dialog alone keeps it from repeating.
+ */
+export function pedirCompra(s: RunCompra, p: Pedido): boolean {
+  const v = s.vars;
+  const tocado = toqueCompra(s, p.botao, { when: () => !v.compra_ativa && p.quando(), once: false });
+  if (!tocado.length) return false;
+  abrirCompra(s, p.item, tocado[0].num('valor'), p.tipoCoin);
+  return true;
+}
+
+/** The Yes of one item: a deliberate tap on Yes, the dialog selling this item, the row's condition, once. */
+export function confirmarCompra(s: RunCompra, item: number, quando: () => boolean, once: string): boolean {
+  return simCompra(s, once, () => s.vars.item_compra === item && quando());
+}
+
+/** The price that the Yes charges: `valor` of the first instance of the row's price button. */
+export function precoDoBotao(s: Run, botao: string): number {
+  return s.first(botao)?.num('valor') ?? 0;
+}
+
+/** A text centred on what it labels: across the part of `alvo` right of `dx`, and down it when `dy` is given. */
+export function centrarEm(texto: Instance | undefined, alvo: Instance | undefined, dx = 0, dy?: number): void {
+  if (!texto || !alvo) return;
+  texto.x = Math.round(alvo.x + dx + (alvo.width - dx - texto.width) / 2);
+  if (dy !== undefined) texto.y = Math.round(alvo.y + dy + (alvo.height - dy - texto.height) / 2);
+}
