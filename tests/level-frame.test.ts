@@ -49,7 +49,10 @@ describe('level: first frame and loading', () => {
     untilPlay(g);
     tap(g, 'botao_movimento');
     expect(g.game.scene.first('avisos_txt')!.hasTween('mover')).toBe(true);
-    frames(g, 48); // 1.5 s
+    // It has faded out before it rises into the top bar (which it passes about 1.2 s in).
+    frames(g, 32);
+    expect(g.instances('avisos_txt')[0].opacity).toBe(0);
+    frames(g, 16); // 1.5 s
     expect(g.instances('avisos_txt')).toHaveLength(0);
   });
 });
