@@ -1,10 +1,13 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { appIcons } from './build/app-icons.ts';
 
 const here = import.meta.dirname;
 
 export default defineConfig({
   base: './',
+  // The favicon, the apple-touch-icon and the web app manifest with its icons, drawn at build time.
+  plugins: [appIcons('Sword Rain')],
   build: {
     outDir: 'dist',
     target: 'es2022',

@@ -40,7 +40,7 @@ function standInName(): string | undefined {
 }
 
 describe('the browser game', () => {
-  it('shows the loading screen, then the first scene drawn without console errors', async () => {
+  it('shows the loading screen with the title and a filling progress bar, then the first scene drawn without console errors', async () => {
     const g = await suite.open({ waitForGame: false });
     try {
       const page = g.page;
@@ -48,13 +48,25 @@ describe('the browser game', () => {
       await page.waitForTimeout(700);
       const shown = await page.evaluate(() => {
         const el = document.querySelector<HTMLElement>('.loading-screen')!;
-        const logo = el.querySelector<HTMLElement>('.splash-logo')!;
-        return { bg: getComputedStyle(el).backgroundColor, logo: Number(getComputedStyle(logo).opacity), hook: '__sword' in window };
+        const content = el.querySelector<HTMLElement>('.loading-content')!;
+        const bar = el.querySelector<HTMLElement>('.loading-bar')!.getBoundingClientRect();
+        const fill = el.querySelector<HTMLElement>('.loading-bar-fill')!;
+        return {
+          bg: getComputedStyle(el).backgroundColor, shown: Number(getComputedStyle(content).opacity), hook: '__sword' in window,
+          bar: [Math.round(bar.width), Math.round(bar.height)], fill: getComputedStyle(fill).backgroundColor,
+        };
       });
       expect(shown.bg).toBe('rgb(0, 0, 0)');
-      expect(shown.logo).toBeGreaterThan(0.9);
+      expect(shown.shown).toBeGreaterThan(0.9);
+      // The bar: 64 % of the screen's width but at most 200 px, 24 px high, in the game's purple.
+      expect(shown.bar).toEqual([200, 24]);
+      expect(shown.fill).toBe('rgb(191, 5, 194)');
       // At least 1.5 s of loading screen: the game is not running yet at 0.7 s.
       expect(shown.hook).toBe(false);
+      await page.waitForFunction(() => {
+        const f = document.querySelector<HTMLElement>('.loading-bar-fill');
+        return !f || parseFloat(f.style.width) > 50;
+      }, undefined, { timeout: 15000 });
       await screenshot(page, 'loading-screen');
 
       await page.waitForFunction(() => '__sword' in window, undefined, { timeout: 15000 });
@@ -68,6 +80,37 @@ describe('the browser game', () => {
       expect(stats.colours).toBeGreaterThan(20);
       await screenshot(page, 'first-scene');
       expect(g.errors.filter((m) => !noise(m))).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it('ships its icons: a favicon, an apple-touch-icon and a manifest whose square PNG icons the page serves', async () => {
+    const g = await suite.open({ waitForGame: false });
+    try {
+      const r = await g.page.evaluate(async () => {
+        const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel=icon], link[rel=apple-touch-icon], link[rel=manifest]')].map((l) => [l.rel, l.href]);
+        const size = async (url: string) => {
+          const res = await fetch(url);
+          const type = res.headers.get('content-type');
+          const img = await createImageBitmap(await res.blob());
+          return { ok: res.ok, type, w: img.width, h: img.height };
+        };
+        const manifestUrl = links.find(([rel]) => rel === 'manifest')![1];
+        const manifest = (await (await fetch(manifestUrl)).json()) as { name: string; icons: Array<{ src: string; sizes: string }> };
+        const icons = await Promise.all(manifest.icons.map(async (i) => ({ sizes: i.sizes, ...(await size(new URL(i.src, manifestUrl).href)) })));
+        const page = await Promise.all(links.filter(([rel]) => rel !== 'manifest').map(async ([rel, href]) => ({ rel, ...(await size(href)) })));
+        return { name: manifest.name, icons, page };
+      });
+      expect(r.name).toBe('Sword Rain');
+      expect(r.page.map((p) => p.rel).sort()).toEqual(['apple-touch-icon', 'icon', 'icon']);
+      for (const i of [...r.icons, ...r.page]) {
+        expect(i.ok).toBe(true);
+        expect(i.type).toBe('image/png');
+        expect(i.w).toBe(i.h);
+      }
+      expect(r.icons.map((i) => i.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+      for (const i of r.icons) expect(`${i.w}x${i.h}`).toBe(i.sizes);
     } finally {
       await g.close();
     }

@@ -3,7 +3,7 @@
  * resources, then the game on its first scene and the frame loop.
  */
 import { Application } from 'pixi.js';
-import { PICTURES } from './art';
+import { getPicture, PICTURES } from './art';
 import { boldFont } from './art/font';
 import { createGame, type SwordGame } from './game-setup';
 import { SETTINGS } from './project/settings';
@@ -40,7 +40,8 @@ function pictureRes(layout: PageLayout): number {
 }
 
 export async function startGame(root: HTMLElement, firstScene?: string): Promise<RunningGame> {
-  const loading = showLoadingScreen();
+  const fonts: Promise<unknown> = document.fonts ? document.fonts.load(boldFont(24)).catch(() => undefined) : Promise.resolve();
+  const loading = showLoadingScreen({ title: getPicture('splash_logo'), fontReady: fonts });
   const layout = new PageLayout(root);
   const sound = new WebAudioSound();
   const ads = new BrowserAds(layout);
@@ -75,13 +76,22 @@ export async function startGame(root: HTMLElement, firstScene?: string): Promise
   layout.attach(pixi.canvas);
 
   const textures = new PictureTextures({ minRes: pictureRes(layout) });
-  const fonts: Promise<unknown> = document.fonts ? document.fonts.load(boldFont(24)).catch(() => undefined) : Promise.resolve();
+  // The bar fills with the pictures and the sounds prepared, pictures being most of the work.
+  const part = { pictures: 0, sounds: 0 };
+  const show = () => loading.progress(part.pictures * 0.85 + part.sounds * 0.15);
   await Promise.all([
     loading.shortest,
     atMost(fonts, 4000),
-    textures.prepare(Object.keys(PICTURES)),
-    atMost(sound.prepare(), 4000),
+    textures.prepare(Object.keys(PICTURES), undefined, (done, total) => {
+      part.pictures = done / Math.max(total, 1);
+      show();
+    }),
+    atMost(sound.prepare(undefined, (done, total) => {
+      part.sounds = done / Math.max(total, 1);
+      show();
+    }), 4000),
   ]);
+  loading.progress(1);
 
   const game = createGame(ports, firstScene);
   const renderer = new SceneRenderer({

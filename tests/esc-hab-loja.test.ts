@@ -14,7 +14,10 @@ const carteira = (g: HeadlessGame) => ['valor_moedas', 'valor_moeda_magia', 'val
 
 describe('upgrade hub: start', () => {
   it('a fresh install: English texts, no music, an empty wallet and no outline', () => {
-    const g = hub();
+    const g = createHeadlessGame({ scene: 'esc_hab_loja' });
+    g.game.globals.rolagem_cartas = 300;
+    g.step();
+    expect(g.global('rolagem_cartas')).toBe(0);
     expect(g.instances('Info_escolha')[0].text).toBe('Choose a category type from\nskill to improve!!!');
     expect(g.instances('info_hab_ativa')[0].text).toBe('Skills and Improvements\nautomatically activated.');
     expect(g.instances('info_hab_carta')[0].text).toBe('Skills and Improvements\nof magic cards.');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless';
 
-const GREEN = '0;255;50';
+const GREEN = '220;255;220';
 const WHITE = '255;255;255';
 const DAY = 0;
 const NIGHT = 1;
@@ -110,17 +110,25 @@ describe('escolha_cena: the guard timer t', () => {
 });
 
 describe('escolha_cena: tiles', () => {
-  it('the last touched tile is green and the other white, all in the frame of the touch', () => {
+  it('the last touched tile is green and marked, the other white, all in the frame of the touch', () => {
     const g = open();
+    const mark = () => {
+      const m = g.instances('marca_escolha')[0];
+      const tile = scene(g).all('tipo_de_partida').find((t) => t.x === m.x && t.y === m.y);
+      return m.visible ? tile?.animation : 'none';
+    };
+    expect(mark()).toBe('none');
     armGuard(g);
     g.touch('tipo_de_partida', 0, DAY);
     g.step();
     expect([g.global('mapa_escolhido'), tint(g, DAY), tint(g, NIGHT)]).toEqual([DAY, GREEN, WHITE]);
+    expect(mark()).toBe(DAY);
     g.release();
     g.step();
     g.touch('tipo_de_partida', 0, NIGHT);
     g.step();
     expect([g.global('mapa_escolhido'), tint(g, DAY), tint(g, NIGHT)]).toEqual([NIGHT, WHITE, GREEN]);
+    expect(mark()).toBe(NIGHT);
     g.release();
     g.step();
     tap(g, 'tipo_de_partida', NIGHT);

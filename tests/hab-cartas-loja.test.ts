@@ -1,62 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless';
 import { TEXTOS_HAB_CARTAS, type HabCarta } from '../src/shops/tabelas/hab-cartas';
-
-type Stores = Record<string, Record<string, number>>;
-
-function abrir(stores: Stores = {}, screen?: { width: number; height: number }): HeadlessGame {
-  const g = createHeadlessGame({ scene: 'hab_cartas_loja', stores, ...(screen ? { screen } : {}) });
-  g.step();
-  return g;
-}
-
-const texto = (g: HeadlessGame, name: string) => g.instances(name)[0]?.text;
-const camera = (g: HeadlessGame) => g.game.scene.layer('Layer3').camera.y;
-
-/** Where an instance's centre stands on the screen. */
-function naTela(g: HeadlessGame, name: string, index = 0): { x: number; y: number } {
-  const inst = g.game.scene.all(name)[index];
-  return g.game.scene.layer(inst.layer).toView(inst.centerX, inst.centerY);
-}
-
-/** Scrolls the list with the arrow keys, as a player would, until the object stands well inside the screen. */
-function mostrar(g: HeadlessGame, name: string): void {
-  for (let n = 0; n < 300; n++) {
-    const y = naTela(g, name).y;
-    if (y > 140 && y < 560) return;
-    const k = y >= 560 ? 'ArrowUp' : 'ArrowDown';
-    g.key(k, true);
-    g.step();
-    g.key(k, false);
-  }
-  throw new Error(`${name} never came into view`);
-}
-
-/** One tap: a finger down for a frame, then lifted for a frame. */
-function tocar(g: HeadlessGame, name: string): void {
-  g.touch(name);
-  g.step();
-  g.release();
-  g.step();
-}
-
-/** Runs frames until the scene changes; the seconds it took. */
-function aoMudar(g: HeadlessGame, max = 3): number {
-  const cena = g.scene;
-  for (let n = 1; n <= max * 60; n++) {
-    g.step();
-    if (g.scene !== cena) return n / 60;
-  }
-  return Infinity;
-}
-
-/** A press of `seconds` on an object, then lifted. */
-function segurar(g: HeadlessGame, name: string, seconds: number): void {
-  g.touch(name);
-  g.run(seconds);
-  g.release();
-  g.step();
-}
+import { abrir, aoMudar, camera, mostrar, naTela, segurar, texto, tocar, type Stores } from './hab-cartas-support';
 
 /** [skill, level key, fragment key or coins, price button, price text, counter, description, level text] */
 const LINHAS: ReadonlyArray<readonly [HabCarta, string, string, string, string, string | null, string, string]> = [

@@ -161,6 +161,16 @@ describe('player-skill shop: purchases', () => {
     expect([g.stored('habativ', 'hab_forc'), g.stored('habativ', 'hab_barra'), g.stored('habativ', 'hab_mf')]).toEqual([1, undefined, undefined]);
   });
 
+  it('Yes and No in one frame: the purchase wins over the restart', () => {
+    const g = loja({ moedas: { coins: 1000 } });
+    tap(g, 'valor_h_au_hp');
+    g.touch('nao_botao', 0);
+    g.touch('sim_botao', 1);
+    g.step();
+    g.step();
+    expect([g.scene, g.stored('habativ', 'hab_barra')]).toEqual(['ainima_up', 1]);
+  });
+
   it('No opens the shop afresh, without a dialog; the exit during a dialog buys nothing', () => {
     const g = loja({ moedas: { coins: 1000 } });
     tap(g, 'valor_h_au_hp');

@@ -45,13 +45,19 @@ describe('informacoes: texts', () => {
     expect(pt.game.scene.first('vorta')!.opacity).toBe(150);
   });
 
-  it('the credits name the team, the testers and the font licence', () => {
-    const g = open(0);
+  it.each([
+    [0, 'The Sword Rain team', 'Fredoka font by The Fredoka Project Authors', 'made in code'],
+    [1, 'A equipe de Sword Rain', 'Fonte Fredoka, de The Fredoka Project Authors', 'feitos em código'],
+  ])('language %s: the credits say only what is true: our own team, the font with its licence, art made in code', (idioma, team, font, art) => {
+    const g = open(idioma);
     g.step();
-    const all = ['nomes_dev_txt', 'linhas_credito_txt', 'orvin_txt', 'pemo_txt'].map((n) => g.instances(n)[0].text).join('\n');
-    expect(all).toContain('Fredoka font by Milena Brandão, SIL Open Font License');
-    expect(g.instances('orvin_txt')[0].text).toMatch(/Orvin/);
-    expect(g.instances('pemo_txt')[0].text).toMatch(/Pemo/);
+    const all = g.game.scene.instances.filter((i) => i.kind === 'text').map((i) => i.text).join('\n');
+    for (const words of [team, font, 'SIL Open Font License', art]) expect(all).toContain(words);
+    // No other maker, studio or person.
+    expect(all).not.toMatch(/Vorta|Ribeiro|Lima|Orvin|Pemo|Brandão/);
+    // Each credit line stays centred on its column after the English words replace the Portuguese.
+    const line = g.instances('linhas_credito_txt')[0];
+    expect(Math.abs(line.x + line.width / 2 - 208)).toBeLessThanOrEqual(1);
   });
 });
 

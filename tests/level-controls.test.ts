@@ -160,6 +160,38 @@ describe('level: continue panel and revive', () => {
     expect(player(g).num('hp')).toBe(0);
   });
 
+  it.each([
+    [0, 'Continue?', 'Watch a video\nto revive', 'See the\nresults', 'No revive left'],
+    [1, 'Continuar?', 'Veja um vídeo\npara reviver', 'Ver os\nresultados', 'Sem reviver'],
+  ])('language %s: the panel asks its question and says under each button what it does; the words go with the panel', (idioma, question, video, end, spent) => {
+    const g = afterLoading({ stores: { save_som: { linguagens: idioma } } });
+    fall(g);
+    frames(g, 1);
+    const one = (name: string) => g.instances(name)[0];
+    expect([one('continuar_txt').text, one('legenda_video_txt').text, one('legenda_fim_txt').text]).toEqual([question, video, end]);
+    // Each caption stands under its button, centred on it; the question above both.
+    for (const [caption, button] of [['legenda_video_txt', 'video_partida'], ['legenda_fim_txt', 'jogar_novamente']]) {
+      const c = one(caption), b = one(button);
+      expect(Math.abs(c.x + c.width / 2 - (b.x + b.width / 2))).toBeLessThanOrEqual(1);
+      expect(c.y).toBeGreaterThanOrEqual(b.y + b.height);
+    }
+    expect(one('continuar_txt').y + one('continuar_txt').height).toBeLessThan(one('video_partida').y);
+    // The darkening covers the whole view, top to bottom.
+    const dark = one('fundo_escuro_baixo');
+    expect([dark.y, dark.y + dark.height >= g.game.viewHeight]).toEqual([0, true]);
+    // A revive takes the words away; after both revives the video's caption says none is left.
+    for (let n = 0; n < 2; n++) {
+      g.ads.setReady(true);
+      tap(g, 'video_partida');
+      g.ads.reward();
+      frames(g, 1);
+      expect(g.instances('continuar_txt')).toHaveLength(0);
+      fall(g);
+      frames(g, 1);
+    }
+    expect(one('legenda_video_txt').text).toBe(spent);
+  });
+
   it('a tap with no video ready shows nothing, and a later reward still revives', () => {
     const g = afterLoading();
     fall(g);

@@ -491,11 +491,13 @@ describe('behaviours of the window', () => {
     expect([big.x, big.y]).toEqual([416 - 600, -10]);
   });
 
-  it('anchored instances keep their share of a taller view, at placing and when the height adapts', () => {
+  it('anchored instances keep their share of a taller view and backdrops fill it, at placing and when the height adapts', () => {
     const layout = [
       { type: 'box', x: 0, y: 10 },
       { type: 'box', x: 0, y: 600, anchorBottom: true },
       { type: 'box', x: 0, y: 300, anchorY: 0.5 },
+      { type: 'box', x: 0, y: 0, width: 416, height: 704, fillHeight: true },
+      { type: 'box', x: 0, y: 40, width: 416, height: 2000, fillHeight: true },
     ];
     const ports = memoryPorts();
     ports.screen.height = 904;
@@ -507,11 +509,15 @@ describe('behaviours of the window', () => {
       pictureSize: () => ({ w: 10, h: 10 }),
       firstScene: 'a',
     });
-    const ys = () => game.scene.all('box').map((b) => b.y);
+    const ys = () => game.scene.all('box').slice(0, 3).map((b) => b.y);
+    // Backdrops reach the view's bottom edge; one already taller keeps its height.
+    const heights = () => game.scene.all('box').slice(3).map((b) => b.height);
     expect(ys()).toEqual([10, 800, 400]);
+    expect(heights()).toEqual([904, 2000]);
     ports.screen.height = 1004;
     game.resize();
     expect(ys()).toEqual([10, 900, 450]);
+    expect(heights()).toEqual([1004, 2000]);
     const view = (i: number) => game.scene.layer('').toView(0, game.scene.all('box')[i].y).y;
     expect([view(0), view(1)]).toEqual([10, 1004 - 104]);
   });

@@ -26,6 +26,7 @@ function fingerprint(env: Record<string, string>): string {
     }
   };
   walk(join(ROOT, 'src'));
+  walk(join(ROOT, 'build'));
   for (const f of readdirSync(ROOT)) {
     if (f.endsWith('.html') || f === 'vite.config.ts' || f === 'package-lock.json') {
       const st = statSync(join(ROOT, f));
@@ -99,6 +100,7 @@ const TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',

@@ -5,6 +5,7 @@
 import type { Picture } from './types';
 import {
   type Ctx,
+  INK,
   PAL,
   type Pair,
   alpha,
@@ -171,15 +172,48 @@ function landscape(ctx: Ctx, L: Landscape, night: boolean, x: number, y: number,
   }
 }
 
+/** Both tiles wear the same quiet silver rim: neither looks chosen before the player chooses. */
+const TILE_RIM: Pair = ['#f4f0ff', '#a99ad8'];
+
 function dayTile(ctx: Ctx): void {
-  tileFrame(ctx, (x, y, w, h) => landscape(ctx, DAY, false, x, y, w, h), ['#fff6c4', '#f2c14a']);
+  tileFrame(ctx, (x, y, w, h) => landscape(ctx, DAY, false, x, y, w, h), TILE_RIM);
 }
 
 function nightTile(ctx: Ctx): void {
-  tileFrame(ctx, (x, y, w, h) => landscape(ctx, NIGHT, true, x, y, w, h), ['#e8eeff', '#8fa2e8']);
+  tileFrame(ctx, (x, y, w, h) => landscape(ctx, NIGHT, true, x, y, w, h), TILE_RIM);
 }
 
-/** The veil over the forest behind the map choice: darker under the instruction and at the foot. */
+/**
+ * The mark of the chosen map, laid over its tile: a bright green frame around the picture (which
+ * stays visible) and a round check badge at its top right corner.
+ */
+function choiceMark(ctx: Ctx): void {
+  const x = 3;
+  const y = 3;
+  const w = TILE_W - 6;
+  const h = TILE_H - 8;
+  const ring = () => {
+    roundRectPath(ctx, x - 1, y - 1, w + 2, h + 2, TILE_R + 1);
+    roundRectPath(ctx, x + RIM + 1, y + RIM + 1, w - RIM * 2 - 2, h - RIM * 2 - 2, TILE_R - RIM + 2);
+  };
+  ctx.save();
+  ctx.beginPath();
+  ring();
+  ctx.fillStyle = vgrad(ctx, y, y + h, ['#b8ff8a', '#3fd14a', '#1f9a3a']);
+  ctx.fill('evenodd');
+  ctx.lineWidth = 2.5;
+  ctx.strokeStyle = INK;
+  ctx.stroke();
+  ctx.restore();
+  // the badge
+  const bx = x + w - 14;
+  const by = y + 14;
+  inked(ctx, () => ellipsePath(ctx, bx, by, 19, 19), vgrad(ctx, by - 19, by + 19, ['#9cff7a', '#24b23c']), 2.5);
+  line(ctx, [[bx - 9, by + 1], [bx - 3, by + 8], [bx + 9, by - 7]], INK, 7);
+  line(ctx, [[bx - 9, by + 1], [bx - 3, by + 8], [bx + 9, by - 7]], '#ffffff', 3.6);
+}
+
+/** The veil over the forest behind the map choice: darker under the instruction and at the foot; it stretches to any height. */
 function choiceVeil(ctx: Ctx): void {
   const W = 416;
   const H = 704;
@@ -189,8 +223,11 @@ function choiceVeil(ctx: Ctx): void {
     [0.6, 'rgba(22,10,48,0.25)'],
     [1, 'rgba(22,10,48,0.7)'],
   ]));
-  // a soft light behind the two tiles
-  filled(ctx, () => ellipsePath(ctx, W / 2, 300, 240, 170), rgrad(ctx, W / 2, 300, 240, ['rgba(255,240,190,0.35)', 'rgba(255,240,190,0.12)', 'rgba(255,240,190,0)']));
+}
+
+/** A soft light behind the two tiles. */
+function choiceLight(ctx: Ctx): void {
+  filled(ctx, () => ellipsePath(ctx, 240, 170, 240, 170), rgrad(ctx, 240, 170, 240, ['rgba(255,240,190,0.35)', 'rgba(255,240,190,0.12)', 'rgba(255,240,190,0)']));
 }
 
 // ---------------------------------------------------------------- results
@@ -286,6 +323,8 @@ export const SCREEN_PICTURES: Record<string, Picture> = {
   'escolha_cena\\mapa_dia.png': pic(TILE_W, TILE_H, dayTile),
   'escolha_cena\\mapa_noite.png': pic(TILE_W, TILE_H, nightTile),
   'escolha_cena\\fundo.png': pic(416, 704, choiceVeil, { res: 1 }),
+  'escolha_cena\\luz.png': pic(480, 340, choiceLight, { res: 1 }),
+  'escolha_cena\\marca.png': pic(TILE_W, TILE_H, choiceMark),
   'fim_partida\\tela_ganho.png': pic(PANEL_W, PANEL_H, resultsPanel, { res: 1.5 }),
   'fim_partida\\desenho_tela_ganho.png': pic(320, 76, scorePlaque),
   'fim_partida\\xp.png': pic(48, 48, xpBadge, { res: 3 }),

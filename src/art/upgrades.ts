@@ -134,6 +134,26 @@ function iconeCarta(picture: string) {
   };
 }
 
+/** Soft gold rays and a glow behind the count-up's icon, 320 x 320. */
+function raiosUp(ctx: Ctx): void {
+  const c = 160;
+  filled(ctx, () => ellipsePath(ctx, c, c, 160, 160), rgrad(ctx, c, c, 160, ['rgba(255,236,160,0.45)', 'rgba(255,200,90,0.16)', 'rgba(255,200,90,0)']));
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * Math.PI * 2;
+    const b = a + 0.11;
+    ctx.beginPath();
+    ctx.moveTo(c, c);
+    ctx.lineTo(c + Math.cos(a) * 158, c + Math.sin(a) * 158);
+    ctx.lineTo(c + Math.cos(b) * 158, c + Math.sin(b) * 158);
+    ctx.closePath();
+    ctx.fillStyle = rgrad(ctx, c, c, 158, ['rgba(255,240,190,0.4)', 'rgba(255,220,120,0.12)', 'rgba(255,220,120,0)']);
+    ctx.fill();
+  }
+  ctx.restore();
+}
+
 // ---------------------------------------------------------------- upgrade hub
 
 /** Player skills: a heart and a sword, the warrior's own strength. */
@@ -298,6 +318,7 @@ export const UPGRADE_PICTURES: Record<string, Picture> = {
   'melhorias\\up_protecao.png': pic(ICONE_UP, ICONE_UP, iconeCarta('cards\\novas cartas\\escudo_player.png')),
   'melhorias\\up_pena.png': pic(ICONE_UP, ICONE_UP, iconeCarta('cards\\novas cartas\\espda_como_pena.png')),
   'melhorias\\up_certeira.png': pic(ICONE_UP, ICONE_UP, iconeCarta('cards\\novas cartas\\player_certeiro.png')),
+  'melhorias\\raios_up.png': pic(320, 320, raiosUp, { res: 1 }),
   'melhorias\\categoria_jogador.png': pic(96, 96, categoriaJogador),
   'melhorias\\categoria_cartas.png': pic(96, 96, categoriaCartas),
   'melhorias\\categoria_magias.png': pic(96, 96, categoriaMagias),

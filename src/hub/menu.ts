@@ -292,7 +292,7 @@ const P = L.promocao;
 const LOJA_Y = L.lojas.y;
 // The upgrade button stands at the right end, so that its badge (72 px right of it) has room.
 const [MISSAO_X, BAU_X, MAGIA_X, MOEDA_X, UP_X] = L.lojas.x;
-const INFO = { x: 112, w: 192, texto: 20 } as const;
+const INFO = { x: 112, w: 192, texto: 18 } as const;
 /** The information caption's place: Portuguese centred right of the button's badge; English then moves 8 px right. */
 const INFO_CX = INFO.x + 48 + (INFO.w - 48 - 12) / 2;
 const INFO_TXT_X = Math.round(INFO_CX - (measureText('Informações', INFO.texto).w + measureText('Information', INFO.texto).w) / 4 - 4);

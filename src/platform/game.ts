@@ -93,8 +93,8 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
   }
 
   /**
-   * The screen changed size: the logical height follows, cameras keep the top of the view, and
-   * anchored instances move by their share of the change.
+   * The screen changed size: the logical height follows, cameras keep the top of the view,
+   * anchored instances move by their share of the change and backdrops grow to the new bottom.
    */
   resize(): void {
     const h = logicalHeight(this.ports.screen.size());
@@ -105,7 +105,10 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
       l.viewHeight = h;
       l.camera.y += dy / 2;
     }
-    for (const inst of this.run.instances) if (inst.anchorY !== null) inst.y += dy * inst.anchorY;
+    for (const inst of this.run.instances) {
+      if (inst.anchorY !== null) inst.y += dy * inst.anchorY;
+      if (inst.fillsView) inst.height = Math.max(inst.height, h - inst.y);
+    }
   }
 
   private makeRun(name: string): SceneRun<VarRecord, G, StoreCatalog> {

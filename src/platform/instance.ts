@@ -48,6 +48,8 @@ export class Instance {
   deleted = false;
   /** Edge anchoring: the share of any change of the view's height that moves it down (null: none). */
   anchorY: number | null = null;
+  /** A backdrop that grows to reach the view's bottom edge whatever its height. */
+  fillsView = false;
 
   private _opacity = 255;
   // sprite state

@@ -152,4 +152,6 @@ export interface LayoutItem {
    * 0 keeps its distance to the top edge, 1 to the bottom edge, 0.5 keeps it centred.
    */
   anchorY?: number;
+  /** A backdrop: at least as tall as the view below its top, at its placing and whenever the logical height adapts. */
+  fillHeight?: boolean;
 }

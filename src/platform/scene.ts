@@ -210,6 +210,10 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
     if (it.outline !== undefined) inst.outline = it.outline;
     if (it.width !== undefined) inst.width = it.width;
     if (it.height !== undefined) inst.height = it.height;
+    if (it.fillHeight) {
+      inst.fillsView = true;
+      inst.height = Math.max(inst.height, this.host.viewHeight - inst.y);
+    }
     if (it.angle !== undefined) inst.angle = it.angle;
     if (it.opacity !== undefined) inst.opacity = it.opacity;
     if (it.visible !== undefined) inst.visible = it.visible;

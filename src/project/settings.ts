@@ -15,8 +15,8 @@ export const SETTINGS = {
   link_suporte: setting('link_suporte', 'https://forms.example.org/sword-rain/support'),
   /** News feedback form. */
   link_novidades: setting('link_novidades', 'https://forms.example.org/sword-rain/news'),
-  /** The maker's video channel. */
-  link_canal_video: setting('link_canal_video', 'https://video.example.org/@vorta'),
+  /** The game's video channel. */
+  link_canal_video: setting('link_canal_video', 'https://video.example.org/@swordrain'),
   /** Rewarded videos of the menu promotion and the coin shop (one unit for both). */
   ad_unit_rewarded: setting('ad_unit_rewarded', 'rewarded-standin'),
   /** Rewarded videos of the match's revive: a placement of its own. */
@@ -33,6 +33,7 @@ export const SETTINGS = {
   /** Reverse-domain identifier of the app package. */
   app_id: setting('app_id', 'org.example.swordrain'),
   display_name: setting('display_name', 'Sword Rain'),
-  maker: setting('maker', 'Vorta'),
+  /** Who made the game: its own team (no outside studio). */
+  maker: setting('maker', 'The Sword Rain team'),
   version: '1.0.0',
 } as const;

@@ -9,7 +9,7 @@ export function standInScene(name: string): Scene {
       { name: 'nome_cena', kind: 'text', text: { text: name, size: 32, color: '255;255;255', outline: { color: '0;0;0', thickness: 4 } } },
     ],
     layout: [
-      { type: 'ForestBackground', x: 0, y: 0, width: 416, height: 1024 },
+      { type: 'ForestBackground', x: 0, y: 0, width: 416, height: 1024, fillHeight: true },
       { type: 'nome_cena', x: 40, y: 320, text: name },
       { type: 'sair', x: 12, y: 12 },
     ],

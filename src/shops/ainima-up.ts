@@ -81,19 +81,21 @@ const OBJECTS: ObjectTypeDef[] = [
     behaviours: { tween: true },
     effects: [glow('Effect2', '255;255;255', 0, 2, 10)],
   },
+  // Light behind the icon's resting place.
+  { name: 'raios_up', kind: 'sprite', animations: [{ frames: ['melhorias\\raios_up.png'] }] },
   {
     name: 'NewObject2',
     kind: 'emitter',
     width: 32,
     height: 32,
     emitter: {
-      rate: 40,
+      rate: 60,
       tank: -1,
       life: [0.9, 1.8],
-      speed: [50, 170],
+      speed: [60, 190],
       angle: 270,
       spread: 360,
-      size: [3, 8],
+      size: [5, 11],
       startColor: '255;255;255',
       endColor: '255;255;255',
       startOpacity: 230,
@@ -108,6 +110,7 @@ const promptX = Math.round(CENTRO_X - measureText(PROMPT_PT, PROMPT_SIZE).w / 2)
 const LAYOUT: LayoutItem[] = [
   // The backdrop and the tap area reach past the design height for taller phones.
   { type: 'ForestBackground', x: 0, y: -300, width: 416, height: 1300 },
+  { type: 'raios_up', x: CENTRO_X - 160, y: DESTINO_ICONE.y + ICONE_UP / 2 - 160 },
   { type: 'NewObject2', x: CENTRO_X - 16, y: DESTINO_ICONE.y + ICONE_UP / 2 - 16 },
   // The icon flies in from above.
   { type: 'icone_ani', x: DESTINO_ICONE.x, y: -180 },

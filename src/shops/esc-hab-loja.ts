@@ -61,6 +61,8 @@ function avisoHabJogadorHub(s: S): void {
 function inicioEscHab(s: S): void {
   const v = s.vars;
   touchesApart(s);
+  // The card-skill list starts at its top again next time.
+  s.g.rolagem_cartas = 0;
   v.idioma = s.read('save_som', 'linguagens', v.idioma);
   for (const [nome] of TEXTOS) for (const t of s.all(nome)) t.outline = { ...CONTORNO_TEXTO };
   for (const c of CATEGORIAS) for (const o of s.all(c.contorno)) o.visible = false;

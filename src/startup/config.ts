@@ -280,7 +280,7 @@ export const config = defineScene({
     txt('acessar_in_txt', 22),
   ],
   layout: [
-    { type: 'fundo_config', x: 0, y: 0, width: 416, height: 1000 },
+    { type: 'fundo_config', x: 0, y: 0, width: 416, height: 1000, fillHeight: true },
     { type: 'vorta', x: 342, y: 18, width: 64, height: 40 },
     { type: 'titulo_config', x: 70, y: 14 },
     { type: 'conf_txt', x: center('General configuration', 24, 204), y: 25, text: 'General configuration' },

@@ -1,8 +1,8 @@
 /**
- * `informacoes`, the information screen: the credits and three links (the maker's video channel,
+ * `informacoes`, the information screen: the credits and three links (the game's video channel,
  * the support form and the news form). The layout holds the Portuguese words; in English the
- * rules set seven texts and move four of them to the right. Every button waits 0.5 s after the
- * opening; the back button always leads to the main menu.
+ * rules set seven texts and move four of them to the right, and set the credit lines. Every
+ * button waits 0.5 s after the opening; the back button always leads to the main menu.
  */
 import { measureText } from '../platform';
 import { defineScene, readLanguage, type Run } from '../project/scene';
@@ -34,6 +34,13 @@ function textosInfoIngles(s: S): void {
       t.text = words;
       t.x += dx;
     }
+  // The credit lines, kept centred where the Portuguese ones stood.
+  for (const [name, linhas] of CREDITOS_LINHAS)
+    for (const t of s.all(name)) {
+      const meio = t.x + t.width / 2;
+      t.text = linhas.en;
+      t.x = Math.round(meio - t.width / 2);
+    }
 }
 
 /** `links_formularios`: a form button opens the form whose caption lies on it. */
@@ -62,12 +69,29 @@ function rules(s: S): void {
 
 // ---------------------------------------------------------------- credits and layout
 
-/** The people of this game's own team. Names need no translation. */
+/**
+ * What the credits say, and only what is true: the game was made by its own team, its one
+ * typeface is Fredoka under the SIL Open Font License, and every picture, tune and sound was
+ * made in code for this game.
+ */
 export const CREDITOS = {
-  desenvolvedores: ['Vorta Games', 'Ana Ribeiro  ·  Tomás Lima'],
-  creditos: ['Fredoka font by Milena Brandão, SIL Open Font License', 'Pictures, music and sounds made in code by Vorta Games'],
-  testadores: ['Orvin Matos', 'Pemo Carvalho'],
+  desenvolvedores: { pt: 'A equipe de Sword Rain', en: 'The Sword Rain team' },
+  creditos: {
+    pt: 'Fonte Fredoka, de The Fredoka Project Authors,\nsob a SIL Open Font License 1.1.\nDesenhos, música e sons feitos em código\npara este jogo.',
+    en: 'Fredoka font by The Fredoka Project Authors,\nunder the SIL Open Font License 1.1.\nPictures, music and sounds made in code\nfor this game.',
+  },
+  testadores: [
+    { pt: 'Nossa equipe', en: 'Our team' },
+    { pt: 'Testes automáticos', en: 'Automated tests' },
+  ],
 } as const;
+
+const CREDITOS_LINHAS: ReadonlyArray<readonly [string, { pt: string; en: string }]> = [
+  ['nomes_dev_txt', CREDITOS.desenvolvedores],
+  ['linhas_credito_txt', CREDITOS.creditos],
+  ['orvin_txt', CREDITOS.testadores[0]],
+  ['pemo_txt', CREDITOS.testadores[1]],
+];
 
 const BRANCO = '255;255;255';
 const DOURADO = '255;236;140';
@@ -99,17 +123,17 @@ export const informacoes = defineScene({
     { name: 'canal_video', kind: 'sprite', animations: [{ frames: ['informacoes\\canal_video.png'] }] },
   ],
   layout: [
-    { type: 'fundo_info', x: 0, y: 0, width: 416, height: 1000 },
+    { type: 'fundo_info', x: 0, y: 0, width: 416, height: 1000, fillHeight: true },
     { type: 'vorta', x: 128, y: 14, width: 160, height: 100 },
     { type: 'sair', x: 12, y: 12 },
     { type: 'painel_info', x: 12, y: 122, animation: 0 },
-    centrado('Desenvolvedor_txt', 'Desenvolvedores:', 24, 134),
-    centrado('nomes_dev_txt', CREDITOS.desenvolvedores.join('\n'), 20, 166),
-    centrado('creditos_txt', 'Crédito:', 24, 222),
-    centrado('linhas_credito_txt', CREDITOS.creditos.join('\n'), 14, 256),
-    centrado('testadores_txt', 'Testadores:', 24, 300),
-    centrado('orvin_txt', CREDITOS.testadores[0], 20, 334, 12, 196),
-    centrado('pemo_txt', CREDITOS.testadores[1], 20, 334, 208, 196),
+    centrado('Desenvolvedor_txt', 'Desenvolvedores:', 24, 132),
+    centrado('nomes_dev_txt', CREDITOS.desenvolvedores.pt, 20, 162),
+    centrado('creditos_txt', 'Crédito:', 24, 194),
+    centrado('linhas_credito_txt', CREDITOS.creditos.pt, 14, 226),
+    centrado('testadores_txt', 'Testadores:', 24, 298),
+    centrado('orvin_txt', CREDITOS.testadores[0].pt, 20, 330, 12, 196),
+    centrado('pemo_txt', CREDITOS.testadores[1].pt, 20, 330, 208, 196),
     { type: 'painel_info', x: 12, y: 384, animation: 1 },
     { type: 'suporte_txt', x: 32, y: 416, text: 'Suporte:' },
     { type: 'fundo_para_moedas', x: BOTAO_X, y: 402 },

@@ -94,7 +94,7 @@ export const intro = defineScene({
     { name: 'NewObject', kind: 'sprite', animations: [{ frames: ['intro\\brilhos.png'] }] },
   ],
   layout: [
-    { type: 'Corrigir', x: 0, y: 0, width: 416, height: 1000 },
+    { type: 'Corrigir', x: 0, y: 0, width: 416, height: 1000, fillHeight: true },
     { type: 'NewObject', x: 0, y: 96 },
     { type: 'vorta', x: (416 - LOGO_W) / 2, y: 352 - LOGO_H / 2 - 24, width: LOGO_W, height: LOGO_H },
   ],

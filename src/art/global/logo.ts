@@ -1,65 +1,113 @@
 /**
- * Our studio's logo: a "V" of two crossed blades in a ring, over the word VORTA.
- * Drawn in light colours: it sits on dark backgrounds (the intro adds a white glow).
+ * The game's own emblem and title: three swords raining point-first through a night sky, inside a
+ * gold ring, over the name SWORD RAIN. The logo object of the start-up, the settings and the
+ * information screen shows it; the loading screen shows the title; the app icons are the emblem.
  */
 import type { Picture } from '../types';
-import { type Ctx, alpha, ellipsePath, filled, gem, inked, outlinedText, pic, polyPath, rgrad, sparkle, vgrad } from '../draw';
+import { type Ctx, INK, alpha, clipped, ellipsePath, filled, inked, line, outlinedText, pic, rgrad, rng, roundRectPath, sparkle, sword, vgrad } from '../draw';
 
-const LOGO_INK = '#2b1f52';
-const LIGHT = ['#ffffff', '#e6e2ff', '#b8c8ff'] as const;
+/** The night inside the ring. */
+const SKY = ['#4b3a9e', '#2a1d66', '#150d36'] as const;
+const GOLD = ['#fff3a8', '#ffc93c', '#d98a12'] as const;
+const BLADE = ['#ffffff', '#b9c9e6'] as const;
+const HILT = ['#ffe985', '#f2a516'] as const;
+/** The name's fill: white into gold. */
+const NAME = ['#ffffff', '#fff1b8', '#ffc93c'] as const;
 
-/** The V emblem centred on (cx, cy), about 2r wide. */
-function vEmblem(ctx: Ctx, cx: number, cy: number, r: number): void {
-  // ring
-  ctx.beginPath();
-  ellipsePath(ctx, cx, cy, r, r);
-  ctx.lineWidth = r * 0.2;
-  ctx.strokeStyle = LOGO_INK;
-  ctx.stroke();
-  ctx.lineWidth = r * 0.1;
-  ctx.strokeStyle = vgrad(ctx, cy - r, cy + r, ['#ffffff', '#9fe8ff']);
-  ctx.stroke();
-  // the two blades of the V, each a long tapered stroke ending in a point at the bottom
-  const blade = (side: number) => () =>
-    polyPath(ctx, [
-      [cx + side * r * 0.95, cy - r * 0.72],
-      [cx + side * r * 0.55, cy - r * 0.72],
-      [cx - side * r * 0.02, cy + r * 0.55],
-      [cx, cy + r * 0.98],
-      [cx + side * r * 0.2, cy + r * 0.5],
-    ]);
-  inked(ctx, blade(-1), vgrad(ctx, cy - r, cy + r, [...LIGHT]), r * 0.1, LOGO_INK);
-  inked(ctx, blade(1), vgrad(ctx, cy - r, cy + r, ['#ffffff', '#c9f4ff', '#7fd8ff']), r * 0.1, LOGO_INK);
-  // a light edge along each blade
-  filled(ctx, () => polyPath(ctx, [[cx - r * 0.9, cy - r * 0.66], [cx - r * 0.78, cy - r * 0.66], [cx - r * 0.04, cy + r * 0.72], [cx - r * 0.05, cy + r * 0.82]]), 'rgba(255,255,255,0.9)');
-  // cross guards at the top of the blades
-  for (const side of [-1, 1]) {
-    inked(ctx, () => polyPath(ctx, [
-      [cx + side * r * 0.45, cy - r * 0.86], [cx + side * r * 1.05, cy - r * 0.86], [cx + side * r * 1.05, cy - r * 0.72], [cx + side * r * 0.45, cy - r * 0.72],
-    ]), vgrad(ctx, cy - r, cy - r * 0.7, ['#fff6c8', '#ffd36a']), r * 0.08, LOGO_INK);
-  }
-  gem(ctx, cx, cy - r * 0.35, r * 0.22, '#b68cff', r * 0.07);
-  sparkle(ctx, cx + r * 0.95, cy - r * 0.95, r * 0.22);
+/** Rain streaks: the same slant as the swords. */
+const SLANT = 0.32;
+
+/**
+ * The emblem centred on (cx, cy) with outer radius r. `lw` is the outline width; small icons
+ * want it thicker in proportion, so it is given apart, and show one large sword instead of three.
+ */
+export function emblem(ctx: Ctx, cx: number, cy: number, r: number, lw = Math.max(1.5, r * 0.06), small = false): void {
+  const inner = r * 0.84;
+  // the night: a round sky with a soft light behind the swords
+  inked(ctx, () => ellipsePath(ctx, cx, cy, r, r), vgrad(ctx, cy - r, cy + r, [...GOLD]), lw);
+  inked(ctx, () => ellipsePath(ctx, cx, cy, inner, inner), vgrad(ctx, cy - inner, cy + inner, [...SKY]), lw);
+  clipped(ctx, () => ellipsePath(ctx, cx, cy, inner - lw / 2, inner - lw / 2), () => {
+    filled(ctx, () => ellipsePath(ctx, cx, cy - inner * 0.1, inner * 0.8, inner * 0.8), rgrad(ctx, cx, cy - inner * 0.1, inner * 0.8, [alpha('#9fd8ff', 0.45), alpha('#9fd8ff', 0)]));
+    // rain
+    const rand = rng(7);
+    for (let i = 0; i < (small ? 6 : 14); i++) {
+      const x = cx - inner + rand() * inner * 2.2;
+      const y = cy - inner + rand() * inner * 1.8;
+      const len = inner * (0.18 + rand() * 0.2);
+      line(ctx, [[x, y], [x - len * Math.sin(SLANT), y + len * Math.cos(SLANT)]], alpha('#bfe6ff', 0.55), Math.max(1, lw * 0.45));
+    }
+    if (!small) {
+      sparkle(ctx, cx - inner * 0.58, cy - inner * 0.42, inner * 0.1);
+      sparkle(ctx, cx + inner * 0.62, cy + inner * 0.2, inner * 0.07);
+    }
+    // swords falling point first, the middle one largest, each with a light trail behind it
+    const down = Math.PI / 2 + SLANT;
+    const fall: Array<[number, number, number]> = small
+      ? [[cx + inner * 0.22, cy - inner * 0.62, inner * 1.75]]
+      : [
+          [cx - inner * 0.44, cy - inner * 0.22, inner * 1.1],
+          [cx + inner * 0.58, cy - inner * 0.36, inner * 1.05],
+          [cx + inner * 0.12, cy - inner * 0.62, inner * 1.5],
+        ];
+    for (const [x, y, len] of fall) {
+      const tx = -Math.cos(down), ty = -Math.sin(down);
+      line(ctx, [[x + tx * len * 0.25, y + ty * len * 0.25], [x + tx * len * 0.7, y + ty * len * 0.7]], alpha('#ffffff', 0.35), len * 0.1);
+      sword(ctx, x, y, len, down, BLADE, HILT, small ? lw * 0.7 : lw * 0.8);
+    }
+  });
+  // a glint on the ring
+  filled(ctx, () => ellipsePath(ctx, cx - r * 0.55, cy - r * 0.62, r * 0.12, r * 0.06), 'rgba(255,255,255,0.75)');
 }
 
-function logo(w: number, h: number, halo: boolean) {
+/** The emblem over the name: the logo of the start-up (light colours for a dark backdrop). */
+function logo(w: number, h: number) {
   return (ctx: Ctx) => {
     const cx = w / 2;
-    if (halo) filled(ctx, () => ellipsePath(ctx, cx, h * 0.45, w * 0.48, h * 0.48), rgrad(ctx, cx, h * 0.45, w * 0.48, [alpha('#b8a8ff', 0.35), alpha('#b8a8ff', 0.12), alpha('#b8a8ff', 0)]));
-    const r = h * 0.27;
-    vEmblem(ctx, cx, h * 0.33, r);
-    const ty = h * 0.78;
-    outlinedText(ctx, 'VORTA', cx, ty, { size: h * 0.26, fill: vgrad(ctx, ty - h * 0.12, ty + h * 0.12, [...LIGHT]), stroke: LOGO_INK, lw: h * 0.045, maxWidth: w * 0.9 });
-    // thin rules either side of the small tag line
-    const gy = h * 0.94;
-    outlinedText(ctx, 'GAMES', cx, gy, { size: h * 0.085, fill: '#cfe9ff', stroke: LOGO_INK, lw: h * 0.02 });
-    for (const side of [-1, 1]) {
-      filled(ctx, () => ctx.rect(cx + side * w * 0.12 - (side < 0 ? w * 0.16 : 0), gy - 1, w * 0.16, 2), '#cfe9ff');
-    }
+    const r = h * 0.31;
+    emblem(ctx, cx, h * 0.34, r);
+    const ty = h * 0.84;
+    outlinedText(ctx, 'SWORD RAIN', cx, ty, { size: h * 0.2, fill: vgrad(ctx, ty - h * 0.1, ty + h * 0.08, [...NAME]), stroke: INK, lw: h * 0.04, maxWidth: w * 0.94 });
+  };
+}
+
+/** The title of the loading screen: the name large, a sword falling at either side. */
+function title(w: number, h: number) {
+  return (ctx: Ctx) => {
+    const cy = h * 0.5;
+    for (const side of [-1, 1]) sword(ctx, w / 2 + side * w * 0.4, cy - h * 0.12, h * 0.8, Math.PI / 2 + side * 0.18, BLADE, HILT, h * 0.025);
+    outlinedText(ctx, 'SWORD', w / 2, h * 0.3, { size: h * 0.36, fill: vgrad(ctx, h * 0.12, h * 0.46, [...NAME]), stroke: INK, lw: h * 0.06, maxWidth: w * 0.72 });
+    outlinedText(ctx, 'RAIN', w / 2, h * 0.72, { size: h * 0.36, fill: vgrad(ctx, h * 0.54, h * 0.88, ['#e4f6ff', '#8fd6ff', '#3f8fe8']), stroke: INK, lw: h * 0.06, maxWidth: w * 0.72 });
+  };
+}
+
+/**
+ * The app icon: the emblem on a square of night sky filling the whole picture, inside the middle
+ * 80 % that phones keep when they cut an icon to their own shape.
+ */
+export function appIcon(size: number) {
+  return (ctx: Ctx) => {
+    filled(ctx, () => ctx.rect(0, 0, size, size), vgrad(ctx, 0, size, ['#3a2a86', '#1b1145']));
+    emblem(ctx, size / 2, size / 2, size * 0.38, size * 0.028);
+  };
+}
+
+/** The small browser icon: the emblem alone, edge to edge, with a bold outline for 16 to 48 pixels. */
+export function tabIcon(size: number) {
+  return (ctx: Ctx) => {
+    emblem(ctx, size / 2, size / 2, size * 0.47, Math.max(1, size * 0.04), size < 64);
+  };
+}
+
+/** The app icon's plate as shown on the art page: rounded as a phone shows it. */
+function iconPreview(size: number) {
+  return (ctx: Ctx) => {
+    clipped(ctx, () => roundRectPath(ctx, 0, 0, size, size, size * 0.22), () => appIcon(size)(ctx));
   };
 }
 
 export const LOGO_PICTURES: Record<string, Picture> = {
-  '15 Sem Título_20211011215621.png': pic(256, 160, logo(256, 160, false), { smooth: true }),
-  splash_logo: pic(256, 160, logo(256, 160, true), { smooth: true }),
+  '15 Sem Título_20211011215621.png': pic(256, 160, logo(256, 160), { smooth: true }),
+  splash_logo: pic(300, 120, title(300, 120), { smooth: true }),
+  icone_jogo: pic(128, 128, iconPreview(128), { smooth: true }),
+  icone_aba: pic(32, 32, tabIcon(32), { smooth: true }),
 };

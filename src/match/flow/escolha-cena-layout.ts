@@ -8,6 +8,8 @@ import type { LayoutItem, ObjectTypeDef } from '../../platform';
 export const MAPA_DIA_PNG = 'escolha_cena\\mapa_dia.png';
 export const MAPA_NOITE_PNG = 'escolha_cena\\mapa_noite.png';
 export const FUNDO_ESCOLHA_PNG = 'escolha_cena\\fundo.png';
+export const LUZ_ESCOLHA_PNG = 'escolha_cena\\luz.png';
+export const MARCA_ESCOLHA_PNG = 'escolha_cena\\marca.png';
 
 /** Where the tiles stand; their labels are centred under them once their words are set. */
 export const TILE = { w: 184, h: 232, y: 186, dayX: 16, nightX: 216 } as const;
@@ -21,6 +23,9 @@ export const ESCOLHA_OBJECTS: ObjectTypeDef[] = [
     kind: 'sprite',
     animations: [{ frames: [FUNDO_ESCOLHA_PNG] }],
   },
+  { name: 'luz_escolha', kind: 'sprite', animations: [{ frames: [LUZ_ESCOLHA_PNG] }] },
+  // the mark laid over the chosen tile: a green frame and a check
+  { name: 'marca_escolha', kind: 'sprite', animations: [{ frames: [MARCA_ESCOLHA_PNG] }] },
   {
     // look 0 is the day tile, look 1 the night tile
     name: 'tipo_de_partida',
@@ -34,11 +39,13 @@ export const ESCOLHA_OBJECTS: ObjectTypeDef[] = [
 ];
 
 export const ESCOLHA_LAYOUT: LayoutItem[] = [
-  { type: 'ForestBackground', x: 0, y: 0, width: 416, height: 1024 },
-  { type: 'fundo_escolha', x: 0, y: 0 },
+  { type: 'ForestBackground', x: 0, y: 0, width: 416, height: 1024, fillHeight: true },
+  { type: 'fundo_escolha', x: 0, y: 0, fillHeight: true },
+  { type: 'luz_escolha', x: 208 - 240, y: TILE.y + TILE.h / 2 - 170 },
   { type: 'info_map_txt', x: 80, y: 66 },
   { type: 'tipo_de_partida', x: TILE.dayX, y: TILE.y, animation: 0 },
   { type: 'tipo_de_partida', x: TILE.nightX, y: TILE.y, animation: 1 },
+  { type: 'marca_escolha', x: TILE.dayX, y: TILE.y, z: 1, visible: false },
   { type: 'dia_txt', x: TILE.dayX + 60, y: LABEL_Y },
   { type: 'noite_txt', x: TILE.nightX + 50, y: LABEL_Y },
   // laid out for the longer Portuguese words; the English hint stands 24 px to the right

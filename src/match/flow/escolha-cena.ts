@@ -17,7 +17,8 @@ type S = Run<Vars>;
 
 /** The tint of a tile in its plain look, and of the chosen one. */
 const SEM_COR = '255;255;255';
-const VERDE = '0;255;50';
+/** The chosen tile's tint: a light green wash that keeps its picture plain to see (the mark says which). */
+const VERDE = '220;255;220';
 const BLACK_OUTLINE = { color: '0;0;0', thickness: 3 };
 
 /** The words of the screen: object, English, Portuguese. */
@@ -101,6 +102,18 @@ function clarearMapas(s: S): void {
   if (noite.length && s.g.mapa_escolhido === 0 && s.once('noite_branco')) for (const t of noite) t.tint = SEM_COR;
 }
 
+/** The mark of the chosen map stands on the chosen tile, and shows only once a map is chosen. */
+function marcarEscolha(s: S): void {
+  const tile = dosMapas(s, s.g.mapa_escolhido === 1 ? 1 : 0)[0];
+  for (const m of s.all('marca_escolha')) {
+    m.visible = s.g.mapa_escolhido === 0 || s.g.mapa_escolhido === 1;
+    if (tile) {
+      m.x = tile.x;
+      m.y = tile.y;
+    }
+  }
+}
+
 export const escolhaCena = defineScene<Vars>({
   name: 'escolha_cena',
   objects: ESCOLHA_OBJECTS,
@@ -113,5 +126,6 @@ export const escolhaCena = defineScene<Vars>({
     escolherMapa(s, 0);
     escolherMapa(s, 1);
     clarearMapas(s);
+    marcarEscolha(s);
   },
 });

@@ -31,7 +31,7 @@ const rowIcon = (i: number, h: number) => ROWS.y[i] + (ROWS.h - h) / 2;
 const iconX = (w: number) => ROWS.iconCenterX - w / 2;
 
 export const FIM_LAYOUT: LayoutItem[] = [
-  { type: 'ForestBackground', x: 0, y: 0, width: 416, height: 1024 },
+  { type: 'ForestBackground', x: 0, y: 0, width: 416, height: 1024, fillHeight: true },
   { type: 'tela_ganho', x: 16, y: 14 },
   // the caption is laid out for the longer Portuguese words; the English one stands 24 px right
   { type: 'pontos_total_txt', x: 88, y: 28 },

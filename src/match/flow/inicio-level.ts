@@ -45,6 +45,12 @@ export function inicio_level(s: LevelRun): void {
     v.video_pedido = false;
     v.qtd_revive = 0;
     abrir_carregamento(s);
+    // The overlay's forest covers a taller view whole, kept in its proportions (its sides cut off).
+    const escala = s.viewHeight / 704;
+    for (const f of s.all('load_fundo')) {
+      f.setSize(f.width * escala, f.height * escala);
+      f.x = Math.round((s.viewWidth - f.width) / 2);
+    }
     for (const t of s.all('txt_load')) {
       t.textColor = WHITE;
       t.outline = { color: BLACK, thickness: 5 };
@@ -122,6 +128,10 @@ export function inicio_level(s: LevelRun): void {
 
   // 7. The tap hint leaves at the first tap in play.
   if (botaoToque(s, 'botao_movimento', { when: () => v.jogo_ativo === 1, once: 'inicio_dica' }).length) {
-    for (const t of s.all('avisos_txt')) t.tween('mover', { to: { y: -100 }, ms: 1500, easing: 'easeInBack', destroy: true });
+    for (const t of s.all('avisos_txt')) {
+      t.tween('mover', { to: { y: -100 }, ms: 1500, easing: 'easeInBack', destroy: true });
+      // It fades as it goes, so that it never crosses the top bar's buttons and clock.
+      t.tween('sumir', { to: { opacity: 0 }, ms: 1000, easing: 'easeInQuad' });
+    }
   }
 }

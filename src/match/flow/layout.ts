@@ -22,7 +22,7 @@ export const LEVEL_LAYOUT: LayoutItem[] = [
 
   // the warrior, clear of the floor until his entrance
   { type: 'player', x: 176, y: 400, width: 64, height: 64, animation: 3, layer: 'objetos', z: 20 },
-  { type: 'chuva', x: 0, y: 0, width: 416, height: 704, layer: 'objetos', z: 100 },
+  { type: 'chuva', x: 0, y: 0, width: 416, height: 704, layer: 'objetos', z: 100, fillHeight: true },
   { type: 'avisos_txt', x: 44, y: 196, layer: 'objetos', z: 90 },
 
   // HUD: buttons and clock
@@ -60,13 +60,13 @@ export const LEVEL_EXTERNAL_LAYOUTS: Record<string, LayoutItem[]> = {
     { type: 'txt_load', x: 64, y: 300, layer: 'hud1', z: 1 },
   ],
   continuar_partida: [
-    { type: 'fundo_compra', x: 0, y: 0, width: 416, height: 1024, layer: 'hud1', z: 0 },
-    { type: 'fundo_escuro_baixo', x: 0, y: 420, width: 416, height: 600, layer: 'hud1', z: 1 },
+    { type: 'fundo_compra', x: 0, y: 0, width: 416, height: 1024, layer: 'hud1', z: 0, fillHeight: true },
+    { type: 'fundo_escuro_baixo', x: 0, y: 0, width: 416, height: 1024, layer: 'hud1', z: 1, fillHeight: true },
     { type: 'video_partida', x: 44, y: 468, layer: 'hud1', z: 2 },
     { type: 'jogar_novamente', x: 240, y: 474, layer: 'hud1', z: 2 },
   ],
   sair_partida: [
-    { type: 'fundo_escuro_baixo', x: 0, y: 0, width: 416, height: 1024, layer: 'hud1', z: 0 },
+    { type: 'fundo_escuro_baixo', x: 0, y: 0, width: 416, height: 1024, layer: 'hud1', z: 0, fillHeight: true },
     { type: 'sair_partida_fundo', x: 40, y: 216, layer: 'hud1', z: 1 },
     { type: 'sair_txt_part', x: 60, y: 252, layer: 'hud1', z: 2 },
     { type: 'sim_botao', x: 64, y: 372, layer: 'hud1', z: 2 },

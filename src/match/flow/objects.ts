@@ -100,6 +100,10 @@ export const FLOW_OBJECTS: ObjectTypeDef[] = [
   // continue panel and exit dialog
   sprite('video_partida', ['botes\\video_partida-1.png'], { effects: [glow('Effect', '255;214;0')] }),
   sprite('fundo_escuro_baixo', ['level\\fundo_escuro.png']),
+  // the continue panel's words: its question, and what each of its two buttons does
+  text('continuar_txt', { text: '', size: 34, color: '255;236;140', align: 'center', outline: { color: '36;22;58', thickness: 5 } }),
+  text('legenda_video_txt', { text: '', size: 18, color: '255;255;255', align: 'center', outline: { color: '36;22;58', thickness: 4 } }),
+  text('legenda_fim_txt', { text: '', size: 18, color: '255;255;255', align: 'center', outline: { color: '36;22;58', thickness: 4 } }),
   sprite('sair_partida_fundo', ['level\\painel_sair.png']),
   text('sair_txt_part', { text: 'Quit this match?', size: 26, color: '255;255;255', align: 'center' }),
 

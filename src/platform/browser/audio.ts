@@ -186,17 +186,19 @@ export class WebAudioSound implements SoundPort {
    * that no first play waits for its samples. Music waiting for the unlock goes first.
    * Resolves when every sound is ready.
    */
-  async prepare(paths: readonly string[] = Object.keys(this.recipes)): Promise<void> {
+  async prepare(paths: readonly string[] = Object.keys(this.recipes), onProgress?: (done: number, total: number) => void): Promise<void> {
     const queue = [...paths];
     while (queue.length > 0) {
       await idle();
-      if (this.noAudio) return;
+      if (this.noAudio) break;
       const waiting = [...this.pending.values()].map((r) => r.path).find((p) => queue.includes(p));
       const path = waiting ?? queue[0];
       queue.splice(queue.indexOf(path), 1);
       if (this.ctx) this.buffer(path);
       else this.sound(path);
+      onProgress?.(paths.length - queue.length, paths.length);
     }
+    onProgress?.(paths.length, paths.length);
   }
 
   play(path: string, options: PlayOptions): void {

@@ -99,10 +99,13 @@ export class PictureTextures {
   }
 
   /** Draws the given pictures ahead of use, a few at a time so the page stays responsive. */
-  async prepare(names: Iterable<string>, sliceMs = 12): Promise<void> {
+  async prepare(names: Iterable<string>, sliceMs = 12, onProgress?: (done: number, total: number) => void): Promise<void> {
     let t0 = performance.now();
-    for (const name of names) {
+    const all = [...names];
+    let done = 0;
+    for (const name of all) {
       this.get(name);
+      onProgress?.(++done, all.length);
       if (performance.now() - t0 > sliceMs) {
         await new Promise((r) => setTimeout(r, 0));
         t0 = performance.now();

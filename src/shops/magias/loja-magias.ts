@@ -28,7 +28,7 @@ import {
   variaveisCompra,
   type RunCompra,
 } from './comum';
-import { ALTURA_CABECALHO, CAMADAS_LOJA, OBJETOS_LOJA, cabecalho, textoLoja } from './visual';
+import { ALTURA_CABECALHO, CAMADAS_LOJA, MARCADORES, OBJETOS_LOJA, botaoValor, cabecalho, textoLoja } from './visual';
 
 export const variaveisLojaMagias = {
   ...variaveisCompra,
@@ -236,16 +236,10 @@ const layout: LayoutItem[] = [
   ...linha(GELO, 'ups', LINHA_Y[0], 0),
   ...linha(FOGO, 'ups_fogo', LINHA_Y[1], 0),
   { type: 'livro', x: 108, y: ALTURA_CABECALHO + 492, layer: CAMADA_LISTA },
-  { type: 'touch', x: 0, y: 0, layer: CAMADA_LISTA },
-  { type: 'ponto', x: 0, y: 0, layer: CAMADA_LISTA },
+  ...MARCADORES,
 ];
 
-const botaoPreco = (name: string): ObjectTypeDef => ({
-  name,
-  kind: 'sprite',
-  animations: [{ frames: ['loja_magias\\botao_preco.png'] }],
-  variables: [{ name: 'valor', value: 0 }],
-});
+const botaoPreco = (name: string) => botaoValor(name, ['loja_magias\\botao_preco.png']);
 
 const botaoEquipar = (name: string): ObjectTypeDef => ({ name, kind: 'sprite', animations: [{ frames: ['loja_magias\\equipar.png'] }] });
 

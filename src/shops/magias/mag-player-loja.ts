@@ -14,6 +14,7 @@ import { defineScene } from '../../project/scene';
 import { carteira } from '../carteira';
 import {
   MELHORIAS_MAGIA,
+  ORDEM_MELHORIAS,
   TEXTOS_REQUISITO,
   TEXTO_MAGIA_LIBERADA,
   TEXTO_MAXIMO,
@@ -40,7 +41,7 @@ import {
   variaveisCompra,
   type RunCompra,
 } from './comum';
-import { ALTURA_CABECALHO, CAMADAS_LOJA, OBJETOS_LOJA, cabecalho, textoLoja } from './visual';
+import { ALTURA_CABECALHO, CAMADAS_LOJA, MARCADORES, OBJETOS_LOJA, botaoValor, cabecalho, textoLoja } from './visual';
 
 export const variaveisMagPlayerLoja = {
   ...variaveisCompra,
@@ -191,20 +192,15 @@ function precoLinha(s: S, l: Linha): void {
 
 // ---------------------------------------------------------------- controle_mag_player_loja
 
-const CARREGAR: ReadonlyArray<readonly [MelhoriaId, 'livro' | 'gelo_esp' | 'bola_fogo']> = [
-  ['livro', 'livro'],
-  ['gelo_esp', 'gelo_esp'],
-  ['bola_fogo', 'bola_fogo'],
-];
-
 function controleMagPlayerLoja(s: S): void {
   const v = s.vars;
   if (s.firstFrame) {
     v.compra_ativa = false;
     carteira(s);
-    for (const [id, chave] of CARREGAR) {
+    // Book, freezing sword, fireball: each row's level (its key in `magias`), its label hidden, its list.
+    for (const id of ORDEM_MELHORIAS) {
       const l = LINHAS[id];
-      v[l.nivel] = s.read('magias', chave, v[l.nivel]);
+      v[l.nivel] = s.read('magias', id, v[l.nivel]);
       for (const t of s.all(l.rotulo)) t.visible = false;
       precoLinha(s, l);
     }
@@ -277,16 +273,11 @@ const layout: LayoutItem[] = [
   ...linha('livro', 0),
   ...linha('gelo_esp', 1),
   ...linha('bola_fogo', 2),
-  { type: 'touch', x: 0, y: 0, layer: CAMADA_LISTA },
-  { type: 'ponto', x: 0, y: 0, layer: CAMADA_LISTA },
+  ...MARCADORES,
 ];
 
-const botaoCompra = (name: string): ObjectTypeDef => ({
-  name,
-  kind: 'sprite',
-  animations: [{ frames: ['mag_player_loja\\botao_ouro.png'] }, { frames: ['mag_player_loja\\botao_magia.png'] }],
-  variables: [{ name: 'valor', value: 0 }],
-});
+/** Look 0 shows the gold coin, look 1 the magic coin: the row's currency. */
+const botaoCompra = (name: string) => botaoValor(name, ['mag_player_loja\\botao_ouro.png', 'mag_player_loja\\botao_magia.png']);
 
 const marca = (name: string): ObjectTypeDef => ({ name, kind: 'sprite', animations: [{ frames: ['mag_player_loja\\marca.png'] }] });
 

@@ -25,6 +25,20 @@ export const OBJETOS_LOJA: ObjectTypeDef[] = [
   { name: 'ponto', kind: 'sprite', animations: [{ frames: ['loja_magias\\toque.png'] }] },
 ];
 
+/** A price button with its looks, holding the price of what it sells in its variable `valor`. */
+export const botaoValor = (name: string, pictures: readonly string[]): ObjectTypeDef => ({
+  name,
+  kind: 'sprite',
+  animations: pictures.map((p) => ({ frames: [p] })),
+  variables: [{ name: 'valor', value: 0 }],
+});
+
+/** The two touch markers, hidden on the first frame (the spell shops scroll by the arrow keys only). */
+export const MARCADORES: LayoutItem[] = [
+  { type: 'touch', x: 0, y: 0, layer: CAMADA_LISTA },
+  { type: 'ponto', x: 0, y: 0, layer: CAMADA_LISTA },
+];
+
 /** Height of the header: the lists start below it. */
 export const ALTURA_CABECALHO = 114;
 

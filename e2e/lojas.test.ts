@@ -1,0 +1,136 @@
+/**
+ * The coin shop and the chests in the browser: from the main menu to the coin shop, a rewarded
+ * video watched to its reward, a purchase through the dialog, then the chest shop, a chest chosen,
+ * its chances held, opened, collected, and back to the menu. Photographed in both languages at
+ * three window shapes.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite } from './support/suite';
+import { objectPoint, screenshot, storedValue, tapAt, waitForScene } from './support/game';
+
+const suite = browserSuite();
+
+type Hook = {
+  __sword: {
+    game: { viewWidth: number; viewHeight: number; scene: { all(n: string): Array<{ layer: string; x: number; y: number; width: number; height: number; centerX: number; centerY: number; animation: number; tint: string }> } };
+    toClient(l: string, x: number, y: number): { x: number; y: number };
+  };
+};
+
+async function press(page: Page, object: string, holdMs = 120): Promise<void> {
+  const p = await objectPoint(page, object);
+  await tapAt(page, p.x, p.y, holdMs);
+  await page.waitForTimeout(150);
+}
+
+/** The coin shop's offer button with the given animation. */
+async function pressOffer(page: Page, anim: number): Promise<void> {
+  const p = await page.evaluate((a) => {
+    const hook = (window as unknown as Hook).__sword;
+    const b = hook.game.scene.all('valores_moedas').find((i) => i.animation === a)!;
+    return hook.toClient(b.layer, b.centerX, b.centerY);
+  }, anim);
+  await tapAt(page, p.x, p.y, 120);
+  await page.waitForTimeout(150);
+}
+
+const tintOf = (page: Page, anim: number) =>
+  page.evaluate((a) => (window as unknown as Hook).__sword.game.scene.all('valores_moedas').find((i) => i.animation === a)!.tint, anim);
+
+/** Whether every instance of the objects lies inside the view. */
+const insideView = (page: Page, objects: string[]) =>
+  page.evaluate((names) => {
+    const game = (window as unknown as Hook).__sword.game;
+    return names.every((n) => game.scene.all(n).every((i) => i.x >= 0 && i.y >= 0 && i.x + i.width <= game.viewWidth && i.y + i.height <= game.viewHeight));
+  }, objects);
+
+const WALLET = ['valor_moedas', 'valor_moeda_magia', 'valor_chave_txt', 'sair'];
+
+describe.each([
+  ['en', 0, { width: 416, height: 704 }],
+  ['pt', 1, { width: 416, height: 704 }],
+  ['en-tall', 0, { width: 390, height: 844 }],
+  ['pt-tall', 1, { width: 390, height: 844 }],
+  ['en-desktop', 0, { width: 1280, height: 800 }],
+  ['pt-desktop', 1, { width: 1280, height: 800 }],
+] as const)('coin shop and chests (%s)', (name, language, viewport) => {
+  it('watches a video, buys keys, opens a chest and comes back', async () => {
+    const g = await suite.open({
+      scene: 'menu',
+      viewport,
+      stores: {
+        save_som: { linguagens: language, lingua_menu: 1 },
+        moedas: { coins: 200, coins_force: 5 },
+        baus_save: { chave_coin: 0, bau_madeira: 1 },
+        missaodiaria: { adsmis: 2, adsmisqtd: 0 },
+      },
+    });
+    const { page } = g;
+    await waitForScene(page, 'menu');
+    await page.waitForTimeout(500);
+    await press(page, 'loja_moeda');
+    await waitForScene(page, 'loja_moedas');
+
+    // the coin shop: the video buttons turn white once a video is ready
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('valores_moedas').every((b) => b.tint === '255;255;255'), undefined, { timeout: 8000 });
+    expect(await insideView(page, [...WALLET, 'valores_moedas', 'fundo_oferta', 'ouro_inf'])).toBe(true);
+    await screenshot(page, `loja_moedas-${name}`);
+
+    // a magic-coin video, watched to its reward: +15 magic coins, counted for the day and the mission
+    await pressOffer(page, 1);
+    await page.waitForFunction(() => localStorage.getItem('sword-rain:moedas')?.includes('"coins_force":20'), undefined, { timeout: 15000 });
+    expect(await storedValue(page, 'qtd_valores', 'moedas_magia')).toBe(1);
+    expect(await storedValue(page, 'missaodiaria', 'adsmisqtd')).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await tintOf(page, 7)).toBe('255;255;255');
+
+    // five keys for 50 gold coins through the dialog
+    await pressOffer(page, 7);
+    await page.waitForTimeout(200);
+    await screenshot(page, `loja_moedas-${name}-dialog`);
+    await press(page, 'sim_botao');
+    await page.waitForFunction(() => localStorage.getItem('sword-rain:baus_save')?.includes('"chave_coin":5'));
+    expect(await storedValue(page, 'moedas', 'coins')).toBe(150);
+    await page.waitForTimeout(300);
+
+    // back to the menu, on to the chest shop
+    await press(page, 'sair', 250);
+    await waitForScene(page, 'menu');
+    await page.waitForTimeout(500);
+    await press(page, 'loja_bau');
+    await waitForScene(page, 'loja_baus');
+    await page.waitForTimeout(300);
+    expect(await insideView(page, [...WALLET, 'button_bau_madeira', 'button_bau_ouro', 'Atencao', 'info_loja_bau', 'atalho_loja_coin'])).toBe(true);
+    await screenshot(page, `loja_baus-${name}`);
+    await press(page, 'button_bau_madeira', 300);
+    await page.waitForTimeout(1000);
+    // hold the chances button for a picture of the panel
+    const info = await objectPoint(page, 'info_bau');
+    await page.mouse.move(info.x, info.y);
+    await page.mouse.down();
+    await page.waitForTimeout(250);
+    await screenshot(page, `loja_baus-${name}-chances`);
+    await page.mouse.up();
+    await page.waitForTimeout(150);
+    await screenshot(page, `loja_baus-${name}-chosen`);
+
+    // open the wooden chest with one key
+    await press(page, 'valor_abrir_bau');
+    await waitForScene(page, 'recolher_itens2');
+    await page.waitForTimeout(500);
+    await screenshot(page, `recolher_itens2-${name}-opening`);
+    await page.waitForTimeout(1800);
+    await screenshot(page, `recolher_itens2-${name}`);
+    expect(await storedValue(page, 'baus_save', 'chave_coin')).toBe(4);
+    expect(await storedValue(page, 'baus_save', 'bau_madeira')).toBe(0);
+    expect(await insideView(page, [...WALLET.slice(0, 3), 'coletar', 'tela_premio', 'itens_fragmentos', 'parabens'])).toBe(true);
+    await press(page, 'coletar');
+    await waitForScene(page, 'loja_baus');
+    await page.waitForTimeout(300);
+    await press(page, 'sair', 250);
+    await waitForScene(page, 'menu');
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+});
