@@ -224,14 +224,14 @@ describe('level: consequences of the frame order', () => {
 });
 
 describe('level: the object catalogue', () => {
-  it('defines each of its 81 own types once; only the text NewObject takes a global name', async () => {
+  it('defines each of its 82 own types once; only the text NewObject takes a global name', async () => {
     const { LEVEL_SCENE } = await import('../src/match/level');
     const { GLOBAL_TYPES } = await import('../src/project/global-types');
     const { hasPicture } = await import('../src/art');
     const own = LEVEL_SCENE.objects!.map((t) => t.name);
     const globals = new Set(GLOBAL_TYPES.map((t) => t.name));
     expect(new Set(own).size).toBe(own.length);
-    expect(own).toHaveLength(81);
+    expect(own).toHaveLength(82);
     expect(own.filter((n) => globals.has(n))).toEqual(['NewObject']);
     expect(LEVEL_SCENE.objects!.find((t) => t.name === 'NewObject')!.kind).toBe('text');
     const known = new Set([...own, ...globals]);
