@@ -63,6 +63,9 @@ const offerLayout = (page: Page) =>
       return { n, x0: i.x, y0: i.y, x1: i.x + i.width, y1: i.y + i.height };
     });
     const outside = boxes.filter((b) => b.x0 < 0 || b.y0 < 0 || b.x1 > 416 || b.y1 > s.viewHeight).map((b) => b.n);
+    // the title stands clear of the match's top bar (buttons, health and score)
+    const bar = Math.max(...['pontos_txt', 'barra_vida_base', 'PauseButton'].map((n) => s.first(n)!).map((i) => i.y + i.height));
+    if (boxes[0].y0 < bar) outside.push('escolha_magia_txt under the top bar');
     const overlaps: string[] = [];
     for (let i = 0; i < boxes.length; i++)
       for (let j = i + 1; j < boxes.length; j++) {
@@ -71,6 +74,33 @@ const offerLayout = (page: Page) =>
       }
     return { outside, overlaps };
   }, LABELS);
+
+/**
+ * The title's glow: the magenta pixels around its words, read from the drawn frame, and whether
+ * its display object still carries a live filter (it should show a baked texture instead).
+ */
+const titleGlow = (page: Page) =>
+  page.evaluate(() => {
+    type Running = {
+      app: { render(): void; renderer: { gl: WebGLRenderingContext } };
+      renderer: { views: Map<number, { obj: { filters: readonly unknown[] | null } }> };
+    };
+    const hook = (window as unknown as Hook).__sword as unknown as Hook['__sword'] & { running: Running };
+    const t = hook.game.scene.first('escolha_magia_txt')! as Inst & { id: number };
+    hook.running.app.render();
+    const gl = hook.running.app.renderer.gl;
+    const a = hook.toClient('hud1', t.x - 10, t.y - 10), b = hook.toClient('hud1', t.x + t.width + 10, t.y + t.height + 10);
+    const canvas = gl.canvas as HTMLCanvasElement, r = canvas.getBoundingClientRect();
+    const k = gl.drawingBufferWidth / r.width;
+    const x0 = Math.round((a.x - r.left) * k), y0 = Math.round((a.y - r.top) * k);
+    const w = Math.round((b.x - a.x) * k), h = Math.round((b.y - a.y) * k);
+    const px = new Uint8Array(w * h * 4);
+    gl.readPixels(x0, gl.drawingBufferHeight - y0 - h, w, h, gl.RGBA, gl.UNSIGNED_BYTE, px);
+    let magenta = 0;
+    for (let i = 0; i < px.length; i += 4) if (px[i] > 120 && px[i + 2] > 120 && px[i + 1] < px[i] - 60) magenta++;
+    const view = hook.running.renderer.views.get(t.id);
+    return { magenta: magenta / (w * h), liveFilter: (view?.obj.filters?.length ?? 0) > 0, viewFound: !!view };
+  });
 
 async function press(page: Page, object: string): Promise<void> {
   const p = await objectPoint(page, object);
@@ -105,6 +135,15 @@ describe('magic cards in the browser', () => {
       expect(await sceneVar(page, 'jogo_ativo')).toBe(0);
       expect(await offerLayout(page)).toEqual({ outside: [], overlaps: [] });
       await screenshot(page, `cards-offer-${family}-${size}`);
+      // the title glows, drawn once into a texture (a few frames after it appeared) rather than
+      // filtered every frame
+      let glow = await titleGlow(page);
+      for (let i = 0; i < 50 && glow.liveFilter; i++) {
+        await page.waitForTimeout(100);
+        glow = await titleGlow(page);
+      }
+      expect([glow.viewFound, glow.liveFilter]).toEqual([true, false]);
+      expect(glow.magenta).toBeGreaterThan(0.02);
 
       // the first tap counts, the second takes the card
       await press(page, card);
@@ -122,8 +161,8 @@ describe('magic cards in the browser', () => {
       // run the card out: one step left
       await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('time_magic')!.set('tempo_restante', 1));
       await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.carta_ativa === false, undefined, { timeout: 5000 });
-      await page.waitForTimeout(100);
-      expect(await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('time_magic')!.visible)).toBe(false);
+      // the countdown goes on the frame after
+      await page.waitForFunction(() => !(window as unknown as Hook).__sword.game.scene.first('time_magic')!.visible, undefined, { timeout: 5000 });
     }
     expect(await sceneVar(page, 'qtd_card_mis')).toBe(3);
     expect(g.errors).toEqual([]);

@@ -28,6 +28,34 @@ export interface RunningGame {
   textures: PictureTextures;
   /** Canvas-relative client point of a view point (for tests). */
   readonly canvas: HTMLCanvasElement;
+  /** The game's own work in each of the last frames (for the bench). */
+  readonly work: FrameWork;
+}
+
+/**
+ * The game's own work per frame, in ms: its rules (`game.frame`) and its drawing (the renderer's
+ * sync and the draw call), the last `SIZE` frames kept in a ring; `count` frames in all.
+ */
+export class FrameWork {
+  static readonly SIZE = 1024;
+  readonly rules = new Float64Array(FrameWork.SIZE);
+  readonly draw = new Float64Array(FrameWork.SIZE);
+  count = 0;
+  record(rules: number, draw: number): void {
+    const i = this.count % FrameWork.SIZE;
+    this.rules[i] = rules;
+    this.draw[i] = draw;
+    this.count++;
+  }
+  /** The frames recorded since `from` (a past `count`), oldest first, at most `SIZE`. */
+  since(from: number): Array<{ rules: number; draw: number }> {
+    const out: Array<{ rules: number; draw: number }> = [];
+    for (let n = Math.max(from, this.count - FrameWork.SIZE); n < this.count; n++) {
+      const i = n % FrameWork.SIZE;
+      out.push({ rules: this.rules[i], draw: this.draw[i] });
+    }
+    return out;
+  }
 }
 
 /** Resolves after `ms`, or never blocks longer than that. */
@@ -125,15 +153,19 @@ export async function startGame(root: HTMLElement, firstScene?: string): Promise
     quiet();
   };
 
+  const work = new FrameWork();
   let last = performance.now();
   const frame = (now: number) => {
     if (!running) return;
     const dt = now - last;
     last = now;
     try {
+      const t0 = performance.now();
       game.frame(dt);
+      const t1 = performance.now();
       renderer.sync(game.scene);
       pixi.render();
+      work.record(t1 - t0, performance.now() - t1);
     } catch (e) {
       running = false;
       console.error(e);
@@ -148,7 +180,7 @@ export async function startGame(root: HTMLElement, firstScene?: string): Promise
   last = performance.now();
   requestAnimationFrame(frame);
 
-  return { game, app: pixi, renderer, layout, ports, textures, canvas: pixi.canvas };
+  return { game, app: pixi, renderer, layout, ports, textures, canvas: pixi.canvas, work };
 }
 
 /** A fault that stopped the loop, shown instead of a frozen screen. */

@@ -8,7 +8,7 @@ import { ABUNDANCIA, FORCA, FPS, TEMPO, cardMatch, countdown, openOffer, takeCar
 import type { Match } from './player-support';
 
 const OFFER = [
-  'fundo_compra', 'escolha_magia_txt', TEMPO, ABUNDANCIA, FORCA,
+  'fundo_compra', 'sombra_cartas', 'escolha_magia_txt', TEMPO, ABUNDANCIA, FORCA,
   'nome_magia_tempo', 'level_magia_tempo', 'tempo_magia_tempo',
   'nome_magia_abun', 'level_magia_abun', 'tempo_magia_abun',
   'nome_magia_forca', 'level_magia_forca', 'tempo_magia_forca',
@@ -175,11 +175,16 @@ describe('card offer: taking a card', () => {
   it('takes nothing on the first tap and the tapped card on the second, on any card', () => {
     const m = cardMatch();
     openOffer(m, 1);
+    const time = m.one(TEMPO);
+    const [cx, cy, w] = [time.centerX, time.centerY, time.width];
     m.g.touch(TEMPO);
     m.frames();
     m.g.release();
     m.frames(3);
     expect([m.vars.toques_carta, m.vars.carta_ativa, m.g.game.scene.count(TEMPO)]).toEqual([1, false, 1]);
+    // the card the first touch landed on stands out, about its own middle; the others stay
+    expect([time.centerX, time.centerY, time.width]).toEqual([cx, cy, w * 1.08]);
+    expect(m.one(FORCA).width).toBe(w);
     m.g.touch(FORCA);
     m.frames();
     expect([m.vars.toques_carta, m.vars.carta_ativa, m.vars.qtd_card_mis]).toEqual([2, true, 1]);

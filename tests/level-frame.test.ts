@@ -49,7 +49,10 @@ describe('level: first frame and loading', () => {
     untilPlay(g);
     tap(g, 'botao_movimento');
     expect(g.game.scene.first('avisos_txt')!.hasTween('mover')).toBe(true);
-    frames(g, 48); // 1.5 s
+    // It has faded out before it rises into the top bar (which it passes about 1.2 s in).
+    frames(g, 32);
+    expect(g.instances('avisos_txt')[0].opacity).toBe(0);
+    frames(g, 16); // 1.5 s
     expect(g.instances('avisos_txt')).toHaveLength(0);
   });
 });
@@ -221,14 +224,14 @@ describe('level: consequences of the frame order', () => {
 });
 
 describe('level: the object catalogue', () => {
-  it('defines each of its 81 own types once; only the text NewObject takes a global name', async () => {
+  it('defines each of its 82 own types once; only the text NewObject takes a global name', async () => {
     const { LEVEL_SCENE } = await import('../src/match/level');
     const { GLOBAL_TYPES } = await import('../src/project/global-types');
     const { hasPicture } = await import('../src/art');
     const own = LEVEL_SCENE.objects!.map((t) => t.name);
     const globals = new Set(GLOBAL_TYPES.map((t) => t.name));
     expect(new Set(own).size).toBe(own.length);
-    expect(own).toHaveLength(81);
+    expect(own).toHaveLength(82);
     expect(own.filter((n) => globals.has(n))).toEqual(['NewObject']);
     expect(LEVEL_SCENE.objects!.find((t) => t.name === 'NewObject')!.kind).toBe('text');
     const known = new Set([...own, ...globals]);

@@ -9,6 +9,13 @@ describe('linguagem', () => {
     expect(prompt).toMatch(/language/i);
     expect(prompt).toMatch(/idioma/i);
     expect(g.game.scene.first('escolha')!.outline).toEqual({ color: '0;0;0', thickness: 3 });
+    // The words stand inside their board, well clear of its edges.
+    const [t] = g.instances('escolha');
+    const [board] = g.instances('quadro_lingua');
+    expect(t.y - board.y).toBeGreaterThanOrEqual(16);
+    expect(board.y + board.height - (t.y + t.height)).toBeGreaterThanOrEqual(16);
+    expect(t.x - board.x).toBeGreaterThanOrEqual(12);
+    expect(board.x + board.width - (t.x + t.width)).toBeGreaterThanOrEqual(12);
   });
 
   it('a finger already on a panel chooses on the first frame: language, then marker, then the menu in that language', () => {

@@ -15,9 +15,11 @@ describe('spell shop: the rows', () => {
       const g = loja({ magias: { livro } });
       for (const n of FOGO_ROW) expect(existe(g, n), `${n} at book ${livro}`).toBe(false);
       expect(existe(g, 'valor_gelo')).toBe(true);
+      expect(existe(g, 'fogo_bloqueado')).toBe(true);
     }
     const g = loja(LIVRO_2);
     for (const n of FOGO_ROW) expect(existe(g, n), n).toBe(true);
+    expect(existe(g, 'fogo_bloqueado')).toBe(false);
   });
 
   it.each([

@@ -42,14 +42,22 @@ describe('swords on the ground', () => {
     const soul = m.s.first('efeito_alma_esp')!;
     expect(label.text).toBe('+52');
     const y = label.y;
+    expect(label.opacity).toBe(255);
     m.frames(8);
     expect(label.y).toBeCloseTo(y - 250 * 8 * DT, 6);
+
     m.frames(FPS - 9);
     expect(soul.y).toBeLessThan(-95);
     expect(soul.deleted).toBe(false);
     // once risen, the soul is gone; the label goes when it passes the top edge
     m.frames(1);
     expect(soul.deleted).toBe(true);
+    // The label fades out before the top bar: gone by y 120, under the score and the clock.
+    while (label.y > 160) m.frames(1);
+    expect(label.opacity).toBeGreaterThan(0);
+    expect(label.opacity).toBeLessThan(255);
+    while (label.y > 119) m.frames(1);
+    expect(label.opacity).toBe(0);
     m.frames(2 * FPS);
     expect(label.deleted).toBe(true);
     expect(m.s.all('pontos_anim_txt')).toHaveLength(0);

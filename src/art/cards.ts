@@ -1,6 +1,7 @@
 /**
- * The magic cards' pictures of the match: the shield that stands round the warrior while the
- * shield card runs (drawn solid; the match shows it half see-through).
+ * The magic cards' pictures of the match: the shade that calms the field under the card offer,
+ * and the shield that stands round the warrior while the shield card runs (drawn solid; the
+ * match shows it half see-through).
  */
 import type { Picture } from './types';
 import { type Ctx, INK, alpha, clipped, ellipsePath, filled, inked, line, pic, rgrad, sparkle, star, vgrad, PAL } from './draw';
@@ -41,6 +42,12 @@ function shieldBubble(ctx: Ctx): void {
   sparkle(ctx, 12, 62, 3);
 }
 
+/** An even night-purple shade; laid over the offer's own backdrop it leaves the field dim and still. */
+function offerShade(ctx: Ctx): void {
+  filled(ctx, () => ctx.rect(0, 0, 16, 16), 'rgba(16, 6, 34, 0.45)');
+}
+
 export const CARD_MATCH_PICTURES: Record<string, Picture> = {
   'level\\escudo.png': pic(64, 96, shieldBubble),
+  'level\\sombra_cartas.png': pic(16, 16, offerShade, { res: 1, smooth: true }),
 };

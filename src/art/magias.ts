@@ -19,6 +19,7 @@ import {
   gem,
   inked,
   line,
+  outlinedText,
   pic,
   plate,
   polyPath,
@@ -117,6 +118,43 @@ function painelCarga(magia: 'gelo' | 'fogo') {
   };
 }
 
+/** A padlock of size s centred on (cx, cy). */
+function cadeado(ctx: Ctx, cx: number, cy: number, s: number): void {
+  ctx.beginPath();
+  ctx.arc(cx, cy - s * 0.35, s * 0.36, Math.PI, 0);
+  ctx.lineWidth = s * 0.26;
+  ctx.strokeStyle = INK;
+  ctx.stroke();
+  ctx.lineWidth = s * 0.13;
+  ctx.strokeStyle = '#c9cfdc';
+  ctx.stroke();
+  inked(ctx, () => roundRectPath(ctx, cx - s * 0.55, cy - s * 0.4, s * 1.1, s * 0.9, s * 0.22), vgrad(ctx, cy - s * 0.4, cy + s * 0.5, ['#e3e7ef', '#8c94a8']), 2);
+  inked(ctx, () => {
+    ellipsePath(ctx, cx, cy, s * 0.12, s * 0.12);
+    ctx.rect(cx - s * 0.05, cy, s * 0.1, s * 0.24);
+  }, INK, 1);
+}
+
+/**
+ * The spell shop's place of the fireball row while the book is below level 2, 384 x 232: a dim
+ * card with the fireball's medallion in grey, a padlock over it, and the book with a "2" beside it.
+ */
+function fogoBloqueado(ctx: Ctx): void {
+  filled(ctx, () => roundRectPath(ctx, 2, 2, 380, 226, 18), 'rgba(20,8,40,0.35)');
+  ctx.save();
+  ctx.setLineDash([10, 8]);
+  inked(ctx, () => roundRectPath(ctx, 3, 3, 378, 224, 18), null, 2, alpha('#f2d4ff', 0.35));
+  ctx.restore();
+  ctx.save();
+  ctx.globalAlpha = 0.45;
+  ctx.filter = 'grayscale(1)';
+  medalhao(ctx, 'fogo', 96, 46, 100);
+  ctx.restore();
+  cadeado(ctx, 146, 100, 40);
+  livroFechado(ctx, 224, 66, 56);
+  outlinedText(ctx, '2', 292, 118, { size: 28 });
+}
+
 /** A green price button with a coin at its left, w x h. */
 function botaoPreco(w: number, h: number, moeda: typeof GOLD_COIN) {
   return (ctx: Ctx) => {
@@ -192,6 +230,7 @@ export const MAGIAS_PICTURES: Record<string, Picture> = {
   'loja_magias\\botao_preco.png': pic(176, 56, botaoPreco(176, 56, MAGIC_COIN)),
   'loja_magias\\equipar.png': pic(168, 56, botaoEquipar),
   'loja_magias\\livro.png': pic(200, 80, botaoLivro),
+  'loja_magias\\fogo_bloqueado.png': pic(384, 232, fogoBloqueado, { res: 1.5 }),
   'mag_player_loja\\painel_livro.png': pic(384, 156, painelMelhoria('livro'), { res: 1.5 }),
   'mag_player_loja\\painel_gelo.png': pic(384, 156, painelMelhoria('gelo'), { res: 1.5 }),
   'mag_player_loja\\painel_fogo.png': pic(384, 156, painelMelhoria('fogo'), { res: 1.5 }),

@@ -149,9 +149,9 @@ function gearButton(ctx: Ctx): void {
   filled(ctx, () => ellipsePath(ctx, cx, cy, 5.5, 5.5), '#8a4ae0');
 }
 
-/** The information button, 176 x 60: a teal plate with a question-mark badge at its left. */
+/** The information button, 192 x 60: a teal plate with a question-mark badge at its left. */
 function questionButton(ctx: Ctx): void {
-  const f = plate(ctx, 1, 1, 174, 58, { colors: PAL.teal, r: 18 });
+  const f = plate(ctx, 1, 1, 190, 58, { colors: PAL.teal, r: 18 });
   const cx = f.x + 22;
   const cy = f.y + f.h / 2 + 1;
   inked(ctx, () => ellipsePath(ctx, cx, cy, 14, 14), '#ffffff', 2);
@@ -223,18 +223,6 @@ function scoreStrip(ctx: Ctx): void {
 function bottomBar(ctx: Ctx): void {
   filled(ctx, () => roundRectPath(ctx, 6, 4, 404, 80, 22), vgrad(ctx, 4, 84, [alpha('#2a1f78', 0.85), alpha('#140b3a', 0.9)]));
   inked(ctx, () => roundRectPath(ctx, 6, 4, 404, 80, 22), null, 3);
-}
-
-/** The menu's banner art, 320 x 100: two crossed swords under a ring of falling blades. */
-function titleArt(ctx: Ctx): void {
-  const cx = 160;
-  filled(ctx, () => ellipsePath(ctx, cx, 52, 150, 46), rgrad(ctx, cx, 52, 150, [alpha('#fff3b0', 0.55), alpha('#ffd36a', 0.18), alpha('#ffd36a', 0)]));
-  for (const [x, a, l] of [[70, 0.2, 40], [110, -0.15, 34], [210, 0.15, 34], [250, -0.2, 40]] as const)
-    sword(ctx, x, 10, l, Math.PI / 2 + a, ['#ffffff', '#b9c7dd'], PAL.gold, 1.5);
-  sword(ctx, cx - 52, 86, 118, -Math.PI / 4, ['#ffffff', '#9fe8ff'], PAL.gold, 2.5);
-  sword(ctx, cx + 52, 86, 118, -Math.PI + Math.PI / 4, ['#ffffff', '#9fe8ff'], PAL.gold, 2.5);
-  gem(ctx, cx, 46, 9, '#b68cff', 2);
-  for (const [x, y, r] of [[cx - 70, 30, 5], [cx + 74, 26, 6], [cx + 8, 14, 4]] as const) sparkle(ctx, x, y, r);
 }
 
 /** Coins: a stack of gold coins with a magic coin on top. */
@@ -358,7 +346,7 @@ function figureGift(ctx: Ctx): void {
 export const MENU_PICTURES: Record<string, Picture> = {
   'botes\\play_game.png': pic(216, 104, playGame, { smooth: true }),
   'Gear button.png': pic(64, 64, gearButton, { smooth: true }),
-  'menu\\perguntas.png': pic(176, 60, questionButton),
+  'menu\\perguntas.png': pic(192, 60, questionButton),
   'menu\\sair_game.png': pic(64, 64, quitButton),
   'menu\\loja_up.png': pic(80, 80, shopButton(PAL.purple, upgradeIcon)),
   'menu\\missao.png': pic(80, 80, shopButton(PAL.gold, missionIcon)),
@@ -370,7 +358,6 @@ export const MENU_PICTURES: Record<string, Picture> = {
   'menu\\total.png': pic(28, 28, totalStar, { res: 3 }),
   'menu\\faixa.png': pic(416, 84, scoreStrip),
   'menu\\barra_inferior.png': pic(416, 88, bottomBar),
-  'menu\\titulo.png': pic(320, 100, titleArt),
   'menu\\loja_moeda.png': pic(80, 80, shopButton(PAL.teal, coinIcon)),
   'menu\\promocao.png': pic(392, 226, promoPanel),
   'menu\\coletar_vd.png': pic(140, 44, collectVideo),

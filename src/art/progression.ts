@@ -51,10 +51,10 @@ function brilhoPremio(ctx: Ctx): void {
   lightRays(ctx, 80, 80, 78, 0.16, 0.22);
 }
 
-/** A big green Collect button, 200 x 64 (its word is a text over it). */
-function botaoColetar(ctx: Ctx): void {
-  plate(ctx, 2, 2, 196, 60, { colors: PAL.green, r: 22, bevel: 6, lw: 3 });
-}
+/** A green Collect button of the given size (its word is a text over it). */
+const botaoColetar = (w: number, h: number) => (ctx: Ctx): void => {
+  plate(ctx, 2, 2, w - 4, h - 4, { colors: PAL.green, r: Math.min(22, h / 2.8), bevel: 6, lw: 3 });
+};
 
 export const PROGRESSION_PICTURES: Record<string, Picture> = {
   'marcador_rolagem.png': pic(16, 16, marcador),
@@ -63,5 +63,6 @@ export const PROGRESSION_PICTURES: Record<string, Picture> = {
   'premio\\quadro.png': pic(368, 540, quadroPremio(540, 316, 136)),
   'premio\\quadro_level.png': pic(368, 520, quadroPremio(520, 280, 124)),
   'premio\\brilho.png': pic(160, 160, brilhoPremio),
-  'premio\\coletar.png': pic(200, 64, botaoColetar),
+  'premio\\coletar.png': pic(200, 64, botaoColetar(200, 64)),
+  'premio\\coletar_level.png': pic(96, 60, botaoColetar(96, 60)),
 };

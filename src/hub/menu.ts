@@ -281,9 +281,9 @@ const ancorado = (share: number, items: LayoutItem[]): LayoutItem[] => items.map
 export const MENU_LAYOUT = {
   carteira: { x: 8, y: 6 },
   faixa: { y: 54 },
-  promocao: { x: 12, y: 146, w: 392, h: 226 },
-  jogar: { x: 100, y: 378 },
-  lojas: { y: 494, size: 72, x: [6, 84, 162, 240, 318] },
+  promocao: { x: 12, y: 152, w: 392, h: 226 },
+  jogar: { x: 100, y: 392 },
+  lojas: { y: 516, size: 72, x: [6, 84, 162, 240, 318] },
   base: { y: 616 },
 } as const;
 
@@ -292,7 +292,7 @@ const P = L.promocao;
 const LOJA_Y = L.lojas.y;
 // The upgrade button stands at the right end, so that its badge (72 px right of it) has room.
 const [MISSAO_X, BAU_X, MAGIA_X, MOEDA_X, UP_X] = L.lojas.x;
-const INFO = { x: 112, w: 192, texto: 20 } as const;
+const INFO = { x: 112, w: 192, texto: 18 } as const;
 /** The information caption's place: Portuguese centred right of the button's badge; English then moves 8 px right. */
 const INFO_CX = INFO.x + 48 + (INFO.w - 48 - 12) / 2;
 const INFO_TXT_X = Math.round(INFO_CX - (measureText('Informações', INFO.texto).w + measureText('Information', INFO.texto).w) / 4 - 4);
@@ -325,7 +325,8 @@ const layout: LayoutItem[] = [
     { type: 'coletar_vd', x: COLETAR.x, y: COLETAR.y, layer: 'hud' },
     {
       type: 'coletar_txt',
-      x: Math.round(COLETAR.x + COLETAR.w / 2 - measureText('Ver vídeo', 20).w / 2),
+      // right of the button's play mark; the English word then moves 8 px further right
+      x: COLETAR.x + 30,
       y: COLETAR.y + 12,
       text: 'Ver vídeo',
       layer: 'valores',
@@ -345,7 +346,7 @@ const layout: LayoutItem[] = [
     { type: 'aviso1', x: UP_X + 72, y: LOJA_Y - 12, layer: 'hud3' },
     { type: 'aviso2', x: MISSAO_X + 52, y: LOJA_Y - 10, layer: 'hud3' },
     { type: 'obj_magias', x: MAGIA_X + 12, y: LOJA_Y + 28, width: 48, height: 38, layer: 'hud' },
-    { type: 'info_livro', x: 40, y: LOJA_Y + 84, text: '', visible: false, layer: 'hud3' },
+    { type: 'info_livro', x: 40, y: LOJA_Y + 76, text: '', visible: false, layer: 'hud3' },
   ]),
   ...ancorado(ANCORA.base, [
     { type: 'barra_inferior', x: 0, y: L.base.y, layer: 'hud' },

@@ -106,7 +106,8 @@ const layout: LayoutItem[] = [
   { type: 'fundo_para_moedas', x: -396, y: 300, visible: false },
   ...[
     { type: 'quadro_premio', x: 24, y: 84 },
-    { type: 'dia1', x: centro('Prêmio diário para', 30, 208), y: 104, text: 'Prêmio diário para\npatente!!!' },
+    // Between centring the Portuguese title here and the English one 42 px to the right of here.
+    { type: 'dia1', x: Math.round((centro('Prêmio diário para', 30, 208) + centro('Daily prize for', 30, 208) - 42) / 2), y: 104, text: 'Prêmio diário para\npatente!!!' },
     { type: 'brilho_premio', x: 128, y: 180 },
     { type: 'patentes', x: 160, y: 212, width: 96, height: 96 },
     { type: 'patente_txt', x: 122, y: 318, text: '' },

@@ -159,7 +159,7 @@ const CONTAS_X = [44, 110, 176, 242, 308];
 const ICONES = ['moedas\\obj_moedas.png', 'moedas\\obj_magia.png', 'moedas\\obj_chave.png', 'baus\\bau_madeira (1).png', 'baus\\bau_ouro.png'];
 const TEXTOS_CONTA = ['qtd_moedas', 'qtd_magia', 'qtd_chave', 'qtd_bau_mad', 'qtd_bau_ouro'];
 /** Where Collect comes to rest, and its width; its word stays at the middle of its resting place. */
-const COLETAR = { x: 160, y: 544, w: 200 } as const;
+const COLETAR = { x: 160, y: 544, w: 96 } as const;
 const TITULO_X = Math.round((416 - measureText('of the player !!!', 30).w) / 2);
 
 const layout: LayoutItem[] = [
@@ -172,7 +172,7 @@ const layout: LayoutItem[] = [
   { type: 'new_level', x: 95, y: 760, text: 'Level:', layer: 'textos' },
   { type: 'recolher_bt', x: COLETAR.x, y: 800, layer: 'textos' },
   // The Collect button rests at x 160; its word waits there on the award layer, shown with it.
-  { type: 'coletar_txt', x: Math.round(COLETAR.x + COLETAR.w / 2 - measureText('Collect', 28).w / 2), y: COLETAR.y + 14, text: '', layer: 'hud' },
+  { type: 'coletar_txt', x: Math.round(COLETAR.x + COLETAR.w / 2 - measureText('Coletar', 20).w / 2), y: COLETAR.y + 16, text: '', layer: 'hud' },
 ];
 
 export const upLevelPlayer = defineScene({
@@ -181,8 +181,8 @@ export const upLevelPlayer = defineScene({
     { ...texto('new_level', 56, '255;255;255'), behaviours: { tween: true } },
     texto('up_txt', 30, '255;255;255'),
     ...TEXTOS_CONTA.map((n) => texto(n, 24, '255;243;120')),
-    { name: 'recolher_bt', kind: 'sprite', animations: [{ frames: ['premio\\coletar.png'] }], behaviours: { tween: true } },
-    texto('coletar_txt', 28, '255;255;255'),
+    { name: 'recolher_bt', kind: 'sprite', animations: [{ frames: ['premio\\coletar_level.png'] }], behaviours: { tween: true } },
+    texto('coletar_txt', 20, '255;255;255'),
     { name: 'quadro_premio', kind: 'sprite', animations: [{ frames: ['premio\\quadro_level.png'] }] },
     { name: 'icone_premio', kind: 'sprite', animations: ICONES.map((f) => ({ frames: [f] })) },
   ],

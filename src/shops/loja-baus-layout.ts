@@ -7,17 +7,10 @@
  */
 import type { LayoutItem, ObjectTypeDef } from '../platform';
 import { CARTEIRA_OBJECTS, carteiraLayout } from './carteira';
+import { tipoSprite, tipoTexto } from './tipos-objeto';
 
-const texto = (name: string, size: number, color: string, outline?: { color: string; thickness: number }): ObjectTypeDef => ({
-  name,
-  kind: 'text',
-  text: { text: '', size, color, bold: true, ...(outline ? { outline } : {}) },
-});
-const sprite = (name: string, ...pictures: string[]): ObjectTypeDef => ({
-  name,
-  kind: 'sprite',
-  animations: pictures.map((p) => ({ frames: [p] })),
-});
+const texto = tipoTexto;
+const sprite = tipoSprite;
 const PRETO = { color: '0;0;0', thickness: 3 };
 
 /** Where the chest comes to rest (its top-left corner) and its drawn size. */

@@ -8,13 +8,10 @@
 import { measureText, type LayoutItem, type ObjectTypeDef } from '../platform';
 import { CARTEIRA_OBJECTS, carteiraLayout } from './carteira';
 import { COMPRA_OBJECTS } from './dialogo-compra';
+import { tipoSprite, tipoTexto } from './tipos-objeto';
 
-const texto = (name: string, size: number, color: string, outline?: { color: string; thickness: number }): ObjectTypeDef => ({
-  name,
-  kind: 'text',
-  text: { text: '', size, color, bold: true, ...(outline ? { outline } : {}) },
-});
-const sprite = (name: string, picture: string): ObjectTypeDef => ({ name, kind: 'sprite', animations: [{ frames: [picture] }] });
+const texto = tipoTexto;
+const sprite = tipoSprite;
 
 const VIDEO_PNG = 'loja_moedas\\ver_video.png';
 

@@ -6,14 +6,11 @@
  */
 import type { LayoutItem, ObjectTypeDef } from '../platform';
 import { CARTEIRA_OBJECTS, TAMANHO_CARTEIRA, carteiraLayout } from './carteira';
+import { tipoSprite, tipoTexto } from './tipos-objeto';
 
-const texto = (name: string, size: number, color: string): ObjectTypeDef => ({ name, kind: 'text', text: { text: '', size, color, bold: true } });
-const sprite = (name: string, ...pictures: string[]): ObjectTypeDef => ({
-  name,
-  kind: 'sprite',
-  animations: pictures.map((p) => ({ frames: [p] })),
-  behaviours: { tween: true },
-});
+const texto = tipoTexto;
+/** The opening's sprites all move by tweens. */
+const sprite = (name: string, ...pictures: string[]): ObjectTypeDef => ({ ...tipoSprite(name, ...pictures), behaviours: { tween: true } });
 
 /** The prize icons' looks: 0..4 the fragments of the five kinds, 5 gold coins, 6 magic coins. */
 export const ICONES_PREMIO = [

@@ -27,6 +27,8 @@ function escolherLingua(s: S): void {
 export const PROMPT_LINGUA = 'Choose your language\nEscolha seu idioma';
 
 const PAINEL_X = (416 - 192) / 2 + 24;
+/** The prompt's board: its top and its picture's height. */
+const QUADRO = { y: 150, h: 124 } as const;
 /** x that centres a text of the given words and size over a box. */
 const centro = (text: string, size: number, x: number, w: number) => Math.round(x + (w - measureText(text, size).w) / 2);
 
@@ -45,8 +47,9 @@ export const linguagem = defineScene({
   ],
   layout: [
     { type: 'ForestBackground', x: 0, y: 0, width: 416, height: 1024, fillHeight: true },
-    { type: 'quadro_lingua', x: 24, y: 150 },
-    { type: 'escolha', x: centro(PROMPT_LINGUA, 30, 0, 416), y: 200 },
+    { type: 'quadro_lingua', x: 24, y: QUADRO.y },
+    // centred in its board, clear of the board's edges
+    { type: 'escolha', x: centro(PROMPT_LINGUA, 30, 0, 416), y: Math.round(QUADRO.y + (QUADRO.h - measureText(PROMPT_LINGUA, 30).h) / 2) },
     { type: 'fundo_para_moedas', x: PAINEL_X, y: 330, animation: 0 },
     { type: 'eua', x: PAINEL_X - 70, y: 332 },
     { type: 'nome_lingua', x: centro('English', 26, PAINEL_X, 192), y: 342, text: 'English' },

@@ -8,10 +8,26 @@ import { botaoToque } from '../../project/buttons';
 import type { LevelRun } from '../run';
 import { FAMILIAS, type Familia } from './cartas';
 
-/** The touch counting, at the head of the time family's group: it serves all three. */
+/** How much larger a card stands once the first touch on the offer was counted on it. */
+const DESTAQUE = 1.08;
+
+/**
+ * The touch counting, at the head of the time family's group: it serves all three. The card
+ * that the first counted touch lands on stands out a little, so that the player sees the touch
+ * was heard and the next one takes a card.
+ */
 export function contar_toques(s: LevelRun): void {
-  const onCard = s.touched('cards_magic_tempo').length + s.touched('cards_magic_abundancia').length + s.touched('cards_magic_forca').length > 0;
-  if (onCard && s.once('cartas_toque')) s.vars.toques_carta += 1;
+  const onCards = [...s.touched('cards_magic_tempo'), ...s.touched('cards_magic_abundancia'), ...s.touched('cards_magic_forca')];
+  if (onCards.length && s.once('cartas_toque')) {
+    s.vars.toques_carta += 1;
+    if (s.vars.toques_carta === 1) {
+      for (const card of onCards) {
+        const { centerX, centerY } = card;
+        card.scale = DESTAQUE;
+        card.setCenter(centerX, centerY);
+      }
+    }
+  }
 }
 
 /**

@@ -1,4 +1,4 @@
-/** The magic cards' object types of `level`: the offer's labels, the card countdown and the shield. */
+/** The magic cards' object types of `level`: the offer's labels and shade, the card countdown and the shield. */
 import type { ObjectTypeDef } from '../../platform';
 
 const INK = '36;22;58';
@@ -28,4 +28,5 @@ export const CARD_OBJECTS: ObjectTypeDef[] = [
   },
   { name: 'cards_info_time', kind: 'sprite', animations: [{ frames: ['level\\painel_carta.png'] }] },
   { name: 'escudo_player', kind: 'sprite', animations: [{ frames: ['level\\escudo.png'] }] },
+  { name: 'sombra_cartas', kind: 'sprite', animations: [{ frames: ['level\\sombra_cartas.png'] }] },
 ];

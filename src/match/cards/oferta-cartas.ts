@@ -14,7 +14,7 @@ const TEXTOS_OFERTA = [
   'level_magia_forca', 'tempo_magia_forca', 'nome_magia_forca', 'nome_magia_abun', 'tempo_magia_abun', 'level_magia_abun',
   'level_magia_tempo', 'tempo_magia_tempo', 'nome_magia_tempo', 'escolha_magia_txt',
 ];
-const CARTAS_OFERTA = ['cards_magic_forca', 'cards_magic_abundancia', 'cards_magic_tempo', 'fundo_compra'];
+const CARTAS_OFERTA = ['cards_magic_forca', 'cards_magic_abundancia', 'cards_magic_tempo', 'fundo_compra', 'sombra_cartas'];
 
 /** The countdown and its panel. */
 const CONTAGEM = ['cards_info_time', 'time_magic'];

@@ -7,6 +7,10 @@ import { espadas_no_chao } from './chao';
  * The falling swords, once a frame: match start, end of loading, spawn and unlock, the spells'
  * hold, fall and landing, the breaks, and last the labels that have risen off the screen.
  */
+/** The points labels are gone (fully faded) at this height, under the HUD's score and clock. */
+const ROTULO_SOME_Y = 120;
+const ROTULO_FADE = 80;
+
 export function espadas_caindo(s: LevelRun): void {
   inicio_espadas(s);
   limpeza_carregamento(s);
@@ -16,5 +20,7 @@ export function espadas_caindo(s: LevelRun): void {
   espadas_no_chao(s, landed);
   // G: labels above the top edge go, and so do shatter bursts that have played out.
   for (const label of s.all('pontos_anim_txt')) if (label.y < 0) s.delete(label);
+  // A rising label fades out before it reaches the score and the clock of the top bar.
+  for (const label of s.all('pontos_anim_txt')) label.opacity = Math.round(255 * Math.min(1, Math.max(0, (label.y - ROTULO_SOME_Y) / ROTULO_FADE)));
   for (const burst of s.all('ef_quebra_esp')) if (burst.animEnded) s.delete(burst);
 }

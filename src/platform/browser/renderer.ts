@@ -8,7 +8,7 @@
  * their fractions.
  */
 import {
-  CanvasTextMetrics, Container, FillGradient, Sprite, Text, TextStyle, Texture, TilingSprite, fontStringFromTextStyle,
+  CanvasTextMetrics, Container, Rectangle, FillGradient, Sprite, Text, TextStyle, Texture, TilingSprite, fontStringFromTextStyle,
   type BLEND_MODES, type Filter, type Renderer, type TextStyleOptions,
 } from 'pixi.js';
 import type { Instance, EffectState } from '../instance';
@@ -28,6 +28,7 @@ const DEG = Math.PI / 180;
 
 /** What every view needs from the renderer. */
 interface DrawContext {
+  renderer: Renderer;
   textures: PictureTextures;
   halos: HaloBaker;
   /** Filter texels per logical pixel. */
@@ -97,6 +98,96 @@ class LiveEffects {
   destroy(): void {
     this.reset();
     this.list = null;
+  }
+}
+
+/** Frames a text's words must stay the same before its effects are baked. */
+const STEADY_FRAMES = 8;
+
+/**
+ * The effects of a text, drawn once with its words into a texture that a sprite shows in the
+ * words' place. A live glow costs a filter pass every frame (in software drawing, a frame's
+ * worth on its own), while words seldom change: once they have stayed the same for a few
+ * frames the texture is made, and made again only when the words, their resolution or the
+ * effects change. Words that keep changing (a count running up) keep live filters meanwhile.
+ */
+class BakedEffects {
+  private readonly forBake = new LiveEffects();
+  private readonly forLive = new LiveEffects();
+  /** The filters the texture was baked with; undefined while nothing is baked. */
+  private baked: Filter[] | null | undefined = undefined;
+  private texture: Texture | null = null;
+  private readonly sprite = new Sprite();
+  private steady = 0;
+
+  /** The words changed. */
+  changed(): void {
+    this.steady = 0;
+  }
+
+  /** Shows `content` in `host` with the instance's effects: live while the words change, then baked. */
+  update(host: Container, content: Container, effects: ReadonlyMap<string, EffectState>, ctx: DrawContext): void {
+    if (this.steady < STEADY_FRAMES) {
+      this.steady++;
+      this.drop(host, content);
+      const live = this.forLive.update(effects, () => true, ctx.filterScale);
+      if (content.filters !== live) content.filters = live;
+      return;
+    }
+    // Filters sized in logical pixels: the bake draws the words at their logical size.
+    const f = this.forBake.update(effects, () => true, 1);
+    if (f === this.baked) return;
+    this.drop(host, content);
+    content.filters = null;
+    this.baked = f;
+    if (!f) return;
+    const at = { x: content.position.x, y: content.position.y };
+    const b = content.getLocalBounds();
+    const pad = Math.ceil(Math.max(0, ...f.map((x) => (typeof x.padding === 'number' ? x.padding : 0)))) + 2;
+    const res = ctx.textResolution;
+    const holder = new Container();
+    content.position.set(pad - b.x, pad - b.y);
+    for (const x of f) x.resolution = res;
+    content.filters = f;
+    holder.addChild(content);
+    this.texture = ctx.renderer.generateTexture({
+      target: holder,
+      frame: new Rectangle(0, 0, Math.ceil(b.width) + pad * 2, Math.ceil(b.height) + pad * 2),
+      resolution: res,
+      antialias: false,
+    });
+    holder.removeChild(content);
+    holder.destroy();
+    content.filters = null;
+    content.position.set(at.x, at.y);
+    this.sprite.texture = this.texture;
+    this.sprite.position.set(at.x + b.x - pad, at.y + b.y - pad);
+    host.addChildAt(this.sprite, 0);
+  }
+
+  /** Drops the baked texture and puts the words themselves back. */
+  private drop(host: Container, content: Container): void {
+    this.baked = undefined;
+    this.texture?.destroy(true);
+    this.texture = null;
+    if (this.sprite.parent) this.sprite.parent.removeChild(this.sprite);
+    if (content.parent !== host) host.addChildAt(content, 0);
+  }
+
+  /** The view is drawn at another scale: bake again. */
+  reset(): void {
+    this.forBake.reset();
+    this.forLive.reset();
+    this.baked = undefined;
+    this.steady = 0;
+  }
+
+  destroy(): void {
+    this.forBake.destroy();
+    this.forLive.destroy();
+    this.texture?.destroy(true);
+    this.texture = null;
+    this.sprite.destroy();
   }
 }
 
@@ -273,6 +364,7 @@ class TextView extends View {
   private readonly text = new Text({ text: '', style: {} });
   private last = '';
   private readonly align: 'left' | 'center' | 'right';
+  private readonly baked = new BakedEffects();
 
   constructor(inst: Instance, ctx: DrawContext) {
     super(inst);
@@ -301,14 +393,27 @@ class TextView extends View {
       const dx = this.align === 'center' ? (nw - drawn.width) / 2 : this.align === 'right' ? nw - drawn.width : -pad;
       this.text.position.set(dx, -pad);
       this.obj.pivot.set(nw / 2, inst.naturalHeight / 2);
+      this.baked.changed();
     }
     place(this.obj, inst, inst.width, inst.height);
     this.obj.scale.set(inst.scaleX * (inst.flippedX ? -1 : 1), inst.scaleY * (inst.flippedY ? -1 : 1));
-    if (inst.effects.size) this.applyFilters(this.obj, ctx);
+    if (inst.effects.size) this.baked.update(this.obj, this.text, inst.effects, ctx);
   }
 
   setResolution(r: number): void {
     this.text.resolution = r;
+    this.baked.changed();
+  }
+
+  override rescale(): void {
+    super.rescale();
+    this.baked.reset();
+  }
+
+  override destroy(): void {
+    this.baked.destroy();
+    if (!this.text.parent) this.text.destroy();
+    super.destroy();
   }
 }
 
@@ -318,6 +423,7 @@ class RichTextView extends View {
   private readonly body = new Container();
   private last = '';
   private resolution: number;
+  private readonly baked = new BakedEffects();
 
   constructor(inst: Instance, ctx: DrawContext) {
     super(inst);
@@ -333,15 +439,27 @@ class RichTextView extends View {
       this.last = key;
       this.layout();
       this.obj.pivot.set(inst.naturalWidth / 2, inst.naturalHeight / 2);
+      this.baked.changed();
     }
     place(this.obj, inst, inst.width, inst.height);
     this.obj.scale.set(inst.scaleX, inst.scaleY);
-    if (inst.effects.size) this.applyFilters(this.obj, ctx);
+    if (inst.effects.size) this.baked.update(this.obj, this.body, inst.effects, ctx);
   }
 
   setResolution(r: number): void {
     this.resolution = r;
     this.last = '';
+  }
+
+  override rescale(): void {
+    super.rescale();
+    this.baked.reset();
+  }
+
+  override destroy(): void {
+    this.baked.destroy();
+    if (!this.body.parent) this.body.destroy({ children: true });
+    super.destroy();
   }
 
   private layout(): void {
@@ -576,6 +694,7 @@ export class SceneRenderer {
     this.viewScale = options.viewScale;
     this.pixelRatio = options.pixelRatio;
     this.ctx = {
+      renderer: options.renderer,
       textures: options.textures,
       halos: new HaloBaker(options.renderer),
       filterScale: options.viewScale,

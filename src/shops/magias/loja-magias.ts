@@ -131,6 +131,8 @@ function linhasMagias(s: S): void {
     for (const t of s.all(l.qtd)) t.text = `${inteiro(v[l.cargas])}/${MAX_CARGAS}`;
   }
   if (v.mag_livro < 2) for (const n of OBJETOS_FOGO) s.delete(s.all(n));
+  // In the fireball's place, while it is missing, its locked card.
+  if (v.mag_livro >= 2) s.delete(s.all('fogo_bloqueado'));
   for (const l of [GELO, FOGO]) {
     centrarEm(s.first(l.preco), s.first(l.botao), 34);
     centrarEm(s.first(l.legenda), s.first(l.equipar));
@@ -234,6 +236,7 @@ const layout: LayoutItem[] = [
   { type: 'fundo_roxo_loja', x: 0, y: 0 },
   ...cabecalho(),
   ...linha(GELO, 'ups', LINHA_Y[0], 0),
+  { type: 'fogo_bloqueado', x: LINHA.x, y: LINHA_Y[1], layer: CAMADA_LISTA },
   ...linha(FOGO, 'ups_fogo', LINHA_Y[1], 0),
   { type: 'livro', x: 108, y: ALTURA_CABECALHO + 492, layer: CAMADA_LISTA },
   ...MARCADORES,
@@ -252,6 +255,7 @@ export const lojaMagias = defineScene({
     { name: 'ups', kind: 'sprite', animations: [{ frames: ['loja_magias\\painel_gelo.png'] }] },
     { name: 'ups_fogo', kind: 'sprite', animations: [{ frames: ['loja_magias\\painel_fogo.png'] }] },
     { name: 'livro', kind: 'sprite', animations: [{ frames: ['loja_magias\\livro.png'] }] },
+    { name: 'fogo_bloqueado', kind: 'sprite', animations: [{ frames: ['loja_magias\\fogo_bloqueado.png'] }] },
     botaoPreco('valor_gelo'),
     botaoPreco('valor_fogo'),
     botaoEquipar('equipar_gelo'),
