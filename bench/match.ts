@@ -37,16 +37,19 @@ function botRandom(seed: number): () => number {
  * A whole 5-minute match, headless at 60 frames per second from the end of the loading, with a bot
  * that taps at random anywhere below the HUD's top row (the playfield, the offered cards, the
  * spell button), every 0.2 to 2 s for a frame or two. The warrior's health is topped up before
- * each frame, so the match runs its 5 minutes. Reports the frame cost and the most instances
- * alive at once.
+ * each frame, so the match runs its 5 minutes, its enemy waves coming one after another. Reports the
+ * frame cost, the most instances alive at once, and the waves that came.
  */
-export function benchMatchBot(): { median: number; p99: number; frames: number; maxInstances: number; swords: number; points: number } {
+export function benchMatchBot(): {
+  median: number; p99: number; frames: number; maxInstances: number; swords: number; points: number; waves: number; kinds: number[]; defeats: number;
+} {
   const g = createHeadlessGame({ scene: 'level', seed: 11, stores: { save_level: { level_player: 8 }, save_som: { musica_volume: 3, efeito_volume: 3 } } });
   const frame = 1000 / 60;
   const rnd = botRandom(5);
   for (let i = 0; i < 5 * 60; i++) g.step(frame); // loading and the entrance
   const times: number[] = [];
-  let nextTap = 0, release = -1, maxInstances = 0, swords = 0;
+  let nextTap = 0, release = -1, maxInstances = 0, swords = 0, waves = 0, kind = 0;
+  const kinds = new Set<number>();
   for (let i = 0; i < 5 * 60 * 60; i++) {
     if (i === nextTap) {
       g.touchAt(rnd() * 416, 140 + rnd() * (g.game.viewHeight - 140));
@@ -62,6 +65,12 @@ export function benchMatchBot(): { median: number; p99: number; frames: number; 
     const s = g.game.scene;
     maxInstances = Math.max(maxInstances, s.instances.length);
     swords = Math.max(swords, s.count('ini_espada'));
+    const k = Number(s.vars.tipo_ini);
+    if (k !== 0 && k !== kind) {
+      waves++;
+      kinds.add(k);
+    }
+    kind = k;
   }
   times.sort((a, b) => a - b);
   return {
@@ -71,5 +80,8 @@ export function benchMatchBot(): { median: number; p99: number; frames: number; 
     maxInstances,
     swords,
     points: Number(g.global('pontos_partida')),
+    waves,
+    kinds: [...kinds].sort((a, b) => a - b),
+    defeats: Number(g.game.scene.vars.qtd_d_mis),
   };
 }

@@ -135,8 +135,13 @@ describe('magic cards in the browser', () => {
       expect(await sceneVar(page, 'jogo_ativo')).toBe(0);
       expect(await offerLayout(page)).toEqual({ outside: [], overlaps: [] });
       await screenshot(page, `cards-offer-${family}-${size}`);
-      // the title glows, drawn once into a texture rather than filtered every frame
-      const glow = await titleGlow(page);
+      // the title glows, drawn once into a texture (a few frames after it appeared) rather than
+      // filtered every frame
+      let glow = await titleGlow(page);
+      for (let i = 0; i < 50 && glow.liveFilter; i++) {
+        await page.waitForTimeout(100);
+        glow = await titleGlow(page);
+      }
       expect([glow.viewFound, glow.liveFilter]).toEqual([true, false]);
       expect(glow.magenta).toBeGreaterThan(0.02);
 

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { SCENES } from '../src/scenes';
 import { browserSuite } from './support/suite';
 import { gotoScene, sceneName, screenshot, touchObject, waitForScene } from './support/game';
+import { WAVE_OBJECTS } from '../src/match/waves/objects';
 
 const suite = browserSuite();
 
@@ -468,11 +469,13 @@ describe('the browser game', () => {
     }
   });
 
-  it('shows every global object type on the art page', async () => {
+  it('shows every global object type and the enemy waves on the art page', async () => {
     const g = await suite.open({ path: 'preview.html', waitForGame: false, viewport: { width: 1100, height: 900 } });
     try {
       await g.page.waitForSelector('body[data-ready="1"]', { timeout: 15000 });
-      expect(await g.page.$$eval('section.type', (s) => s.length)).toBe(38);
+      expect(await g.page.$$eval('section.type:not(.onda)', (s) => s.length)).toBe(38);
+      // and the enemy waves' own types, each with its looks
+      expect(await g.page.$$eval('section.type.onda', (s) => s.length)).toBe(WAVE_OBJECTS.length);
       await g.page.waitForTimeout(300);
       await screenshot(g.page, 'art-page', { fullPage: true });
       expect(g.errors.filter((m) => !noise(m))).toEqual([]);

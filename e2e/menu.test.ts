@@ -99,7 +99,11 @@ describe.each([
     await page.waitForTimeout(200);
     await screenshot(page, `patentes-${name}-top`);
     await page.keyboard.down('ArrowDown');
-    await page.waitForTimeout(2600);
+    await page.waitForFunction(
+      () => (window as unknown as { __sword: { game: { scene: { layer(n: string): { camera: { y: number } } } } } }).__sword.game.scene.layer('objetos').camera.y >= 2050,
+      undefined,
+      { timeout: LONG },
+    );
     await page.keyboard.up('ArrowDown');
     await page.waitForTimeout(100);
     await screenshot(page, `patentes-${name}-bottom`);

@@ -26,6 +26,7 @@ interface Hook {
         all(n: string): Inst[];
         first(n: string): Inst | undefined;
         create(t: string, x: number, y: number, l: string): Inst;
+        pauseTimer(n: string): void;
       };
     };
   };
@@ -50,6 +51,12 @@ const clearSwords = (page: Page) =>
     tick();
   });
 
+/** No enemy wave comes: the warrior is photographed on his own. */
+const noWaves = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as Hook).__sword.game.scene.pauseTimer('ini');
+  });
+
 async function press(page: Page, object: string): Promise<void> {
   const p = await objectPoint(page, object);
   await tapAt(page, p.x, p.y, 120);
@@ -70,6 +77,7 @@ describe('the warrior in the browser', () => {
     const { page } = g;
     await waitForScene(page, 'level', 60000);
     await clearSwords(page);
+    await noWaves(page);
     await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.carregando === false, undefined, { timeout: 60000 });
     await page.waitForTimeout(500);
     expect(await sceneVar(page, 'jogo_ativo')).toBe(0);
@@ -131,7 +139,10 @@ describe('the warrior in the browser', () => {
       const speed = Number(p.vars.speed);
       const bull = s.create('tauro_lv1_ini', speed > 0 ? 330 : 20, 512, 'base');
       bull.setSize(64, 64);
+      // its wave under way, as if drawn and placed; no other wave comes
+      s.pauseTimer('ini');
       s.vars.tipo_ini = 3;
+      s.vars.onda_ativa = true;
       s.vars.vida_ini = 100;
     });
     // hold the match still the moment the ball leaves, to photograph its flight

@@ -1,11 +1,13 @@
 /**
  * The art page (preview.html): every global object type in each of its looks, animated as in
- * the game, then every picture the game has, so that the art can be looked at in one place.
+ * the game, the same for the match's enemy waves, then every picture the game has, so that the
+ * art can be looked at in one place.
  */
 import '@fontsource/fredoka/latin-700.css';
 import { PICTURES, getPicture, isSmoothed } from './art';
 import { boldFont } from './art/font';
 import { GLOBAL_TYPES, globalPictures } from './project/global-types';
+import { WAVE_OBJECTS } from './match/waves/objects';
 import type { AnimationDef, EffectDef, ObjectTypeDef } from './platform/object-type';
 import { LINE_HEIGHT, measureText } from './platform/text-metrics';
 import { cssColor } from './platform/browser/color';
@@ -241,6 +243,7 @@ const CSS = `
   figcaption { margin-top: 6px; font-size: 12px; word-break: break-all; }
   .pic { color: #b9a9e6; } .dim { color: #8c7bb8; font-size: 11px; } .missing { color: #ff6b8a; font-weight: bold; }
   .all h2 { font: ${boldFont(22)}; }
+  .group { flex-basis: 100%; font: ${boldFont(22)}; margin: 18px 0 0; }
 `;
 
 function main(): void {
@@ -263,6 +266,8 @@ function main(): void {
   );
   const body = el('main');
   GLOBAL_TYPES.forEach((t, i) => body.appendChild(typeCard(t, i)));
+  body.appendChild(el('h2', 'group', 'The enemy waves of the match'));
+  WAVE_OBJECTS.forEach((t, i) => body.appendChild(typeCard(t, i)).classList.add('onda'));
   body.appendChild(allPictures());
   page.append(top, body);
   document.body.dataset.ready = '1';

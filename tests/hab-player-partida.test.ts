@@ -4,6 +4,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless';
+import { drawWave, wavesInPlay } from './waves-support';
 
 /** Buys one level of a row in the shop (the dialog, then Yes) with plenty of coins. */
 function comprar(g: HeadlessGame, botao: string): void {
@@ -47,6 +48,17 @@ describe('a bought player skill in the next match', () => {
     comprar(g, 'valor_h_au_fc');
     const depois = partida(g);
     expect([antes.num('dano_forte'), depois.num('dano_forte')]).toEqual([10, 11]);
+  });
+
+  it("chest chance: the next match's crates hold a chest on one roll more", () => {
+    const g = jogo({ hab_bau: 1 });
+    comprar(g, 'valor_h_bau');
+    const limite = (hab_bau: number | undefined) => {
+      const m = wavesInPlay({ stores: { habativ: hab_bau === undefined ? {} : { hab_bau } } });
+      drawWave(m, { kind: 1 });
+      return m.vars.limite_bau;
+    };
+    expect([limite(1), limite(g.stored('habativ', 'hab_bau'))]).toEqual([7, 8]);
   });
 
   it('more magic coins: the results add the bonus of the new level to a match that earned any', () => {

@@ -257,7 +257,7 @@ describe('level: healing beam', () => {
     expect(s.all('avisos_mudan')).toHaveLength(2);
     frames(g, 1);
     const [a, b] = s.all('avisos_mudan');
-    expect(b.y).toBeGreaterThanOrEqual(a.y + a.height);
+    expect(b.y >= a.y + a.height || a.y >= b.y + b.height).toBe(true);
     let n = 0;
     while (s.all('avisos_mudan').includes(b) && n < 10 * FPS) {
       frames(g, 1);

@@ -8,7 +8,13 @@ export const MS = 31.25;
 export const FPS = 32;
 
 export function match(o: HeadlessOptions = {}): HeadlessGame {
-  return createHeadlessGame({ scene: 'level', ...o });
+  const g = createHeadlessGame({ scene: 'level', ...o });
+  noWaves(g);
+  return g;
+}
+/** Holds the enemy waves' clock, so that no wave comes into a test of another part of the match. */
+export function noWaves(g: HeadlessGame): void {
+  g.game.scene.pauseTimer('ini');
 }
 /** Steps n frames; by default the swords are cleared after each, so nothing random hurts the warrior. */
 export function frames(g: HeadlessGame, n: number, swords = false): void {

@@ -71,6 +71,7 @@ describe('warrior: melee', () => {
     m.random = (min, max) => (min === 5 && max === 10 ? 9 : min);
     m.p.set('speed_attak', 0.3);
     const cyc = target(m, 'ciclope_ini', 40, { tipo: 4, vida: 80 });
+    cyc.animPaused = true; // its frames are set by hand
     expect(until(m, () => m.vars.vida_ini !== 80)).toBeCloseTo(0.5, 1);
     expect(m.vars.vida_ini).toBe(71);
     cyc.frame = 2;

@@ -66,6 +66,8 @@ export function match(o: MatchOptions = {}): Match {
       return m.random(min, max);
     },
   });
+  // no enemy wave comes by itself: the tests place their own targets
+  m.g.game.scene.pauseTimer('ini');
   return m;
 }
 
@@ -86,7 +88,7 @@ export function tap(m: Match, object: string): void {
   m.frames();
 }
 
-/** A target of the waves placed beside the warrior, shown, with the wave's kind and health. */
+/** A target of the waves placed beside the warrior, shown, with the wave's kind and health, as if its wave had placed it. */
 export function target(m: Match, type: string, dx: number, o: { visible?: boolean; tipo?: number; vida?: number } = {}): Instance {
   const s = m.g.game.scene;
   const y = type === 'Crate' ? 544 : 512;
@@ -94,7 +96,11 @@ export function target(m: Match, type: string, dx: number, o: { visible?: boolea
   if (type === 'Crate') t.setSize(32, 32);
   else t.setSize(64, 64);
   t.visible = o.visible ?? true;
-  if (o.tipo !== undefined) s.vars.tipo_ini = o.tipo;
+  if (o.tipo !== undefined) {
+    s.vars.tipo_ini = o.tipo;
+    // the wave of this target is under way: its kind's spawn has already placed it
+    s.vars.onda_ativa = o.tipo !== 0;
+  }
   if (o.vida !== undefined) s.vars.vida_ini = o.vida;
   return t;
 }

@@ -59,6 +59,8 @@ export function swordMatch(o: SwordMatchOptions = {}): SwordMatch {
     },
   };
   m.g = createHeadlessGame({ scene: 'level', stores: o.stores, random: (min, max) => m.random(min, max) });
+  // no enemy wave comes: the swords are tested on their own
+  m.g.game.scene.pauseTimer('ini');
   return m;
 }
 

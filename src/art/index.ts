@@ -11,6 +11,7 @@ import { MENU_PICTURES } from './menu';
 import { MISSAO_PICTURES } from './missao';
 import { SWORD_PICTURES } from './swords';
 import { PLAYER_PICTURES } from './player';
+import { WAVE_PICTURES } from './waves';
 import { CARD_MATCH_PICTURES } from './cards';
 import { MAGIAS_PICTURES } from './magias';
 import { PROGRESSION_PICTURES } from './progression';
@@ -30,6 +31,7 @@ export const PICTURES: Record<string, Picture> = {
   ...MISSAO_PICTURES,
   ...SWORD_PICTURES,
   ...PLAYER_PICTURES,
+  ...WAVE_PICTURES,
   ...CARD_MATCH_PICTURES,
   ...MAGIAS_PICTURES,
   ...PROGRESSION_PICTURES,

@@ -233,6 +233,8 @@ const BARRIER: ReadonlyArray<{ colors: Pair; icon: (ctx: Ctx) => void }> = [
   // 6: swords hit harder
   { colors: PAL.red, icon: (ctx) => { sword(ctx, 24, 20, 30, Math.PI / 2.4, undefined, undefined, 1.5); plus(ctx, 44, 22); } },
 ];
+/** The six variants' icons, drawn around (32, 32): the barrier wall wears them too. */
+export const BARRIER_ICONS: ReadonlyArray<(ctx: Ctx) => void> = BARRIER.map((b) => b.icon);
 
 function arrow(ctx: Ctx, cx: number, cy: number, down: boolean, color: string): void {
   const d = down ? 1 : -1;

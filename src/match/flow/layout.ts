@@ -13,8 +13,9 @@ export const LEVEL_LAYOUT: LayoutItem[] = [
   { type: 'NewObject5', x: 0, y: 0, width: 416, height: 352, z: 0 },
   { type: 'mar_fundo', x: 0, y: 280, width: 416, height: 56, z: 1 },
   { type: 'ForestBackground', x: -448, y: 320, width: 1408, height: 256, z: 2 },
-  { type: 'chao', x: 0, y: 576, z: 4 },
-  { type: 'aguas_fundo', x: 0, y: 648, z: 5 },
+  // the floor in front of the spikes and the barrier wall (z 20), so that they rise out of it
+  { type: 'chao', x: 0, y: 576, z: 21 },
+  { type: 'aguas_fundo', x: 0, y: 648, z: 22 },
   { type: 'cerca', x: 24, y: 544, z: 6 },
   { type: 'colisor', x: -24, y: 0, width: 24, height: 704, z: 0 },
   { type: 'colisor', x: 416, y: 0, width: 24, height: 704, z: 0 },

@@ -1,28 +1,33 @@
 /**
- * The enemy waves' rule groups. Stand-in until the waves land: no wave comes; the notice rule,
- * which every notice of the match relies on, is already the real one.
+ * The enemy waves' rule group `ondas_inimigos`, last of the gameplay groups: the director, the
+ * common entry of a crate or enemy, the defeats, then each kind's own rules. A kind's spawn acts
+ * once per wave, in the frame of its draw, before it marks the wave under way (`onda_ativa`).
  */
 import type { LevelRun } from '../run';
-
-/** Spreads the notice lines apart and fades each one out 3 s after it appeared. */
-export function avisos_ondas(s: LevelRun): void {
-  const notices = s.all('avisos_mudan');
-  for (let i = 1; i < notices.length; i++) {
-    for (let j = 0; j < i; j++) {
-      const a = notices[j], b = notices[i];
-      if (s.overlaps(a, b)) b.y = a.y + a.height + 2;
-    }
-  }
-  for (const n of notices) {
-    if (n.timers.atLeast('aviso', 3) && !n.hasTween('txt')) n.tween('txt', { to: { opacity: 10 }, ms: 2000, easing: 'easeInBack', destroy: true });
-  }
-}
+import { diretor_ondas } from './diretor';
+import { entrada_onda, rotulo_segue } from './entrada';
+import { limpar_saque, surgimento_caixa } from './caixa';
+import { derrota_ondas } from './derrota';
+import { onda_pontas } from './pontas';
+import { onda_tauro } from './tauro';
+import { onda_ciclope } from './ciclope';
+import { onda_parede } from './parede';
+import { onda_cobra } from './cobra';
+import { onda_arqueiro } from './arqueiro';
+import { onda_mago } from './mago';
 
 export function ondas_inimigos(s: LevelRun): void {
-  const v = s.vars;
-  if (s.firstFrame) {
-    v.lv_jogador = s.read('save_level', 'level_player', v.lv_jogador);
-    s.resetTimer('ini');
-  }
-  avisos_ondas(s);
+  diretor_ondas(s);
+  rotulo_segue(s);
+  surgimento_caixa(s);
+  entrada_onda(s);
+  derrota_ondas(s);
+  limpar_saque(s);
+  onda_pontas(s);
+  onda_tauro(s);
+  onda_ciclope(s);
+  onda_parede(s);
+  onda_cobra(s);
+  onda_arqueiro(s);
+  onda_mago(s);
 }

@@ -101,34 +101,46 @@ class LiveEffects {
   }
 }
 
+/** Frames a text's words must stay the same before its effects are baked. */
+const STEADY_FRAMES = 8;
+
 /**
  * The effects of a text, drawn once with its words into a texture that a sprite shows in the
  * words' place. A live glow costs a filter pass every frame (in software drawing, a frame's
- * worth on its own), while words seldom change: the texture is made again only when the words,
- * their resolution or the effects change.
+ * worth on its own), while words seldom change: once they have stayed the same for a few
+ * frames the texture is made, and made again only when the words, their resolution or the
+ * effects change. Words that keep changing (a count running up) keep live filters meanwhile.
  */
 class BakedEffects {
-  private readonly live = new LiveEffects();
-  private filters: Filter[] | null = null;
+  private readonly forBake = new LiveEffects();
+  private readonly forLive = new LiveEffects();
+  /** The filters the texture was baked with; undefined while nothing is baked. */
+  private baked: Filter[] | null | undefined = undefined;
   private texture: Texture | null = null;
   private readonly sprite = new Sprite();
-  /** The words changed since the last bake. */
-  stale = true;
+  private steady = 0;
 
-  /** Shows `content` in `host` with the instance's effects: baked, or as it is while none is on. */
+  /** The words changed. */
+  changed(): void {
+    this.steady = 0;
+  }
+
+  /** Shows `content` in `host` with the instance's effects: live while the words change, then baked. */
   update(host: Container, content: Container, effects: ReadonlyMap<string, EffectState>, ctx: DrawContext): void {
-    // Filters sized in logical pixels: the bake draws the words at their logical size.
-    const f = this.live.update(effects, () => true, 1);
-    if (f === this.filters && !this.stale) return;
-    this.filters = f;
-    this.stale = false;
-    this.texture?.destroy(true);
-    this.texture = null;
-    if (!f) {
-      if (this.sprite.parent) host.removeChild(this.sprite);
-      if (content.parent !== host) host.addChildAt(content, 0);
+    if (this.steady < STEADY_FRAMES) {
+      this.steady++;
+      this.drop(host, content);
+      const live = this.forLive.update(effects, () => true, ctx.filterScale);
+      if (content.filters !== live) content.filters = live;
       return;
     }
+    // Filters sized in logical pixels: the bake draws the words at their logical size.
+    const f = this.forBake.update(effects, () => true, 1);
+    if (f === this.baked) return;
+    this.drop(host, content);
+    content.filters = null;
+    this.baked = f;
+    if (!f) return;
     const at = { x: content.position.x, y: content.position.y };
     const b = content.getLocalBounds();
     const pad = Math.ceil(Math.max(0, ...f.map((x) => (typeof x.padding === 'number' ? x.padding : 0)))) + 2;
@@ -150,17 +162,29 @@ class BakedEffects {
     content.position.set(at.x, at.y);
     this.sprite.texture = this.texture;
     this.sprite.position.set(at.x + b.x - pad, at.y + b.y - pad);
-    if (!this.sprite.parent) host.addChildAt(this.sprite, 0);
+    host.addChildAt(this.sprite, 0);
+  }
+
+  /** Drops the baked texture and puts the words themselves back. */
+  private drop(host: Container, content: Container): void {
+    this.baked = undefined;
+    this.texture?.destroy(true);
+    this.texture = null;
+    if (this.sprite.parent) this.sprite.parent.removeChild(this.sprite);
+    if (content.parent !== host) host.addChildAt(content, 0);
   }
 
   /** The view is drawn at another scale: bake again. */
   reset(): void {
-    this.live.reset();
-    this.stale = true;
+    this.forBake.reset();
+    this.forLive.reset();
+    this.baked = undefined;
+    this.steady = 0;
   }
 
   destroy(): void {
-    this.live.destroy();
+    this.forBake.destroy();
+    this.forLive.destroy();
     this.texture?.destroy(true);
     this.texture = null;
     this.sprite.destroy();
@@ -369,7 +393,7 @@ class TextView extends View {
       const dx = this.align === 'center' ? (nw - drawn.width) / 2 : this.align === 'right' ? nw - drawn.width : -pad;
       this.text.position.set(dx, -pad);
       this.obj.pivot.set(nw / 2, inst.naturalHeight / 2);
-      this.baked.stale = true;
+      this.baked.changed();
     }
     place(this.obj, inst, inst.width, inst.height);
     this.obj.scale.set(inst.scaleX * (inst.flippedX ? -1 : 1), inst.scaleY * (inst.flippedY ? -1 : 1));
@@ -378,7 +402,7 @@ class TextView extends View {
 
   setResolution(r: number): void {
     this.text.resolution = r;
-    this.baked.stale = true;
+    this.baked.changed();
   }
 
   override rescale(): void {
@@ -415,7 +439,7 @@ class RichTextView extends View {
       this.last = key;
       this.layout();
       this.obj.pivot.set(inst.naturalWidth / 2, inst.naturalHeight / 2);
-      this.baked.stale = true;
+      this.baked.changed();
     }
     place(this.obj, inst, inst.width, inst.height);
     this.obj.scale.set(inst.scaleX, inst.scaleY);

@@ -1,0 +1,190 @@
+/**
+ * The enemy waves in the browser: each of the eight kinds forced in turn into a match, met by
+ * the warrior and ended, photographed as it enters, fights and leaves, on a small phone, a tall
+ * phone and a desktop window.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite } from './support/suite';
+import { screenshot, waitForScene } from './support/game';
+
+const suite = browserSuite();
+
+interface Inst {
+  x: number;
+  y: number;
+  visible: boolean;
+  deleted: boolean;
+  vars: Record<string, number | boolean>;
+}
+interface Scene {
+  vars: Record<string, number | boolean>;
+  all(n: string): Inst[];
+  first(n: string): Inst | undefined;
+  delete(i: Inst[]): void;
+  pauseTimer(n: string): void;
+  timers: unknown;
+}
+type Random = { int(min: number, max: number): number };
+interface Hook {
+  __sword: { game: { sceneName: string; scene: Scene; ports: { random: Random } } };
+  __wave?: { kind: number };
+}
+
+const KINDS: Record<number, { name: string; body: string }> = {
+  1: { name: 'crate', body: 'Crate' },
+  2: { name: 'spikes', body: 'pontas_ini' },
+  3: { name: 'bull', body: 'tauro_lv1_ini' },
+  4: { name: 'cyclops', body: 'ciclope_ini' },
+  5: { name: 'barrier', body: 'parede' },
+  6: { name: 'snake', body: 'cobra' },
+  7: { name: 'archer', body: 'arqueiro_ini' },
+  8: { name: 'mage', body: 'mago_laminas_ini' },
+};
+
+/** Keeps the warrior alive and the sky clear of swords, and lets the test choose the next wave's kind. */
+function prepare(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as Hook;
+    const ports = w.__sword.game.ports;
+    const real = ports.random;
+    w.__wave = { kind: 0 };
+    // no wave comes by itself: each is drawn when the test asks
+    w.__sword.game.scene.pauseTimer('ini');
+    ports.random = {
+      int(min: number, max: number) {
+        const f = w.__wave!;
+        if (f.kind && min === 1 && (max === 7 || max === 8)) {
+          const k = f.kind;
+          f.kind = 0;
+          return k;
+        }
+        return real.int(min, max);
+      },
+    };
+    const tick = () => {
+      const game = w.__sword.game;
+      if (game.sceneName === 'level') {
+        const s = game.scene;
+        s.delete(s.all('ini_espada'));
+        const p = s.first('player');
+        if (p) p.vars.hp = Number(p.vars.max_hp) || 100;
+      }
+      requestAnimationFrame(tick);
+    };
+    tick();
+  });
+}
+
+/** The next wave is of this kind, drawn at once. */
+function drawNow(page: Page, kind: number): Promise<void> {
+  return page.evaluate((k) => {
+    const w = window as unknown as Hook;
+    w.__wave!.kind = k;
+    // the wave clock's time, set on: the draw comes in the next frame
+    const clocks = (w.__sword.game.scene.timers as { clocks: Map<string, { t: number }> }).clocks;
+    const ini = clocks.get('ini');
+    if (ini) ini.t = 6;
+  }, kind);
+}
+
+const vars = (page: Page) => page.evaluate(() => ({ ...(window as unknown as Hook).__sword.game.scene.vars }));
+async function waitFor(page: Page, src: string, timeout = 15000): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (code) => new Function('s', `return (${code})(s);`)((window as unknown as Hook).__sword.game.scene) as boolean,
+      src,
+      { timeout, polling: 50 },
+    );
+  } catch (e) {
+    const state = await page.evaluate(() => {
+      const s = (window as unknown as Hook).__sword.game.scene as unknown as Scene & { timerValue(n: string): number; timeScale: number; instances: Array<{ name: string }> };
+      return { vars: s.vars, ini: s.timerValue('ini'), timeScale: s.timeScale, names: [...new Set(s.instances.map((i) => i.name))] };
+    });
+    throw new Error(`${String(e)}\n${JSON.stringify(state)}`);
+  }
+}
+/** Puts the warrior beside the wave's body, on its left (or its right near the left end). */
+const meet = (page: Page, body: string) =>
+  page.evaluate((b) => {
+    const s = (window as unknown as Hook).__sword.game.scene;
+    const e = s.first(b);
+    const p = s.first('player');
+    if (!e || !p) return;
+    p.x = e.x > 80 ? e.x - 46 : e.x + 60;
+  }, body);
+
+/** A screenshot with the match held still, so that what is shown is what the test waited for. */
+async function still(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => {
+    ((window as unknown as Hook).__sword.game.scene as unknown as { timeScale: number }).timeScale = 0;
+  });
+  await page.waitForTimeout(120);
+  await screenshot(page, name);
+  await page.evaluate(() => {
+    ((window as unknown as Hook).__sword.game.scene as unknown as { timeScale: number }).timeScale = 1;
+  });
+}
+
+async function walk(page: Page, tag: string, kinds: number[]): Promise<void> {
+  for (const kind of kinds) {
+    const { name, body } = KINDS[kind];
+    // as in play, the next wave only once the last one's health is back above 0 (2 s after a defeat)
+    await waitFor(page, `(s) => !s.vars.onda_ativa && s.vars.tipo_ini === 0 && s.vars.vida_ini > 0 && s.all('${body}').length === 0`, 20000);
+    await drawNow(page, kind);
+    await waitFor(page, `(s) => s.vars.tipo_ini === ${kind}`);
+    if (kind === 2 || kind === 5) {
+      await waitFor(page, `(s) => s.all('${body}').some((o) => o.layer === 'objetos')`);
+      await page.waitForTimeout(300);
+      await screenshot(page, `waves-${name}-${tag}`);
+      if (kind === 2) {
+        await meet(page, body);
+        await page.waitForTimeout(150);
+        await still(page, `waves-${name}-hit-${tag}`);
+      }
+      await waitFor(page, `(s) => s.vars.tipo_ini === 0`, 15000);
+      await page.waitForTimeout(600);
+      await screenshot(page, `waves-${name}-end-${tag}`);
+      continue;
+    }
+    // under its beam, announced
+    await waitFor(page, `(s) => s.all('aviso_ini').some((b) => b.height > 300)`);
+    await still(page, `waves-${name}-beam-${tag}`);
+    await waitFor(page, `(s) => s.all('${body}').some((o) => o.visible)`);
+    expect((await vars(page)).vida_ini).toBeGreaterThan(0);
+    // the warrior meets it: the fight
+    await meet(page, body);
+    await page.waitForTimeout(kind === 7 || kind === 8 ? 1500 : 700);
+    await still(page, `waves-${name}-fight-${tag}`);
+    // its health runs out: it leaves, and pays
+    await page.evaluate(() => {
+      (window as unknown as Hook).__sword.game.scene.vars.vida_ini = 0;
+    });
+    await waitFor(page, `(s) => s.vars.tipo_ini === 0`);
+    await page.waitForTimeout(350);
+    await still(page, `waves-${name}-defeat-${tag}`);
+  }
+}
+
+describe('enemy waves in the browser', () => {
+  it.each([
+    ['phone', { width: 416, height: 704 }, [1, 2, 3, 4, 5, 6, 7, 8]],
+    ['tall', { width: 390, height: 844 }, [3, 5, 8]],
+    ['desktop', { width: 1280, height: 800 }, [6, 7, 4]],
+  ] as const)('brings each kind in turn into the match (%s)', async (tag, viewport, kinds) => {
+    const g = await suite.open({
+      scene: 'level',
+      viewport,
+      stores: { save_level: { level_player: 3 }, save_som: { linguagens: 0, lingua_menu: 1, musica_volume: 0, efeito_volume: 2 } },
+    });
+    const { page } = g;
+    await waitForScene(page, 'level');
+    await prepare(page);
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout: 20000 });
+    await walk(page, tag, [...kinds]);
+    const v = await vars(page);
+    expect(Number(v.qtd_d_mis)).toBe(kinds.filter((k) => k !== 1 && k !== 2 && k !== 5).length);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  }, 300000);
+});
