@@ -35,6 +35,9 @@ function canvasStats(page: Page): Promise<{ lit: number; colours: number; width:
   });
 }
 
+/** A screen that waits for a touch and changes nothing by itself: drawing tests hide its instances and draw their own. */
+const quietScene = () => standInName() ?? 'config';
+
 /** A scene that is still a stand-in (its name on screen and a back button). */
 function standInName(): string | undefined {
   return SCENES.find((s) => s.objects?.some((o) => o.name === 'nome_cena'))?.name;
@@ -189,17 +192,18 @@ describe('the browser game', () => {
   });
 
   it('draws by z then creation, follows the camera and switches glows on and off', async () => {
-    const g = await suite.open({ scene: standInName() ?? 'intro' });
+    const g = await suite.open({ scene: quietScene() });
     try {
       const r = await g.page.evaluate(async () => {
         type Inst = { x: number; y: number; z: number; width: number; height: number; visible: boolean; setAnimation(n: number): void; setEffect(n: string, on: boolean): void };
         type Hook = {
-          game: { scene: { create(t: string, x: number, y: number): Inst; all(t: string): Inst[]; layer(n: string): { camera: { x: number; y: number } } } };
+          game: { scene: { create(t: string, x: number, y: number): Inst; all(t: string): Inst[]; instances: Inst[]; layer(n: string): { camera: { x: number; y: number } } } };
           running: { app: { render(): void; renderer: { gl: WebGLRenderingContext } } };
         };
         const { game, running } = (window as unknown as { __sword: Hook }).__sword;
         const s = game.scene;
-        for (const i of s.all('ForestBackground')) i.visible = false;
+        // A black stage: only what the test creates shows.
+        for (const i of s.instances) i.visible = false;
         const frame = () => new Promise((res) => requestAnimationFrame(() => requestAnimationFrame(res)));
         const probe = (x: number, y: number) => {
           running.app.render();
@@ -251,16 +255,16 @@ describe('the browser game', () => {
   });
 
   it('draws every colour of a text gradient, evenly spaced from top to bottom', async () => {
-    const g = await suite.open({ scene: standInName() ?? 'intro' });
+    const g = await suite.open({ scene: quietScene() });
     try {
       const bands = await g.page.evaluate(async () => {
         type Inst = { z: number; text: string; textSize: number; outline: unknown; gradient: string[] | null; width: number; height: number; x: number; y: number };
         type Hook = {
-          game: { scene: { create(t: string, x: number, y: number): Inst; all(t: string): Array<{ visible: boolean }> } };
+          game: { scene: { create(t: string, x: number, y: number): Inst; instances: Array<{ visible: boolean }> } };
           running: { app: { render(): void; renderer: { gl: WebGLRenderingContext } } };
         };
         const { game, running } = (window as unknown as { __sword: Hook }).__sword;
-        for (const i of game.scene.all('ForestBackground')) i.visible = false;
+        for (const i of game.scene.instances) i.visible = false;
         const t = game.scene.create('pontos_txt', 20, 200);
         Object.assign(t, { z: 1e6, text: 'HHH', textSize: 150, outline: null, gradient: ['255;0;0', '0;255;0', '0;0;255', '255;255;255'] });
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
@@ -290,10 +294,11 @@ describe('the browser game', () => {
         return Object.fromEntries(Object.entries(seen).map(([c, e]) => [c, { n: e.n, mean: e.rows / e.n }]));
       });
       await screenshot(g.page, 'text-gradient');
-      // The middle stops show between the first and the last (a two-stop gradient has no green or blue).
-      for (const c of ['green', 'blue', 'white']) expect(bands[c]?.n ?? 0).toBeGreaterThan(300);
+      // The middle stops show between the first and the last (a two-stop gradient has no green or
+      // blue); the glyphs fill only the middle of their line, so the end colours may barely show.
+      for (const c of ['green', 'blue']) expect(bands[c]?.n ?? 0).toBeGreaterThan(300);
       expect(bands.green.mean).toBeLessThan(bands.blue.mean);
-      expect(bands.blue.mean).toBeLessThan(bands.white.mean);
+      if (bands.white) expect(bands.blue.mean).toBeLessThan(bands.white.mean);
       if (bands.red) expect(bands.red.mean).toBeLessThan(bands.green.mean);
     } finally {
       await g.close();
@@ -407,12 +412,15 @@ describe('the browser game', () => {
       const layout = await page.evaluate(() => {
         const b = document.querySelector('.ad-banner')!.getBoundingClientRect();
         const c = document.querySelector('canvas')!.getBoundingClientRect();
-        return { bannerTop: b.top, bannerBottom: b.bottom, canvasBottom: c.bottom, viewHeight: (window as unknown as { __sword: { game: { viewHeight: number } } }).__sword.game.viewHeight };
+        return { bannerTop: b.top, bannerBottom: b.bottom, canvasBottom: c.bottom, canvasWidth: c.width, viewHeight: (window as unknown as { __sword: { game: { viewHeight: number } } }).__sword.game.viewHeight };
       });
       expect(h).toBe(704);
       expect(layout.bannerBottom).toBe(704);
       expect(layout.canvasBottom).toBeLessThanOrEqual(layout.bannerTop);
-      expect(layout.viewHeight).toBeCloseTo(704 - 56, 3);
+      // The game area above the banner is wider than 416 x 704: the view keeps 704, with bars at its sides.
+      expect(layout.viewHeight).toBeGreaterThanOrEqual(704);
+      expect(layout.viewHeight).toBeLessThan(706);
+      expect(layout.canvasWidth).toBe(Math.floor(((704 - 56) * 416) / 704));
       await screenshot(page, 'banner');
 
       expect(await ads((a) => (a.showRewarded(), a.rewardedReady()))).toBe(false);

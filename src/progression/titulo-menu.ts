@@ -14,6 +14,7 @@ import { measureText, type LayoutItem } from '../platform';
 import { lerNivelEfeito, tocarEfeito } from '../startup/volume';
 import { fundoVaivem, iniciarVaivem, type VaivemSettings } from '../hub/fundo-vaivem';
 import { PATENTES, tabelaPatente } from './tabela-patente';
+import { creditarPremio } from './premio-carteira';
 
 const variables = {
   pts_play_total: 0,
@@ -41,11 +42,6 @@ export const TITULOS_PATENTE: ReadonlyArray<readonly [string, string]> = PATENTE
 
 function primeiroQuadro(s: S): void {
   const v = s.vars;
-  v.notes = s.read('moedas', 'coins', v.notes);
-  v.force_notes = s.read('moedas', 'coins_force', v.force_notes);
-  v.chave = s.read('baus_save', 'chave_coin', v.chave);
-  v.bau_mad = s.read('baus_save', 'bau_madeira', v.bau_mad);
-  v.bau_ouro = s.read('baus_save', 'bau_de_ouro', v.bau_ouro);
   v.sound = lerNivelEfeito(s, v.sound);
   iniciarVaivem(s, VAIVEM);
   s.write('qtd_valores', 'patente_diaa', 1);
@@ -70,16 +66,7 @@ function premioPatente(s: S, indice: number): void {
   quantias.forEach((q, i) => {
     for (const t of s.all(`valor${i + 1}`)) t.text = `+${q}`;
   });
-  v.notes += p.moedas;
-  v.force_notes += p.magia;
-  v.chave += p.chaves;
-  v.bau_mad += p.bau_madeira;
-  v.bau_ouro += p.bau_ouro;
-  s.write('moedas', 'coins', v.notes);
-  s.write('moedas', 'coins_force', v.force_notes);
-  s.write('baus_save', 'chave_coin', v.chave);
-  s.write('baus_save', 'bau_madeira', v.bau_mad);
-  s.write('baus_save', 'bau_de_ouro', v.bau_ouro);
+  creditarPremio(s, p);
   const [en, pt] = TITULOS_PATENTE[indice];
   setLangText(s.first('patente_txt'), v.idioma, en, pt);
 }

@@ -14,6 +14,7 @@ import { defineScene, type Run } from '../project/scene';
 import { touchesApart } from '../project/buttons';
 import { DESIGN_HEIGHT, measureText, type LayoutItem } from '../platform';
 import { lerNivelEfeito, tocarEfeito } from '../startup/volume';
+import { creditarPremio } from './premio-carteira';
 
 const variables = {
   notes: 0,
@@ -110,23 +111,7 @@ function sequenciaPremioLevel(s: S): void {
 // ---------------------------------------------------------------- credito_premio_level
 
 function creditoPremioLevel(s: S): void {
-  if (!s.firstFrame) return;
-  const v = s.vars;
-  v.notes = s.read('moedas', 'coins', v.notes);
-  v.force_notes = s.read('moedas', 'coins_force', v.force_notes);
-  v.chave = s.read('baus_save', 'chave_coin', v.chave);
-  v.bau_mad = s.read('baus_save', 'bau_madeira', v.bau_mad);
-  v.bau_ouro = s.read('baus_save', 'bau_de_ouro', v.bau_ouro);
-  v.notes += PREMIO_LEVEL.moedas;
-  s.write('moedas', 'coins', v.notes);
-  v.force_notes += PREMIO_LEVEL.magia;
-  s.write('moedas', 'coins_force', v.force_notes);
-  v.chave += PREMIO_LEVEL.chaves;
-  s.write('baus_save', 'chave_coin', v.chave);
-  v.bau_mad += PREMIO_LEVEL.bau_madeira;
-  s.write('baus_save', 'bau_madeira', v.bau_mad);
-  v.bau_ouro += PREMIO_LEVEL.bau_ouro;
-  s.write('baus_save', 'bau_de_ouro', v.bau_ouro);
+  if (s.firstFrame) creditarPremio(s, PREMIO_LEVEL);
 }
 
 // ---------------------------------------------------------------- textos_premio_level

@@ -7,6 +7,7 @@
 import { measureText, type LayoutItem, type ObjectTypeDef } from '../../platform';
 import { carteiraLayout, CARTEIRA_OBJECTS, TAMANHO_CARTEIRA } from '../carteira';
 import { COMPRA_OBJECTS } from '../dialogo-compra';
+import { tipoSprite, tipoTexto } from '../tipos-objeto';
 import { ALTURA_FAIXA_CARTA, ALTURA_LINHA, BOTAO_PRECO } from '../../art/hab-cartas';
 import { HAB_CARTAS, TITULOS_CARTAS, type Carta } from '../tabelas/hab-cartas';
 import { GRUPOS, LINHAS, TITULOS_CARTA, type LinhaHab } from './linhas';
@@ -39,7 +40,7 @@ export const LUGAR = {
 
 const TITULO_CARTA = 28;
 
-const texto = (name: string, size: number, color: string): ObjectTypeDef => ({ name, kind: 'text', text: { text: '', size, color, bold: true } });
+const texto = tipoTexto;
 
 const FAIXA: Record<Carta, string> = {
   tempo: 'cartas\\faixa_tempo.png',
@@ -53,19 +54,11 @@ export const OBJETOS_LOJA: ObjectTypeDef[] = [
   ...COMPRA_OBJECTS,
   { name: 'touch', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }], variables: [{ name: 'toutch', value: false }] },
   { name: 'ponto', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }] },
-  { name: 'faixa_topo', kind: 'sprite', animations: [{ frames: ['cartas\\faixa_topo.png'] }] },
-  { name: 'faixa_base', kind: 'sprite', animations: [{ frames: ['cartas\\faixa_base.png'] }] },
-  { name: 'icone_fragm', kind: 'sprite', animations: [{ frames: ['cartas\\fragmento.png'] }] },
-  {
-    name: 'faixa_carta',
-    kind: 'sprite',
-    animations: (['tempo', 'abundancia', 'forca'] as const).map((c) => ({ frames: [FAIXA[c]] })),
-  },
-  {
-    name: 'placa_hab',
-    kind: 'sprite',
-    animations: [{ frames: ['cartas\\placa_tempo.png'] }, { frames: ['cartas\\placa_abundancia.png'] }, { frames: ['cartas\\placa_forca.png'] }],
-  },
+  tipoSprite('faixa_topo', 'cartas\\faixa_topo.png'),
+  tipoSprite('faixa_base', 'cartas\\faixa_base.png'),
+  tipoSprite('icone_fragm', 'cartas\\fragmento.png'),
+  tipoSprite('faixa_carta', FAIXA.tempo, FAIXA.abundancia, FAIXA.forca),
+  tipoSprite('placa_hab', 'cartas\\placa_tempo.png', 'cartas\\placa_abundancia.png', 'cartas\\placa_forca.png'),
   /** Shown where a finished skill's price button stood. */
   { name: 'hab_completa', kind: 'sprite', animations: [{ frames: ['cartas\\completo.png'] }], variables: [{ name: 'hab', value: '' }] },
   // the price buttons, each carrying the price of its skill's next level in `valor`
