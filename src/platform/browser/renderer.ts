@@ -22,7 +22,8 @@ import { LINE_HEIGHT } from '../text-metrics';
 import { parseRich } from '../rich-text';
 import { GAME_FONT } from '../../art/font';
 import { parseColor } from './color';
-import { effectParams, HaloBaker, isBaked, isNoop, makeFilter, paramsKey } from './effects';
+import { effectParams, HaloBaker, isBaked, isNoop, layerAdjust, makeFilter, paramsKey } from './effects';
+import type { ColorAdjust } from './color-adjust';
 import { particlesAt, type ParticleState } from './particles';
 import type { PictureTextures } from './textures';
 
@@ -44,6 +45,8 @@ interface DrawContext {
   /** Round soft textures (lights, particles). */
   softDot: Texture;
   hardDot: Texture;
+  /** The colour adjustment of the layer of the view being brought in line, drawn into its looks. */
+  adjust: ColorAdjust | null;
 }
 
 /** Colours read from "r;g;b" texts, kept so that a steady colour is parsed once. */
@@ -96,6 +99,11 @@ class LiveEffects {
 
   /** The list last set on a display object (its `filters` reads back a copy). */
   private shown: Filter[] | null = null;
+
+  /** The filters as last made by `update`. */
+  get current(): Filter[] | null {
+    return this.list;
+  }
 
   /** Sets the filters on `target` when they differ from what was set last; true when they did. */
   applyTo(target: Container, list: Filter[] | null): boolean {
@@ -280,6 +288,10 @@ class SpriteView extends View {
   private picture: string | undefined = '\u0000';
   /** One halo sprite per enabled baked effect, kept and reused as effects go on and off. */
   private readonly halos: Sprite[] = [];
+  /** The picture as drawn, before any colour adjustment: the halos are baked from it. */
+  private base: Texture = Texture.EMPTY;
+  private adjust: ColorAdjust | null = null;
+  private animation = -1;
   private haloMask = -1;
   private haloOwn = '';
   /** The picture changed: the halos must be baked for the new one. */
@@ -296,9 +308,14 @@ class SpriteView extends View {
     const inst = this.inst;
     let changed = false;
     const name = inst.picture;
-    if (name !== this.picture) {
+    const adjust = ctx.adjust;
+    if (name !== this.picture || adjust !== this.adjust) {
+      if (adjust && (adjust !== this.adjust || inst.animation !== this.animation)) this.prepareLook(ctx, adjust);
       this.picture = name;
-      this.main.texture = name ? ctx.textures.get(name) : Texture.EMPTY;
+      this.adjust = adjust;
+      this.animation = inst.animation;
+      this.base = name ? ctx.textures.get(name) : Texture.EMPTY;
+      this.main.texture = name && adjust ? ctx.textures.adjusted(name, adjust) : this.base;
       this.haloStale = true;
       changed = true;
     }
@@ -322,6 +339,11 @@ class SpriteView extends View {
       if (this.applyFilters(this.obj, ctx, notBaked)) changed = true;
     }
     return moved || (changed && shown(inst));
+  }
+
+  /** Adjusted pictures are made on first use: those of the whole look at once, not one a frame as it plays. */
+  private prepareLook(ctx: DrawContext, adjust: ColorAdjust): void {
+    for (const f of this.inst.type.animations?.[this.inst.animation]?.frames ?? []) ctx.textures.adjusted(f, adjust);
   }
 
   /**
@@ -348,10 +370,10 @@ class SpriteView extends View {
     // The halo of a glow lies over the picture (its inner part), an outline's under it.
     const order: Sprite[] = [this.main];
     let n = 0;
-    if (this.picture && this.main.texture !== Texture.EMPTY) {
+    if (this.picture && this.base !== Texture.EMPTY) {
       for (const s of this.inst.effects.values()) {
         if (!s.enabled || !isBaked(s.def.kind)) continue;
-        const halo = ctx.halos.halo(this.main.texture, s.def.kind as 'glow' | 'outline', effectParams(s));
+        const halo = ctx.halos.halo(this.base, s.def.kind as 'glow' | 'outline', effectParams(s));
         let sprite = this.halos[n++];
         if (!sprite) {
           sprite = new Sprite();
@@ -359,7 +381,7 @@ class SpriteView extends View {
           this.halos.push(sprite);
         }
         sprite.texture = halo.texture;
-        sprite.tint = halo.color;
+        sprite.tint = this.adjust ? this.adjust.color(halo.color) : halo.color;
         if (halo.above) order.push(sprite);
         else order.unshift(sprite);
       }
@@ -377,6 +399,7 @@ class SpriteView extends View {
 class TiledView extends View {
   readonly obj: TilingSprite;
   private readonly tint = new ColorCache();
+  private adjust: ColorAdjust | null = null;
   constructor(inst: Instance, ctx: DrawContext) {
     super(inst);
     const tex = inst.type.picture ? ctx.textures.standalone(inst.type.picture) : Texture.WHITE;
@@ -389,6 +412,12 @@ class TiledView extends View {
     const o = this.obj;
     const moved = place(o, inst, w, h);
     let changed = false;
+    if (ctx.adjust !== this.adjust) {
+      this.adjust = ctx.adjust;
+      const pic = inst.type.picture;
+      o.texture = !pic ? Texture.WHITE : this.adjust ? ctx.textures.adjusted(pic, this.adjust, true) : ctx.textures.standalone(pic);
+      changed = true;
+    }
     if (o.width !== w || o.height !== h) {
       o.width = w;
       o.height = h;
@@ -416,8 +445,9 @@ export function gradientStops(colors: readonly string[]): Array<{ offset: number
   return colors.map((c, i) => ({ offset: n > 1 ? i / (n - 1) : 0, color: parseColor(c) }));
 }
 
-function gradientFill(colors: readonly string[], horizontal: boolean): FillGradient {
+function gradientFill(colors: readonly string[], horizontal: boolean, adjust: ColorAdjust | null): FillGradient {
   const stops = gradientStops(colors);
+  if (adjust) for (const st of stops) st.color = adjust.color(st.color);
   if (stops.length === 1) stops.push({ offset: 1, color: stops[0].color });
   return new FillGradient({
     type: 'linear',
@@ -432,7 +462,10 @@ function gradientFill(colors: readonly string[], horizontal: boolean): FillGradi
 function textStyle(o: {
   size: number; color: number; bold: boolean; italic?: boolean;
   outline: { color: string; thickness: number } | null; gradient: readonly string[] | null; horizontal?: boolean;
+  /** The layer's colour adjustment, drawn into the colours. */
+  adjust: ColorAdjust | null;
 }): TextStyleOptions {
+  const map = (c: number) => (o.adjust ? o.adjust.color(c) : c);
   const style: TextStyleOptions = {
     fontFamily: FONT_FAMILY,
     fontSize: Math.max(1, o.size),
@@ -440,11 +473,11 @@ function textStyle(o: {
     fontStyle: o.italic ? 'italic' : 'normal',
     lineHeight: Math.max(1, o.size) * LINE_HEIGHT,
     whiteSpace: 'pre',
-    fill: o.color,
+    fill: map(o.color),
   };
-  if (o.gradient && o.gradient.length) style.fill = gradientFill(o.gradient, o.horizontal ?? false);
+  if (o.gradient && o.gradient.length) style.fill = gradientFill(o.gradient, o.horizontal ?? false, o.adjust);
   if (o.outline && o.outline.thickness > 0) {
-    style.stroke = { color: parseColor(o.outline.color, 0), width: o.outline.thickness, join: 'round' };
+    style.stroke = { color: map(parseColor(o.outline.color, 0)), width: o.outline.thickness, join: 'round' };
   }
   return style;
 }
@@ -460,9 +493,10 @@ interface TextLook {
   gradient: readonly string[] | null;
   horizontal: boolean;
   wrap: number;
+  adjust: ColorAdjust | null;
 }
 
-function lookOf(inst: Instance): TextLook {
+function lookOf(inst: Instance, adjust: ColorAdjust | null): TextLook {
   const o = inst.outline;
   return {
     text: inst.text,
@@ -474,12 +508,13 @@ function lookOf(inst: Instance): TextLook {
     gradient: inst.gradient ? [...inst.gradient] : null,
     horizontal: inst.gradientHorizontal,
     wrap: inst.wrapWidth,
+    adjust,
   };
 }
 
 /** Whether the instance's words would be drawn as `look` drew them (rich texts: no gradient, but wrapping). */
-function sameLook(look: TextLook | null, inst: Instance, rich: boolean): boolean {
-  if (!look) return false;
+function sameLook(look: TextLook | null, inst: Instance, rich: boolean, adjust: ColorAdjust | null): boolean {
+  if (!look || look.adjust !== adjust) return false;
   const o = inst.outline;
   if (
     look.text !== inst.text || look.size !== inst.textSize || look.color !== inst.textColor || look.bold !== inst.bold ||
@@ -512,11 +547,11 @@ class TextView extends View {
   update(ctx: DrawContext): boolean {
     const inst = this.inst;
     let changed = false;
-    if (!sameLook(this.drawn, inst, false)) {
-      this.drawn = lookOf(inst);
+    if (!sameLook(this.drawn, inst, false, ctx.adjust)) {
+      this.drawn = lookOf(inst, ctx.adjust);
       const o = inst.outline, g = inst.gradient;
       const style = new TextStyle(
-        textStyle({ size: inst.textSize, color: parseColor(inst.textColor, 0), bold: inst.bold, outline: o, gradient: g, horizontal: inst.gradientHorizontal }),
+        textStyle({ size: inst.textSize, color: parseColor(inst.textColor, 0), bold: inst.bold, outline: o, gradient: g, horizontal: inst.gradientHorizontal, adjust: ctx.adjust }),
       );
       this.text.style = style;
       this.text.text = inst.text;
@@ -572,9 +607,9 @@ class RichTextView extends View {
   update(ctx: DrawContext): boolean {
     const inst = this.inst;
     let changed = false;
-    if (!sameLook(this.drawn, inst, true)) {
-      this.drawn = lookOf(inst);
-      this.layout();
+    if (!sameLook(this.drawn, inst, true, ctx.adjust)) {
+      this.drawn = lookOf(inst, ctx.adjust);
+      this.layout(ctx.adjust);
       this.obj.pivot.set(inst.naturalWidth / 2, inst.naturalHeight / 2);
       this.baked.changed();
       changed = true;
@@ -601,7 +636,7 @@ class RichTextView extends View {
     super.destroy();
   }
 
-  private layout(): void {
+  private layout(adjust: ColorAdjust | null): void {
     const inst = this.inst;
     for (const c of this.body.removeChildren()) c.destroy();
     const wrap = inst.wrapWidth;
@@ -615,7 +650,7 @@ class RichTextView extends View {
       const size = span.size ?? inst.textSize;
       const outline = span.outline ? { color: span.outline, thickness: Math.max(2, Math.round(size / 8)) } : inst.outline;
       const style = new TextStyle(
-        textStyle({ size, color: parseColor(span.color ?? inst.textColor, 0), bold: span.bold || inst.bold, italic: span.italic, outline, gradient: null }),
+        textStyle({ size, color: parseColor(span.color ?? inst.textColor, 0), bold: span.bold || inst.bold, italic: span.italic, outline, gradient: null, adjust }),
       );
       // A word's texture draws its glyphs half an outline in from its top left.
       const inset = outline && outline.thickness > 0 ? outline.thickness / 2 : 0;
@@ -687,7 +722,8 @@ class LightView extends View {
       this.obj.height = r * 2;
       changed = true;
     }
-    const tint = this.color.get(inst.lightColor);
+    const own = this.color.get(inst.lightColor);
+    const tint = ctx.adjust ? ctx.adjust.color(own) : own;
     if (this.obj.tint !== tint) {
       this.obj.tint = tint;
       changed = true;
@@ -719,7 +755,11 @@ class EmitterView extends View {
     if (!e) return false;
     const n = particlesAt(e, inst.emitterAge, inst.id, this.states);
     this.alive = n;
-    const a = this.c0.get(inst.emitterColor[0]), b = this.c1.get(inst.emitterColor[1]);
+    let a = this.c0.get(inst.emitterColor[0]), b = this.c1.get(inst.emitterColor[1]);
+    if (ctx.adjust) {
+      a = ctx.adjust.color(a);
+      b = ctx.adjust.color(b);
+    }
     const tex = e.additive ? ctx.softDot : ctx.hardDot;
     for (let i = 0; i < n; i++) {
       let s = this.dots[i];
@@ -760,7 +800,9 @@ function mixColor(a: number, b: number, t: number): number {
  * A live layer effect (a glow around a rank emblem) costs filter passes every frame, a frame's
  * worth on its own in software drawing. Once the layer's content has stood still for a few
  * frames, it is drawn once with its effects into a texture that a sprite shows in its place,
- * until anything in it changes again.
+ * until anything in it changes again; and a small layer keeps such textures by what its content
+ * shows, so that content that comes back (an emblem's animation going round) is baked once per
+ * look.
  */
 class LayerView {
   /** Added to the stage: the layer's content, then its multiply overlay. */
@@ -776,9 +818,37 @@ class LayerView {
   /** Frames the layer's content and effects have stood still. */
   private steady = 0;
   private readonly bakedSprite = new Sprite();
-  private bakedTexture: Texture | null = null;
+  /** The baked look shown in place of the live content, if any. */
+  private shown: BakedLook | null = null;
+  /** Baked looks by what the content shows: content that comes back (an animated emblem) is baked once per look. */
+  private readonly looks = new Map<string, BakedLook>();
+  /** Looks drawn live, by how often: one seen again is one that comes back. */
+  private readonly seen = new Map<string, number>();
+  /** The filters the kept looks were baked with. */
+  private lookFilters: Filter[] | null = null;
+  /** The colour adjustment drawn into the looks of the layer's instances, if its effects are one. */
+  adjust: ColorAdjust | null = null;
+  private adjustSignature = '';
+  private adjustMade: ColorAdjust | null = null;
   constructor(readonly layer: Layer) {
     this.root.addChild(this.obj, this.overlay);
+  }
+
+  /** The layer's colour adjustment, the same object while its effects stay as they are. */
+  private adjustOf(effects: ReadonlyMap<string, EffectState>): ColorAdjust | null {
+    if (effects.size === 0) return null;
+    let sig = '';
+    for (const [name, s] of effects) {
+      sig += `${name}:${s.enabled ? 1 : 0}`;
+      for (const k in s.params) sig += `,${k}=${s.params[k]}`;
+      sig += ';';
+    }
+    if (sig !== this.adjustSignature) {
+      this.adjustSignature = sig;
+      const next = layerAdjust(effects);
+      this.adjustMade = next && this.adjustMade && next.key === this.adjustMade.key ? this.adjustMade : next;
+    }
+    return this.adjustMade;
   }
 
   /** The layer's own state (visibility, camera, effects); true when it changed. */
@@ -797,7 +867,13 @@ class LayerView {
       root.position.set(x, y);
       changed = true;
     }
-    const f = this.live.update(l.effects, () => true, ctx.filterScale);
+    // A colour adjustment alone is drawn into the looks of the layer's instances, not filtered.
+    const adjust = this.adjustOf(l.effects);
+    if (adjust !== this.adjust) {
+      this.adjust = adjust;
+      changed = true;
+    }
+    const f = adjust ? null : this.live.update(l.effects, () => true, ctx.filterScale);
     if (this.live.applyTo(this.obj, f)) changed = true;
     const filtered = f !== null;
     if (filtered !== this.filtered) {
@@ -822,32 +898,75 @@ class LayerView {
 
   /**
    * After the views have been brought in line: a filtered layer whose content stood still for a
-   * few frames is baked, one that changed is drawn live again. True when what shows changed.
+   * few frames, or shows a look it has shown before, is drawn from a baked texture; otherwise it
+   * is drawn live. True when what shows changed.
    */
   settle(ctx: DrawContext): boolean {
     const changed = this.contentChanged;
     this.contentChanged = false;
-    if (!this.filtered || changed) {
-      this.steady = 0;
-      return this.unbake();
+    const filters = this.filtered ? this.live.current : null;
+    if (filters !== this.lookFilters) {
+      // Looks baked with other effects are of no more use.
+      this.unbake();
+      this.forgetLooks();
+      this.lookFilters = filters;
     }
-    if (this.bakedTexture || ++this.steady < STEADY_FRAMES || !this.layer.visible) return false;
-    return this.bake(ctx);
+    if (!filters || !this.layer.visible) {
+      this.steady = 0;
+      return this.unbake() || (changed && this.layer.visible);
+    }
+    if (!changed && this.shown) return false;
+    if (changed) this.steady = 0;
+    const key = this.views.length <= MEMO_VIEWS ? this.lookKey() : null;
+    let look = key === null ? undefined : this.looks.get(key);
+    if (!look) {
+      const times = key === null ? 0 : (this.seen.get(key) ?? 0) + 1;
+      if (key !== null) {
+        if (this.seen.size >= 256) this.seen.clear();
+        this.seen.set(key, times);
+      }
+      const steady = !changed && ++this.steady >= STEADY_FRAMES;
+      if (times < 2 && !steady) return this.unbake() || changed;
+      const made = this.bake(ctx, key === null);
+      if (!made) return this.unbake() || changed;
+      look = made;
+      if (key !== null) {
+        if (this.looks.size >= MEMO_LOOKS) {
+          const [oldest, gone] = this.looks.entries().next().value!;
+          this.looks.delete(oldest);
+          if (gone !== this.shown) gone.texture.destroy(true);
+          else gone.temporary = true;
+        }
+        this.looks.set(key, look);
+      }
+    }
+    return this.show(look);
   }
 
-  /** Draws the content with its effects once, as the screen shows it, into a texture shown in its place. */
-  private bake(ctx: DrawContext): boolean {
+  /** What the layer's content shows, as a key: equal keys draw alike. */
+  private lookKey(): string {
+    const r = this.root;
+    let key = `${r.position.x},${r.position.y},${r.scale.x},${r.scale.y}`;
+    for (const v of this.views) key += `|${instanceLook(v.inst)}`;
+    return key;
+  }
+
+  /** Draws the content with its effects once, as the screen shows it, into a texture. */
+  private bake(ctx: DrawContext, temporary: boolean): BakedLook | null {
     const r = ctx.renderer;
     const obj = this.obj;
-    if (obj.children.length === 0) return false;
+    if (obj.children.length === 0) return null;
     // The layer as it stands on the canvas: the stage's scale and the layer's camera, in screen pixels.
     const holder = new Container();
     const onScreen = new Container();
     holder.addChild(onScreen);
     const s = ctx.viewScale;
-    onScreen.scale.set(s * this.root.scale.x, s * this.root.scale.y);
-    onScreen.position.set(s * this.root.position.x, s * this.root.position.y);
-    const at = this.root.getChildIndex(obj);
+    const root = this.root;
+    onScreen.scale.set(s * root.scale.x, s * root.scale.y);
+    onScreen.position.set(s * root.position.x, s * root.position.y);
+    const at = root.getChildIndex(obj);
+    const wasVisible = obj.visible;
+    obj.visible = true;
     onScreen.addChild(obj);
     const b = holder.getBounds();
     const filters = obj.filters ?? [];
@@ -858,45 +977,102 @@ class LayerView {
     if (x1 > x0 && y1 > y0) {
       texture = r.generateTexture({ target: holder, frame: new Rectangle(x0, y0, x1 - x0, y1 - y0), resolution: r.resolution, antialias: false });
     }
-    this.root.addChildAt(obj, at);
+    root.addChildAt(obj, at);
+    obj.visible = wasVisible;
     holder.destroy({ children: true });
-    if (!texture) return false;
-    this.bakedTexture = texture;
-    const sprite = this.bakedSprite;
-    sprite.texture = texture;
+    if (!texture) return null;
     // Back from screen pixels into the layer's own space.
-    const k = 1 / (s * this.root.scale.x);
-    sprite.scale.set(k, 1 / (s * this.root.scale.y));
-    sprite.position.set((x0 / s - this.root.position.x) / this.root.scale.x, (y0 / s - this.root.position.y) / this.root.scale.y);
-    this.root.addChildAt(sprite, at);
-    obj.visible = false;
+    return {
+      texture,
+      x: (x0 / s - root.position.x) / root.scale.x,
+      y: (y0 / s - root.position.y) / root.scale.y,
+      scaleX: 1 / (s * root.scale.x),
+      scaleY: 1 / (s * root.scale.y),
+      temporary,
+    };
+  }
+
+  /** Shows a baked look in place of the live content; true when it was not shown already. */
+  private show(look: BakedLook): boolean {
+    if (look === this.shown) return false;
+    if (this.shown?.temporary) this.shown.texture.destroy(true);
+    this.shown = look;
+    const sprite = this.bakedSprite;
+    sprite.texture = look.texture;
+    sprite.scale.set(look.scaleX, look.scaleY);
+    sprite.position.set(look.x, look.y);
+    if (sprite.parent !== this.root) this.root.addChildAt(sprite, this.root.getChildIndex(this.obj));
+    this.obj.visible = false;
     return true;
   }
 
-  /** Shows the live content again; true when it was baked. */
+  /** Shows the live content again; true when a baked look was shown. */
   private unbake(): boolean {
-    if (!this.bakedTexture) return false;
+    const shown = this.shown;
+    if (!shown) return false;
+    this.shown = null;
     this.root.removeChild(this.bakedSprite);
-    this.bakedTexture.destroy(true);
-    this.bakedTexture = null;
+    if (shown.temporary) shown.texture.destroy(true);
     this.obj.visible = true;
     return true;
+  }
+
+  private forgetLooks(): void {
+    for (const look of this.looks.values()) if (look !== this.shown) look.texture.destroy(true);
+    this.looks.clear();
+    this.seen.clear();
   }
 
   rescale(): void {
     this.live.reset();
     this.steady = 0;
     this.unbake();
+    this.forgetLooks();
   }
 
   destroy(): void {
     this.live.destroy();
     this.unbake();
+    this.forgetLooks();
     this.bakedSprite.destroy();
     for (const v of this.views) v.destroy();
     this.views.length = 0;
     this.root.destroy({ children: true });
   }
+}
+
+/** Layers of at most this many instances keep their baked looks; larger ones are baked only while they stand still. */
+const MEMO_VIEWS = 16;
+/** Baked looks kept per layer. */
+const MEMO_LOOKS = 32;
+
+/** A layer's content drawn with its effects, and where the texture goes in the layer's space. */
+interface BakedLook {
+  texture: Texture;
+  x: number;
+  y: number;
+  scaleX: number;
+  scaleY: number;
+  /** Not kept: destroyed once something else shows. */
+  temporary: boolean;
+}
+
+/** Everything of an instance that its view draws, as a key. */
+function instanceLook(i: Instance): string {
+  if (!i.visible || i.opacity <= 0) return `${i.id}-`;
+  let fx = '';
+  for (const [name, e] of i.effects) {
+    if (!e.enabled) continue;
+    fx += name;
+    for (const k in e.params) fx += `,${k}=${e.params[k]}`;
+    fx += ';';
+  }
+  const o = i.outline;
+  return (
+    `${i.id},${i.picture ?? ''},${Math.round(i.x)},${Math.round(i.y)},${i.angle},${i.opacity},${i.width},${i.height},${i.tint},${i.blendMode},` +
+    `${i.flippedX ? 1 : 0}${i.flippedY ? 1 : 0},${fx},${i.text},${i.textSize},${i.textColor},${i.bold ? 1 : 0},${o ? `${o.color}/${o.thickness}` : ''},` +
+    `${i.gradient?.join('/') ?? ''},${i.wrapWidth},${i.lightRadius},${i.lightColor},${i.emitterAge},${i.emitterColor.join('/')}`
+  );
 }
 
 function dotTexture(soft: boolean): Texture {
@@ -955,6 +1131,7 @@ export class SceneRenderer {
       textResolution: this.textResolution(),
       softDot: dotTexture(true),
       hardDot: dotTexture(false),
+      adjust: null,
     };
     this.stage.scale.set(options.viewScale);
   }
@@ -1025,15 +1202,14 @@ export class SceneRenderer {
         if (lv) lv.dirty = true;
       }
       v.seen = tick;
-      if (v.update(this.ctx)) {
-        const lv = this.layerOf.get(v.layer);
-        if (lv) lv.contentChanged = true;
-      }
+      const lv = this.layerOf.get(v.layer);
+      // Multiply-blended instances stand outside their layer's effects.
+      this.ctx.adjust = lv && v.blend !== 2 ? lv.adjust : null;
+      if (v.update(this.ctx) && lv) lv.contentChanged = true;
     }
     if (this.views.size > list.length) this.dropUnseen(tick);
     for (const l of this.layers) {
       l.sort();
-      if (l.contentChanged && l.layer.visible) changed = true;
       if (l.settle(this.ctx)) changed = true;
     }
     return changed;
