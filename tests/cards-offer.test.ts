@@ -73,6 +73,36 @@ describe('card offer: opening', () => {
     expect(s.count('escolha_magia_txt')).toBe(1);
   });
 
+  it('never stands over the continue panel: no offer for a fallen warrior, and a fall in the frame an offer opens waits for its card', () => {
+    // the bar filled and the warrior fell in the same frame: the panel alone, the offer once he is back
+    const m = cardMatch();
+    const s = m.g.game.scene;
+    s.g.carga_magia = 30;
+    m.p.set('hp', 0);
+    m.frames(5);
+    expect([s.count('escolha_magia_txt'), s.count('jogar_novamente'), s.count('fundo_compra')]).toEqual([0, 1, 1]);
+    expect([m.p.animation, s.timeScale]).toEqual([4, 0]);
+    m.g.ads.setReady(true);
+    m.g.touch('video_partida');
+    m.frames();
+    m.g.release();
+    m.g.ads.reward();
+    m.frames(2);
+    expect([s.count('escolha_magia_txt'), s.count('jogar_novamente'), s.timeScale]).toEqual([1, 0, 0]);
+
+    // the offer opened and a hit felled him later in that frame: the card first, then the fall
+    const late = cardMatch();
+    openOffer(late, 0);
+    late.p.set('hp', 0);
+    late.frames(5);
+    expect([late.g.game.scene.count('jogar_novamente'), late.g.game.scene.count('fundo_compra')]).toEqual([0, 1]);
+    takeCard(late, TEMPO);
+    expect(late.g.game.scene.count('escolha_magia_txt')).toBe(0);
+    expect([late.g.game.scene.count('jogar_novamente'), late.one('fundo_compra').opacity]).toEqual([1, 180]);
+    expect([late.p.animation, late.vars.jogo_ativo, late.g.game.scene.timeScale]).toEqual([4, 0, 0]);
+    expect(late.g.stored('missaodiaria', 'cardmisqtd')).toBe(1);
+  });
+
   it('hides the tap hint behind the offer and shows it again when the offer closes', () => {
     const m = cardMatch();
     const hint = m.one('avisos_txt');
