@@ -323,6 +323,28 @@ describe('card offer: countdown and end', () => {
     expect(m.one('cards_info_time').visible).toBe(false);
   });
 
+  it('stands in the view clear of the top bar, the magic bar and three notices stacked where they come', () => {
+    const m = cardMatch({}, { stores: { save_som: { linguagens: 0 } } });
+    const s = m.g.game.scene;
+    takeFrom(m, 0, ABUNDANCIA);
+    // a wave, a level-up and the healing beam announced together, as they come in play
+    for (const [x, text] of [[64, '⚠[b]Enemy \nspotted[color=red][outline=black] Blade mage![/b]'], [96, '⚠[b][color=red][outline=black]Swords[/color][/outline] Updated![/b]'], [64, '⚠[b]Recovery Source [color=blue]+HP[/color][/b]']] as const) {
+      s.create('avisos_mudan', x, 128, 'base').text = text;
+      m.frames();
+    }
+    m.frames(10);
+    const box = (i: { x: number; y: number; width: number; height: number }) => ({ x0: i.x, y0: i.y, x1: i.x + i.width, y1: i.y + i.height });
+    const panel = box(m.one('cards_info_time'));
+    expect(box(m.one('time_magic')).x1).toBeLessThanOrEqual(panel.x1);
+    expect(panel.x0 >= 0 && panel.x1 <= 416 && panel.y0 >= 0 && panel.y1 <= s.viewHeight).toBe(true);
+    const others = ['sair', 'PauseButton', 'tempo_partida', 'moedas_txt', 'barra_vida_base', 'pontos_txt', 'barra_fundo_magia', 'avisos_mudan'];
+    for (const name of others)
+      for (const i of s.all(name)) {
+        const b = box(i);
+        expect(b.x0 < panel.x1 && panel.x0 < b.x1 && b.y0 < panel.y1 && panel.y0 < b.y1, name).toBe(false);
+      }
+  });
+
   it('stands still while paused and comes back to 1 + the bonus on resume', () => {
     const m = cardMatch();
     takeFrom(m, 3, TEMPO); // faster match
