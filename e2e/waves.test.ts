@@ -1,12 +1,12 @@
 /**
  * The enemy waves in the browser: each of the eight kinds forced in turn into a match, met by
  * the warrior and ended, photographed as it enters, fights and leaves, on a small phone, a tall
- * phone and a desktop window.
+ * phone and a desktop window (there on the night map).
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { screenshot, waitForScene } from './support/game';
+import { gotoScene, screenshot, waitForScene } from './support/game';
 
 const suite = browserSuite();
 
@@ -27,7 +27,7 @@ interface Scene {
 }
 type Random = { int(min: number, max: number): number };
 interface Hook {
-  __sword: { game: { sceneName: string; scene: Scene; ports: { random: Random } } };
+  __sword: { game: { sceneName: string; scene: Scene; ports: { random: Random }; globals: Record<string, number> } };
   __wave?: { kind: number };
 }
 
@@ -170,7 +170,7 @@ describe('enemy waves in the browser', () => {
   it.each([
     ['phone', { width: 416, height: 704 }, [1, 2, 3, 4, 5, 6, 7, 8]],
     ['tall', { width: 390, height: 844 }, [3, 5, 8]],
-    ['desktop', { width: 1280, height: 800 }, [6, 7, 4]],
+    ['desktop-night', { width: 1280, height: 800 }, [6, 7, 4]],
   ] as const)('brings each kind in turn into the match (%s)', async (tag, viewport, kinds) => {
     const g = await suite.open({
       scene: 'level',
@@ -179,6 +179,13 @@ describe('enemy waves in the browser', () => {
     });
     const { page } = g;
     await waitForScene(page, 'level');
+    // the desktop window plays the night map
+    if (tag === 'desktop-night') {
+      await page.evaluate(() => {
+        (window as unknown as Hook).__sword.game.globals.mapa_escolhido = 1;
+      });
+      await gotoScene(page, 'level');
+    }
     await prepare(page);
     await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout: 20000 });
     await walk(page, tag, [...kinds]);
