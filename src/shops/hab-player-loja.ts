@@ -114,12 +114,20 @@ function telaHabPlayer(s: S): void {
 
 // ---------------------------------------------------------------- controle_hab_player
 
-/** A row from its level: the next price into the button, the effect text, the price and the level. */
+/**
+ * A row from its level: the next price into the button, the effect text, the price and the level.
+ * At the top level the button and its price go, uncovering the finished seal; a stored level that
+ * names no price (below 0, between two levels: damaged data) loses them too, and its seal, so
+ * that nothing is sold for a price that does not exist.
+ */
 function precoLinha(s: S, l: Linha): void {
   const nivel = s.vars[l.hab.variavel];
   const preco = precoHabPlayer(l.hab, nivel);
   if (preco !== undefined) for (const b of s.all(l.botao)) b.set('valor', preco);
-  else if (nivel > l.hab.maximo - 1) s.delete([...s.all(l.botao), ...s.all(l.preco)]);
+  else {
+    if (!(nivel > l.hab.maximo - 1)) s.delete(s.all('selo_maximo').filter((selo) => s.all(l.botao).some((b) => s.overlaps(selo, b))));
+    s.delete([...s.all(l.botao), ...s.all(l.preco)]);
+  }
   const texto = textoHabPlayer(l.hab, nivel, s.vars.idioma);
   if (texto !== undefined) for (const t of s.all(l.info)) t.text = texto;
   const valor = s.first(l.botao)?.num('valor') ?? 0;
