@@ -42,7 +42,7 @@ export const LOJA_MOEDAS_OBJECTS: ObjectTypeDef[] = [
   sprite('fundo_oferta', 'loja_moedas\\painel.png'),
   ...['moeda_ouro_txt', 'moeda_magia_txt', 'chave_txt', 'madeira_txt', 'ouro_txt'].map((n) => texto(n, TITULO, '255;255;255')),
   ...['moedas_ouro_inf', 'moedas_magia_inf', 'chave_inf', 'madeira_inf', 'ouro_inf'].map((n) => texto(n, DESCRICAO, '236;226;255')),
-  ...['qtd_m_ouro_txt', 'qtd_m_magia_txt', 'qtd_chave_txt', 'qtd_madeira_txt'].map((n) => texto(n, 20, '255;226;64')),
+  ...['qtd_m_ouro_txt', 'qtd_m_magia_txt', 'qtd_chave_txt', 'qtd_madeira_txt', 'qtd_ouro_txt'].map((n) => texto(n, 20, '255;226;64')),
   texto('ver_txt', 16, '255;255;255', { color: '0;0;0', thickness: 3 }),
   texto('aviso_volte_txt', 26, '255;240;90'),
   // pictures that only the layout places: the offers' icons
@@ -75,7 +75,8 @@ const PAINEIS: readonly Painel[] = [
   { icone: 'moeda_magia', iconeH: 64, titulo: 'moeda_magia_txt', descricao: 'moedas_magia_inf', qtd: { nome: 'qtd_m_magia_txt', texto: '+15' }, video: 1, preco: 8 },
   { icone: 'valor_chave', iconeH: 64, titulo: 'chave_txt', descricao: 'chave_inf', qtd: { nome: 'qtd_chave_txt', texto: '+5' }, video: 2, preco: 7 },
   { icone: 'valor_bau_madeira', iconeH: 56, titulo: 'madeira_txt', descricao: 'madeira_inf', qtd: { nome: 'qtd_madeira_txt', texto: '+1' }, video: 3, preco: 4 },
-  { icone: 'valor_bau_ouro', iconeH: 56, titulo: 'ouro_txt', descricao: 'ouro_inf', video: 5, preco: 6 },
+  // the gold chest's amount too, so that every offer shows what it gives under its picture
+  { icone: 'valor_bau_ouro', iconeH: 56, titulo: 'ouro_txt', descricao: 'ouro_inf', qtd: { nome: 'qtd_ouro_txt', texto: '+1' }, video: 5, preco: 6 },
 ];
 
 function painel(p: Painel, y: number): LayoutItem[] {

@@ -120,7 +120,7 @@ const TEXTOS_OFERTAS: ReadonlyArray<readonly [string, string, string]> = [
 const TEXTOS_CONTORNADOS = [
   'moeda_ouro_txt', 'moeda_magia_txt', 'chave_txt', 'madeira_txt', 'ouro_txt',
   'moedas_ouro_inf', 'moedas_magia_inf', 'chave_inf', 'madeira_inf', 'ouro_inf',
-  'qtd_m_ouro_txt', 'qtd_m_magia_txt', 'qtd_chave_txt', 'qtd_madeira_txt',
+  'qtd_m_ouro_txt', 'qtd_m_magia_txt', 'qtd_chave_txt', 'qtd_madeira_txt', 'qtd_ouro_txt',
 ];
 
 /** Width of the label area of a video button, right of its play badge. */
