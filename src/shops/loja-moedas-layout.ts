@@ -2,8 +2,10 @@
  * The coin shop's own objects and its screen on the 416 x 704 portrait view: the exit and the
  * wallet strip along the top, then five offer panels (gold coins, magic coins, keys, wooden chest,
  * gold chest), each with its icon and amount, its title and description, its video button and,
- * for the last four, its price button. The buttons of every panel lie outside the band in which
- * the purchase dialog puts its Yes and No.
+ * for the last four, its price button. On a 704-high view the buttons of every panel lie outside
+ * the band in which the purchase dialog puts its Yes and No; on a taller one the panels stand
+ * lower, and the buttons answer only a finger that came down in the shop's own run, so the finger
+ * that touched Yes or No (which open the shop afresh) does not go on to press what lies under it.
  */
 import { measureText, type LayoutItem, type ObjectTypeDef } from '../platform';
 import { CARTEIRA_OBJECTS, carteiraLayout } from './carteira';
@@ -79,6 +81,9 @@ const PAINEIS: readonly Painel[] = [
   { icone: 'valor_bau_ouro', iconeH: 56, titulo: 'ouro_txt', descricao: 'ouro_inf', qtd: { nome: 'qtd_ouro_txt', texto: '+1' }, video: 5, preco: 6 },
 ];
 
+/** On a view taller than 704 the panels move down by half the extra height, to the middle below the header. */
+const MEIO = 0.5;
+
 function painel(p: Painel, y: number): LayoutItem[] {
   const out: LayoutItem[] = [
     { type: 'fundo_oferta', x: PAINEL_X, y, layer: 'hud' },
@@ -91,7 +96,7 @@ function painel(p: Painel, y: number): LayoutItem[] {
   out.push({ type: 'valores_moedas', x: BOTOES_LUGAR.video, y: by, animation: p.video, layer: 'hud' });
   out.push({ type: 'ver_txt', x: BOTOES_LUGAR.video + 34, y: by + 9, layer: 'hud' });
   if (p.preco !== undefined) out.push({ type: 'valores_moedas', x: BOTOES_LUGAR.preco, y: by, animation: p.preco, layer: 'hud' });
-  return out;
+  return out.map((i) => ({ ...i, anchorY: MEIO }));
 }
 
 export const LOJA_MOEDAS_LAYOUT: LayoutItem[] = [

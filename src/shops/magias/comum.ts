@@ -50,7 +50,13 @@ export function contornar(s: Run, names: readonly string[], contorno: { color: s
   for (const n of names) for (const t of s.all(n)) t.outline = { ...contorno };
 }
 
-/** First frame: touches apart from the pointer, the unused markers hidden, the backdrop mirrored over the whole view. */
+/** Where the list's camera starts: as on a 704-high view, so that a taller view shows the rows in its middle. */
+export const INICIO_LISTA = 352;
+
+/**
+ * First frame: touches apart from the pointer, the unused markers hidden, the backdrop mirrored
+ * over the whole view, and the list's camera where a 704-high view has it.
+ */
 export function preparar(s: Run): void {
   touchesApart(s);
   esconderMarcadores(s);
@@ -58,6 +64,7 @@ export function preparar(s: Run): void {
     f.flippedX = true;
     f.height = Math.max(f.height, s.viewHeight);
   }
+  s.layer(CAMADA_LISTA).camera.y = INICIO_LISTA;
 }
 
 /** Every frame, before the purchases: the dialog's question, Yes and No by language, its coin, then the list scrolling and the shortcut. */
