@@ -175,10 +175,11 @@ function headsUpPlate(ctx: Ctx): void {
   const h = 80;
   filled(ctx, () => roundRectPath(ctx, 2, 5, w - 4, h - 6, 14), 'rgba(20,8,40,0.35)');
   inked(ctx, () => roundRectPath(ctx, 2, 2, w - 4, h - 7, 14), vgrad(ctx, 0, h, ['#fbf3ff', '#e3cdf7']), 2.5);
-  // a warning mark in the corner
-  inked(ctx, () => polyPath(ctx, [[w - 26, 10], [w - 14, 30], [w - 38, 30]]), vgrad(ctx, 10, 30, ['#ffe27a', '#f5a623']), 1.5);
-  filled(ctx, () => roundRectPath(ctx, w - 27.2, 15, 2.4, 8, 1), INK);
-  filled(ctx, () => ellipsePath(ctx, w - 26, 26.5, 1.4, 1.4), INK);
+  // a warning mark in the lower corner, where the words end short
+  const [mx, my] = [w - 22, 48];
+  inked(ctx, () => polyPath(ctx, [[mx, my], [mx + 11, my + 19], [mx - 11, my + 19]]), vgrad(ctx, my, my + 19, ['#ffe27a', '#f5a623']), 1.5);
+  filled(ctx, () => roundRectPath(ctx, mx - 1.2, my + 5, 2.4, 7.5, 1), INK);
+  filled(ctx, () => ellipsePath(ctx, mx, my + 15.5, 1.4, 1.4), INK);
 }
 
 /** The drift markers: never shown, so a plain bar. */
