@@ -166,6 +166,39 @@ export function saldoCobre(s: Run, saldo: number, preco: number): boolean {
   return false;
 }
 
+export interface Pedido {
+  /** The row's price button, holding the price in its variable `valor`. */
+  botao: string;
+  /** Item code the dialog sells (`item_compra`). */
+  item: number;
+  /** The dialog's currency icon in the spell shops: 0 the gold coin, 1 the magic coin. */
+  tipoCoin?: 0 | 1;
+  /** The row's own condition (below its cap). */
+  quando: () => boolean;
+}
+
+/**
+ * A shop's request: a deliberate tap on the price button while no dialog is open opens the
+ * dialog for the button's price. No once guard: the open dialog alone keeps it from repeating.
+ */
+export function pedirCompra<V extends CompraVars>(s: Run<V>, p: Pedido): boolean {
+  const v = s.vars as CompraVars;
+  const tocado = toqueCompra(s, p.botao, { when: () => !v.compra_ativa && p.quando(), once: false });
+  if (!tocado.length) return false;
+  abrirCompra(s, p.item, tocado[0].num('valor'), p.tipoCoin);
+  return true;
+}
+
+/** The Yes of one item: a deliberate tap on Yes, the dialog selling this item, the row's condition, once. */
+export function confirmarCompra<V extends CompraVars>(s: Run<V>, item: number, quando: () => boolean, once: string): boolean {
+  return simCompra(s, once, () => (s.vars as CompraVars).item_compra === item && quando());
+}
+
+/** The price that the Yes charges: `valor` of the first instance of the row's price button. */
+export function precoDoBotao(s: Run, botao: string): number {
+  return s.first(botao)?.num('valor') ?? 0;
+}
+
 /** Pays in gold coins: the balance loses the price and is stored at once. */
 export function pagarMoedas<V extends CarteiraVars>(s: Run<V>, preco: number): void {
   const r = s as unknown as Run<CarteiraVars>;

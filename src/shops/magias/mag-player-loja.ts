@@ -24,20 +24,17 @@ import {
   type Melhoria,
   type MelhoriaId,
 } from '../tabelas/magias';
-import { COMPRAR, COMPRA_OBJECTS, pagarMagia, pagarMoedas, saldoCobre } from '../dialogo-compra';
+import { COMPRAR, COMPRA_OBJECTS, confirmarCompra, pagarMagia, pagarMoedas, pedirCompra, precoDoBotao, saldoCobre } from '../dialogo-compra';
 import {
   CAMADA_LISTA,
   CONTORNO_GROSSO,
   carteiraENao,
   centrarEm,
-  confirmarCompra,
   contornar,
   dialogoERolagem,
   guardaVoltar,
   inteiro,
   palavras,
-  pedirCompra,
-  precoDoBotao,
   preparar,
   variaveisCompra,
   type RunCompra,
