@@ -19,6 +19,11 @@ const CARTAS_OFERTA = ['cards_magic_forca', 'cards_magic_abundancia', 'cards_mag
 /** The countdown and its panel. */
 const CONTAGEM = ['cards_info_time', 'time_magic'];
 
+/** Whether the card offer is up, waiting for its card. */
+export function ofertaAberta(s: LevelRun): boolean {
+  return s.count('cards_magic_forca') + s.count('cards_magic_abundancia') + s.count('cards_magic_tempo') > 0;
+}
+
 function mostrar(s: LevelRun, names: readonly string[], visible: boolean): void {
   for (const name of names) for (const i of s.all(name)) i.visible = visible;
 }
@@ -34,9 +39,11 @@ export function oferta_cartas(s: LevelRun): void {
     p?.set('cores', 0);
   }
 
-  // 2. Opening: the bar is full and no card runs.
+  // 2. Opening: the bar is full, no card runs and the warrior stands (a fallen one meets his
+  // continue panel; the bar stays full and the offer comes once he is revived).
   const bar = s.first('barra_magia');
-  if (bar && s.g.carga_magia >= bar.num('carga_necessaria') && !v.carta_ativa && s.once('oferta_abre')) {
+  const standing = !!p && p.num('hp') >= 1;
+  if (bar && s.g.carga_magia >= bar.num('carga_necessaria') && !v.carta_ativa && standing && s.once('oferta_abre')) {
     // laid out for 704 rows, in the middle of a taller view
     s.placeLayout('cartas_magia', 0, Math.max(0, Math.round((s.viewHeight - ALTURA_OFERTA) / 2)));
     v.trio_cartas = s.random(0, 5);
