@@ -60,6 +60,26 @@ describe('a held finger opens one screen', () => {
     expect(segurar(g, objeto, 8, index)).toEqual(vistas);
   });
 
+  it.each([704, 800, 900])('coin shop %i px tall: Yes and No lie clear of the offers\' buttons; a finger held on No restarts the shop and presses nothing', (altura) => {
+    const g = abrir('loja_moedas', RICO, altura);
+    g.ads.setReady(true);
+    g.step();
+    // the gold-chest price button opens the dialog
+    g.touch('valores_moedas', 0, g.game.scene.all('valores_moedas').findIndex((b) => b.animation === 6));
+    g.step();
+    g.release();
+    g.step();
+    const sob = (n: string) => g.game.scene.all('valores_moedas').filter((b) => g.game.scene.overlaps(b, g.game.scene.first(n)!));
+    expect([...sob('sim_botao'), ...sob('nao_botao')]).toEqual([]);
+    const run = g.game.scene;
+    g.touch('nao_botao');
+    g.run(2);
+    expect(g.game.scene).not.toBe(run);
+    expect(g.scene).toBe('loja_moedas');
+    expect(g.ads.shown).toBe(0);
+    expect(g.instances('sim_botao')).toHaveLength(0);
+  });
+
   it('the next screen\'s buttons still answer a new tap, after their own guards', () => {
     const g = abrir('hab_cartas_loja', RICO);
     segurar(g, 'sair', 1);

@@ -22,12 +22,13 @@
  * on either button creates it, and from 0.5 s after that touch both act. It is never reset.
  */
 import { defineScene, readLanguage, setLangText, type Run } from '../../project/scene';
-import { botaoToque, touchesApart } from '../../project/buttons';
+import { botaoToque } from '../../project/buttons';
 import { carteira, carteiraVariables } from '../carteira';
-import { abrirCompra, compraVariables, COMPRA_LAYER, COMPRAR, naoCompra, pagarMoedas, precoCompra, saldoCobre, simCompra, textosCompra } from '../dialogo-compra';
+import { abrirCompra, compraVariables, COMPRA_LAYER, COMPRAR, confirmarCompra, naoCompra, pagarMoedas, precoCompra, precoDoBotao, saldoCobre, textosCompra } from '../dialogo-compra';
 import { toqueCompra } from '../toque-compra';
 import { abrirAinimaUp, marcarVolta } from '../up-handoff';
-import { esconderMarcadores, rolagemLista, type RolagemSettings } from '../../progression/rolagem-lista';
+import { rolagemLista, type RolagemSettings } from '../../progression/rolagem-lista';
+import { guardaVoltar, prepararLoja } from '../loja-lista';
 import { HAB_CARTAS, PRECOS_HAB_CARTAS, TEXTOS_HAB_CARTAS, TITULOS_CARTAS, linhaNivel, nivelMaximo } from '../tabelas/hab-cartas';
 import { GRUPOS, LINHAS, niveisVariables, TITULOS_CARTA, type LinhaHab } from './linhas';
 import { CAMADA_LISTA, CAMADA_TOPO, CAMADA_TOQUE, LAYOUT_LOJA, LUGAR, OBJETOS_LOJA } from './layout';
@@ -54,18 +55,12 @@ export const ROLAGEM_CARTAS: RolagemSettings = {
 
 const CONTORNO = (thickness: number) => ({ color: '0;0;0', thickness });
 const inteiro = (n: number) => String(Math.trunc(n));
-const guardaVoltar = (s: S) => () => s.timer('voltar', 0.5);
 
 // ---------------------------------------------------------------- tela_cartas
 
 function inicioTela(s: S): void {
   const v = s.vars;
-  touchesApart(s);
-  esconderMarcadores(s);
-  for (const f of s.all('fundo_roxo_loja')) {
-    f.flippedX = true;
-    f.height = Math.max(f.height, s.viewHeight);
-  }
+  prepararLoja(s);
   for (const l of LINHAS) for (const name of [l.titulo, l.nivelTxt, l.preco]) for (const t of s.all(name)) t.outline = CONTORNO(4);
   for (const t of s.all('fragm_txt')) t.outline = CONTORNO(3);
   for (const { objeto } of Object.values(TITULOS_CARTA))
@@ -94,7 +89,7 @@ function telaCartas(s: S): void {
   const antes = cam.y;
   rolagemLista(s, ROLAGEM_CARTAS);
   s.g.rolagem_cartas += cam.y - antes;
-  if (botaoToque(s, 'atalho_loja_coin', { fresh: true, guard: guardaVoltar(s), once: 'atalho_loja_coin' }).length) s.goto('loja_moedas');
+  if (botaoToque(s, 'atalho_loja_coin', { fresh: true, guard: guardaVoltar(s, 0.5), once: 'atalho_loja_coin' }).length) s.goto('loja_moedas');
 }
 
 // ---------------------------------------------------------------- the price lists
@@ -153,7 +148,7 @@ function controlador(s: S, grupo: (typeof GRUPOS)[number]): void {
   carteira(s);
   precoCompra(s, 200);
   naoCompra(s, `nao_${grupo.carta}`);
-  if (botaoToque(s, 'sair', { fresh: true, guard: guardaVoltar(s), once: `sair_${grupo.carta}` }).length) s.goto('esc_hab_loja');
+  if (botaoToque(s, 'sair', { fresh: true, guard: guardaVoltar(s, 0.5), once: `sair_${grupo.carta}` }).length) s.goto('esc_hab_loja');
 }
 
 /** Pays and raises the level in one frame, fills the hand-off and opens the count-up. */
@@ -192,8 +187,8 @@ function compra(s: S, l: LinhaHab): void {
   }
   const item = l.item!;
   if (pedido.length) abrirCompra(s, item, pedido[0].num('valor'));
-  if (simCompra(s, `sim_${l.id}`, () => v.item_compra === item && abaixoDoMax())) {
-    const preco = s.first(l.botao)?.num('valor') ?? 0;
+  if (confirmarCompra(s, item, abaixoDoMax, `sim_${l.id}`)) {
+    const preco = precoDoBotao(s, l.botao);
     if (saldoCobre(s, v.notes, preco)) concluir(s, l, preco);
   }
 }

@@ -11,19 +11,16 @@ import type { LayoutItem, ObjectTypeDef } from '../../platform';
 import { botaoToque } from '../../project/buttons';
 import { defineScene } from '../../project/scene';
 import { CARGAS_MAGIA, MAX_CARGAS, TEXTO_EQUIPAR, precoCarga, type CargaMagia } from '../tabelas/magias';
-import { COMPRAR, COMPRA_OBJECTS, pagarMagia, saldoCobre } from '../dialogo-compra';
+import { COMPRAR, COMPRA_OBJECTS, confirmarCompra, pagarMagia, pedirCompra, precoDoBotao, saldoCobre } from '../dialogo-compra';
 import {
   CAMADA_LISTA,
   CONTORNO,
   carteiraENao,
   centrarEm,
-  confirmarCompra,
   contornar,
   dialogoERolagem,
   guardaVoltar,
   inteiro,
-  pedirCompra,
-  precoDoBotao,
   preparar,
   variaveisCompra,
   type RunCompra,
