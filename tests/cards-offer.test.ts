@@ -118,14 +118,15 @@ describe('card offer: opening', () => {
     expect([leaving.g.game.scene.count('sim_botao'), leaving.g.game.scene.count('escolha_magia_txt')]).toEqual([0, 1]);
   });
 
-  it('hides the tap hint behind the offer and shows it again when the offer closes', () => {
+  it('hides the tap hint and the notices behind the offer and shows them again when the offer closes', () => {
     const m = cardMatch();
     const hint = m.one('avisos_txt');
-    expect(hint.visible).toBe(true);
+    const notice = m.g.game.scene.create('avisos_mudan', 64, 128, 'base');
+    expect([hint.visible, notice.visible]).toEqual([true, true]);
     openOffer(m, 0);
-    expect(hint.visible).toBe(false);
+    expect([hint.visible, notice.visible]).toEqual([false, false]);
     takeCard(m, ABUNDANCIA);
-    expect(hint.visible).toBe(true);
+    expect([hint.visible, notice.visible]).toEqual([true, true]);
   });
 });
 

@@ -16,6 +16,9 @@ const TEXTOS_OFERTA = [
 ];
 const CARTAS_OFERTA = ['cards_magic_forca', 'cards_magic_abundancia', 'cards_magic_tempo', 'fundo_compra', 'sombra_cartas'];
 
+/** The tap hint and the notices, hidden while the offer is up. */
+const AVISOS = ['avisos_txt', 'avisos_mudan'];
+
 /** The countdown and its panel. */
 const CONTAGEM = ['cards_info_time', 'time_magic'];
 
@@ -54,8 +57,8 @@ export function oferta_cartas(s: LevelRun): void {
     s.timeScale = 0;
     v.toques_carta = 0;
     preparar_cartas(s);
-    // the tap hint, if still up, would show through the offer
-    mostrar(s, ['avisos_txt'], false);
+    // the tap hint, if still up, and the notices would show through the offer
+    mostrar(s, AVISOS, false);
   }
 
   // 3. No card runs: the countdown is hidden.
@@ -72,7 +75,7 @@ export function oferta_cartas(s: LevelRun): void {
       t.timers.reset('s');
       t.timers.resume('s');
     }
-    mostrar(s, ['avisos_txt'], true);
+    mostrar(s, AVISOS, true);
   }
 
   // 5. The countdown shows the steps left.
