@@ -73,7 +73,7 @@ describe('card offer: opening', () => {
     expect(s.count('escolha_magia_txt')).toBe(1);
   });
 
-  it('never stands over the continue panel: no offer for a fallen warrior, and a fall in the frame an offer opens waits for its card', () => {
+  it('never stands over the continue panel or the exit dialog: no offer for a fallen warrior or one leaving, and a fall in the frame an offer opens waits for its card', () => {
     // the bar filled and the warrior fell in the same frame: the panel alone, the offer once he is back
     const m = cardMatch();
     const s = m.g.game.scene;
@@ -101,6 +101,21 @@ describe('card offer: opening', () => {
     expect([late.g.game.scene.count('jogar_novamente'), late.one('fundo_compra').opacity]).toEqual([1, 180]);
     expect([late.p.animation, late.vars.jogo_ativo, late.g.game.scene.timeScale]).toEqual([4, 0, 0]);
     expect(late.g.stored('missaodiaria', 'cardmisqtd')).toBe(1);
+
+    // the exit dialog opened in the frame the bar filled: the question alone, the offer after No
+    const leaving = cardMatch();
+    leaving.g.touch('sair');
+    leaving.frames();
+    leaving.g.release();
+    // the break that fills it came later in that frame than the offer's test
+    leaving.g.game.scene.g.carga_magia = 30;
+    leaving.frames(5);
+    expect([leaving.g.game.scene.count('sim_botao'), leaving.g.game.scene.count('escolha_magia_txt')]).toEqual([1, 0]);
+    leaving.g.touch('nao_botao');
+    leaving.frames();
+    leaving.g.release();
+    leaving.frames();
+    expect([leaving.g.game.scene.count('sim_botao'), leaving.g.game.scene.count('escolha_magia_txt')]).toEqual([0, 1]);
   });
 
   it('hides the tap hint behind the offer and shows it again when the offer closes', () => {

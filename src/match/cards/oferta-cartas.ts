@@ -39,11 +39,12 @@ export function oferta_cartas(s: LevelRun): void {
     p?.set('cores', 0);
   }
 
-  // 2. Opening: the bar is full, no card runs and the warrior stands (a fallen one meets his
-  // continue panel; the bar stays full and the offer comes once he is revived).
+  // 2. Opening: the bar is full, no card runs, the warrior stands and the exit dialog is not up
+  // (a fallen warrior meets his continue panel alone, a player leaving meets the question alone;
+  // the bar stays full and the offer comes once play runs again).
   const bar = s.first('barra_magia');
-  const standing = !!p && p.num('hp') >= 1;
-  if (bar && s.g.carga_magia >= bar.num('carga_necessaria') && !v.carta_ativa && standing && s.once('oferta_abre')) {
+  const free = !!p && p.num('hp') >= 1 && !s.count('sair_partida_fundo');
+  if (bar && s.g.carga_magia >= bar.num('carga_necessaria') && !v.carta_ativa && free && s.once('oferta_abre')) {
     // laid out for 704 rows, in the middle of a taller view
     s.placeLayout('cartas_magia', 0, Math.max(0, Math.round((s.viewHeight - ALTURA_OFERTA) / 2)));
     v.trio_cartas = s.random(0, 5);

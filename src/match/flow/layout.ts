@@ -64,8 +64,9 @@ export const LEVEL_EXTERNAL_LAYOUTS: Record<string, LayoutItem[]> = {
   continuar_partida: [
     { type: 'fundo_compra', x: 0, y: 0, width: 416, height: 1024, layer: 'hud1', z: 0, fillHeight: true },
     { type: 'fundo_escuro_baixo', x: 0, y: 0, width: 416, height: 1024, layer: 'hud1', z: 1, fillHeight: true },
-    { type: 'video_partida', x: 44, y: 468, layer: 'hud1', z: 2 },
-    { type: 'jogar_novamente', x: 240, y: 474, layer: 'hud1', z: 2 },
+    // above the floor, so that the fallen warrior shows under the darkening
+    { type: 'video_partida', x: 44, y: 344, layer: 'hud1', z: 2 },
+    { type: 'jogar_novamente', x: 240, y: 350, layer: 'hud1', z: 2 },
   ],
   sair_partida: [
     { type: 'fundo_escuro_baixo', x: 0, y: 0, width: 416, height: 1024, layer: 'hud1', z: 0, fillHeight: true },
