@@ -1,6 +1,7 @@
 /**
  * The rewarded videos' test mode is the build setting `ad_test_mode` wherever the game sets it:
- * the menu (its banner set-up and both loads of the daily promotion) and the coin shop. The game
+ * the menu (its banner set-up and both loads of the daily promotion), the coin shop and the
+ * match's revive. The game
  * is loaded afresh with the setting on, as a test build would have it, and with it off (as the
  * shipped build has it).
  */
@@ -32,10 +33,12 @@ afterEach(() => {
 });
 
 describe('advertising test mode', () => {
-  it.each([true, false])('with the setting %s, the menu and the coin shop set test mode to it at every call', async (on) => {
+  it.each([true, false])('with the setting %s, the menu, the coin shop and the match set test mode to it at every call', async (on) => {
     // the menu: its start (banner), the promotion's first load and its second load at 2 s
     expect(await modos(on, 'menu')).toEqual([on, on, on]);
     // the coin shop: its start and the second load at 2 s
     expect(await modos(on, 'loja_moedas')).toEqual([on, on]);
+    // the match: its start, before the revive's video is loaded
+    expect(await modos(on, 'level')).toEqual([on]);
   });
 });
