@@ -1,12 +1,13 @@
 /**
  * The match in the browser: from the menu through the map choice (night) into `level`, past the
  * loading overlay, a tap on the playfield, pause and resume, the exit dialog opened and closed,
- * and the continue panel. Each state is photographed.
+ * the continue panel, a revive by the rewarded video, a second fall and the results; then the
+ * missions screen shows the seconds the match wrote at its falls. Each state is photographed.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, tapAt, waitForScene } from './support/game';
+import { objectPoint, screenshot, storedValue, tapAt, waitForScene } from './support/game';
 
 const suite = browserSuite();
 
@@ -36,10 +37,15 @@ const playerValue = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as Hook).__sword.game.scene.first('player')!.num(n), name);
 
 describe('the match in the browser', () => {
-  it('plays from the menu on the night map: loading, tap, pause, exit dialog, continue panel', async () => {
+  it('plays from the menu on the night map: loading, tap, pause, exit dialog, continue panel, revive, results, missions', async () => {
     const g = await suite.open({
       scene: 'menu',
-      stores: { save_som: { linguagens: 0, lingua_menu: 1, musica_volume: 2, efeito_volume: 2 }, save_level: { level_player: 3 } },
+      stores: {
+        save_som: { linguagens: 0, lingua_menu: 1, musica_volume: 2, efeito_volume: 2 },
+        save_level: { level_player: 3 },
+        // a time mission that counts seconds
+        missaodiaria: { tpomis: 0, tpmisqtd: 0, derrotarmis: 0, cardmis: 0, adsmis: 0 },
+      },
     });
     const { page } = g;
     await waitForScene(page, 'menu');
@@ -94,9 +100,40 @@ describe('the match in the browser', () => {
     await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('jogar_novamente') === 1);
     await page.waitForTimeout(300);
     await screenshot(page, 'level-continue');
+    // the fall wrote the seconds played so far
+    const firstFall = await sceneVar(page, 'qtd_tp_mis');
+    expect(await storedValue(page, 'missaodiaria', 'tpmisqtd')).toBe(firstFall);
+
+    // a rewarded video brings him back with his full health, and play goes on
+    await press(page, 'video_partida');
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('jogar_novamente') === 0, undefined, { timeout: 30000 });
+    expect(await playerValue(page, 'hp')).toBe(await playerValue(page, 'max_hp'));
+    expect([await sceneVar(page, 'jogo_ativo'), await timeScale(page)]).toEqual([1, 1]);
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'level-revived');
+
+    // he falls again: the panel, and on to the results
+    await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('player')!.set('hp', 0));
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('jogar_novamente') === 1);
+    const secondFall = await sceneVar(page, 'qtd_tp_mis');
+    expect(secondFall).toBeGreaterThan(Number(firstFall));
+    await page.waitForTimeout(300);
+    await screenshot(page, 'level-continue-again');
     await press(page, 'jogar_novamente');
     await waitForScene(page, 'fim_partida');
+
+    // the results, back to the menu, and the missions screen shows what the match wrote
+    await page.waitForTimeout(600);
+    await press(page, 'sair', 700);
+    await waitForScene(page, 'menu');
+    await page.waitForTimeout(500);
+    await press(page, 'missao');
+    await waitForScene(page, 'missao');
+    await page.waitForTimeout(300);
+    expect(await storedValue(page, 'missaodiaria', 'tpmisqtd')).toBe(secondFall);
+    expect(await page.evaluate(() => (window as unknown as { __sword: { game: { scene: { first(n: string): { text: string } } } } }).__sword.game.scene.first('qtd_mis_t').text)).toBe(`${secondFall}/120`);
+    await screenshot(page, 'level-missions-after');
     expect(g.errors).toEqual([]);
     await g.close();
-  }, 90_000);
+  }, 150_000);
 });

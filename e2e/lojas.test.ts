@@ -1,13 +1,13 @@
 /**
  * The coin shop and the chests in the browser: from the main menu to the coin shop, a rewarded
- * video watched to its reward, a purchase through the dialog, then the chest shop, a chest chosen,
- * its chances held, opened, collected, and back to the menu. Photographed in both languages at
- * three window shapes.
+ * video watched to its reward (on the phone), a purchase through the dialog, then the chest shop,
+ * a chest chosen, its chances held, opened, collected, and back to the menu. Photographed in both
+ * languages at three window shapes.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, storedValue, tapAt, waitForScene } from './support/game';
+import { objectPoint, screenshot, storedValue, tapAt, waitForFrames, waitForScene } from './support/game';
 
 const suite = browserSuite();
 
@@ -68,7 +68,7 @@ describe.each([
     });
     const { page } = g;
     await waitForScene(page, 'menu');
-    await page.waitForTimeout(500);
+    await waitForFrames(page, 20);
     await press(page, 'loja_moeda');
     await waitForScene(page, 'loja_moedas');
 
@@ -78,32 +78,36 @@ describe.each([
     await screenshot(page, `loja_moedas-${name}`);
 
     // a magic-coin video, watched to its reward: +15 magic coins, counted for the day and the mission
-    await pressOffer(page, 1);
-    await page.waitForFunction(() => localStorage.getItem('sword-rain:moedas')?.includes('"coins_force":20'), undefined, { timeout: 15000 });
-    expect(await storedValue(page, 'qtd_valores', 'moedas_magia')).toBe(1);
-    expect(await storedValue(page, 'missaodiaria', 'adsmisqtd')).toBe(1);
-    await page.waitForTimeout(300);
+    // (on the phone only: the stand-in video looks the same in every window)
+    if (viewport.width === 416) {
+      await pressOffer(page, 1);
+      await page.waitForFunction(() => localStorage.getItem('sword-rain:moedas')?.includes('"coins_force":20'), undefined, { timeout: 15000 });
+      expect(await storedValue(page, 'qtd_valores', 'moedas_magia')).toBe(1);
+      expect(await storedValue(page, 'missaodiaria', 'adsmisqtd')).toBe(1);
+      await waitForFrames(page, 2);
+    }
     expect(await tintOf(page, 7)).toBe('255;255;255');
 
     // five keys for 50 gold coins through the dialog
     await pressOffer(page, 7);
-    await page.waitForTimeout(200);
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('sim_botao').length > 0);
     await screenshot(page, `loja_moedas-${name}-dialog`);
     await press(page, 'sim_botao');
     await page.waitForFunction(() => localStorage.getItem('sword-rain:baus_save')?.includes('"chave_coin":5'));
     expect(await storedValue(page, 'moedas', 'coins')).toBe(150);
-    await page.waitForTimeout(300);
+    await waitForFrames(page, 2);
 
     // back to the menu, on to the chest shop
     await press(page, 'sair', 250);
     await waitForScene(page, 'menu');
-    await page.waitForTimeout(500);
+    await waitForFrames(page, 20);
     await press(page, 'loja_bau');
     await waitForScene(page, 'loja_baus');
-    await page.waitForTimeout(300);
+    await waitForFrames(page, 10);
     expect(await insideView(page, [...WALLET, 'button_bau_madeira', 'button_bau_ouro', 'Atencao', 'info_loja_bau', 'atalho_loja_coin'])).toBe(true);
     await screenshot(page, `loja_baus-${name}`);
     await press(page, 'button_bau_madeira', 300);
+    // the chosen chest comes to rest
     await page.waitForTimeout(1000);
     // hold the chances button for a picture of the panel
     const info = await objectPoint(page, 'info_bau');
@@ -120,7 +124,9 @@ describe.each([
     await waitForScene(page, 'recolher_itens2');
     await page.waitForTimeout(500);
     await screenshot(page, `recolher_itens2-${name}-opening`);
-    await page.waitForTimeout(1800);
+    // the prize shows with the collect button's words
+    await page.waitForFunction(() => (window as unknown as { __sword: { game: { scene: { all(n: string): Array<{ visible: boolean }> } } } }).__sword.game.scene.all('coletar_txt').some((t) => t.visible), undefined, { timeout: 10000 });
+    await page.waitForTimeout(300);
     await screenshot(page, `recolher_itens2-${name}`);
     expect(await storedValue(page, 'baus_save', 'chave_coin')).toBe(4);
     expect(await storedValue(page, 'baus_save', 'bau_madeira')).toBe(0);

@@ -1,14 +1,14 @@
 /**
  * The main menu and its progression screens in the browser: menu -> ranks list (scrolled to its
  * end) -> back; a menu start with XP for a level -> the award counted up -> Collect -> menu; a
- * promotion video watched to its reward, which pays, counts and starts the menu again with the
- * next icon; and the daily rank prize. Photographed in both languages at three window shapes,
- * with every button of the menu checked to lie inside the view.
+ * promotion video watched to its reward (on the phone), which pays, counts and starts the menu
+ * again with the next icon; and the daily rank prize. Photographed in both languages at three
+ * window shapes, with every button of the menu checked to lie inside the view.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, storedValue, tapAt, waitForGame, waitForScene, type GamePage, type OpenOptions } from './support/game';
+import { objectPoint, screenshot, storedValue, tapAt, waitForFrames, waitForGame, waitForScene, type GamePage, type OpenOptions } from './support/game';
 
 const suite = browserSuite();
 
@@ -85,7 +85,7 @@ describe.each([
     });
     const { page } = g;
     await sceneIs(page, 'menu');
-    await page.waitForTimeout(600);
+    await waitForFrames(page, 20, LONG);
     expect(await insideView(page, MENU_BUTTONS)).toEqual([]);
     const info = await first(page, 'perguntas');
     const caption = await first(page, 'questionario_txt');
@@ -96,7 +96,7 @@ describe.each([
     await press(page, 'patentes');
     await sceneIs(page, 'patentes');
     await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('nomes_patentes').length === 10, undefined, { timeout: LONG });
-    await page.waitForTimeout(200);
+    await waitForFrames(page, 10, LONG);
     await screenshot(page, `patentes-${name}-top`);
     await page.keyboard.down('ArrowDown');
     await page.waitForFunction(
@@ -112,28 +112,28 @@ describe.each([
 
     // 380 XP now covers the requirement of 300: the next start of the menu raises the level
     await store(page, 'level_save', 'xp_player1', 380);
-    await page.waitForTimeout(400);
+    await waitForFrames(page, 20, LONG);
     await press(page, 'patentes');
     await sceneIs(page, 'patentes');
-    await page.waitForTimeout(400);
+    // the ranks list's exit answers from 0.3 s
+    await waitForFrames(page, 24, LONG);
     await press(page, 'sair');
     await sceneIs(page, 'up_level_player');
     expect(await storedValue(page, 'save_level', 'level_player')).toBe(3);
     expect(await storedValue(page, 'moedas', 'coins')).toBe(480);
-    await page.waitForTimeout(1000);
-    await screenshot(page, `up-level-${name}-start`);
+    // (the award's first seconds are its empty card: the picture is taken once it has counted up)
     await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('qtd_moedas')[0]?.text === '+60', undefined, { timeout: LONG });
     await screenshot(page, `up-level-${name}-counted`);
     await press(page, 'recolher_bt');
     await sceneIs(page, 'menu');
-    await page.waitForTimeout(400);
+    await waitForFrames(page, 2, LONG);
     expect((await first(page, 'level_jogador_txt')).text).toBe('Level: 3');
     expect((await first(page, 'xp_level_txt')).text).toBe('XP:80/450');
     expect(g.errors).toEqual([]);
     await g.close();
   });
 
-  it('a promotion video watched to its reward; the daily rank prize', async () => {
+  it('a promotion video watched to its reward (on the phone); the daily rank prize', async () => {
     const g = await open({
       scene: 'menu',
       viewport,
@@ -142,22 +142,26 @@ describe.each([
     const { page } = g;
     await sceneIs(page, 'menu');
     await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('coletar_vd')[0]?.tint === '255;255;255', undefined, { timeout: LONG });
-    await press(page, 'coletar_vd');
-    await page.waitForTimeout(1500);
-    await screenshot(page, `promocao-${name}-video`);
-    await page.waitForFunction(() => localStorage.getItem('sword-rain:qtd_valores')?.includes('"promocao_vez":1'), undefined, { timeout: LONG });
-    expect(await storedValue(page, 'moedas', 'coins')).toBe(70);
-    expect(await storedValue(page, 'missaodiaria', 'adsmisqtd')).toBe(1);
-    await sceneIs(page, 'menu');
-    await page.waitForTimeout(600);
-    expect((await first(page, 'vd_reconpensas')).animation).toBe(4); // kind 3's second reward: keys
-    await screenshot(page, `promocao-${name}-next`);
+    // the video itself on the phone only: the stand-in video and the menu it returns to look
+    // the same in every window (the menu is photographed in each by the walk above)
+    const phone = viewport.width === 416;
+    if (phone) {
+      await press(page, 'coletar_vd');
+      await page.waitForFunction(() => localStorage.getItem('sword-rain:qtd_valores')?.includes('"promocao_vez":1'), undefined, { timeout: LONG });
+      expect(await storedValue(page, 'moedas', 'coins')).toBe(70);
+      expect(await storedValue(page, 'missaodiaria', 'adsmisqtd')).toBe(1);
+      await sceneIs(page, 'menu');
+      await waitForFrames(page, 20, LONG);
+      expect((await first(page, 'vd_reconpensas')).animation).toBe(4); // kind 3's second reward: keys
+      await screenshot(page, `promocao-${name}-next`);
+    }
+    const coins = phone ? 70 : 10;
 
     await store(page, 'ponto_save', 'pontos_total', 420000);
     await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.goto('titulo_menu'));
     await sceneIs(page, 'titulo_menu');
     await page.waitForTimeout(800);
-    expect(await storedValue(page, 'moedas', 'coins')).toBe(70 + 50);
+    expect(await storedValue(page, 'moedas', 'coins')).toBe(coins + 50);
     await screenshot(page, `titulo-menu-${name}`);
     // the first touch starts the button's guard; a touch once it has run opens the menu
     for (let i = 0; i < 20 && (await page.evaluate(() => (window as unknown as { __sword: { game: { sceneName: string } } }).__sword.game.sceneName)) === 'titulo_menu'; i++) {

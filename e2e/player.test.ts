@@ -1,6 +1,7 @@
 /**
  * The warrior in the browser: his entrance, the run, a turn on a tap, the equipped spell cast
- * from its button, and the fall into the continue panel, photographed along the way.
+ * from its button, and the fall into the continue panel (alone, and while fighting an enemy),
+ * photographed along the way.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -163,6 +164,25 @@ describe('the warrior in the browser', () => {
     });
     await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.vida_ini === 68, undefined, { timeout: 30000 });
     await screenshot(page, 'player-fireball-hit');
+
+    // he meets the bull and falls while fighting it, past the halt after his cast: the fall
+    // shows, not the attack
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.first('magias_bot')!.vars.pode_mover === 1, undefined, { timeout: 10000 });
+    await page.evaluate(() => {
+      const s = (window as unknown as Hook).__sword.game.scene;
+      const p = s.first('player')!;
+      const bull = s.first('tauro_lv1_ini')!;
+      p.x = bull.x - 40;
+      p.vars.speed = Math.abs(Number(p.vars.speed));
+    });
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.first('player')!.animation === 1, undefined, { timeout: 10000 });
+    await page.evaluate(() => {
+      (window as unknown as Hook).__sword.game.scene.first('player')!.vars.hp = 0;
+    });
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('jogar_novamente').length === 1, undefined, { timeout: 10000 });
+    await page.waitForTimeout(300);
+    expect((await warrior(page)).animation).toBe(4);
+    await screenshot(page, 'player-fallen-fighting');
     expect(g.errors).toEqual([]);
     await g.close();
   }, 240000);

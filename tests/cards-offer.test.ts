@@ -73,14 +73,60 @@ describe('card offer: opening', () => {
     expect(s.count('escolha_magia_txt')).toBe(1);
   });
 
-  it('hides the tap hint behind the offer and shows it again when the offer closes', () => {
+  it('never stands over the continue panel or the exit dialog: no offer for a fallen warrior or one leaving, and a fall in the frame an offer opens waits for its card', () => {
+    // the bar filled and the warrior fell in the same frame: the panel alone, the offer once he is back
+    const m = cardMatch();
+    const s = m.g.game.scene;
+    s.g.carga_magia = 30;
+    m.p.set('hp', 0);
+    m.frames(5);
+    expect([s.count('escolha_magia_txt'), s.count('jogar_novamente'), s.count('fundo_compra')]).toEqual([0, 1, 1]);
+    expect([m.p.animation, s.timeScale]).toEqual([4, 0]);
+    m.g.ads.setReady(true);
+    m.g.touch('video_partida');
+    m.frames();
+    m.g.release();
+    m.g.ads.reward();
+    m.frames(2);
+    expect([s.count('escolha_magia_txt'), s.count('jogar_novamente'), s.timeScale]).toEqual([1, 0, 0]);
+
+    // the offer opened and a hit felled him later in that frame: the card first, then the fall
+    const late = cardMatch();
+    openOffer(late, 0);
+    late.p.set('hp', 0);
+    late.frames(5);
+    expect([late.g.game.scene.count('jogar_novamente'), late.g.game.scene.count('fundo_compra')]).toEqual([0, 1]);
+    takeCard(late, TEMPO);
+    expect(late.g.game.scene.count('escolha_magia_txt')).toBe(0);
+    expect([late.g.game.scene.count('jogar_novamente'), late.one('fundo_compra').opacity]).toEqual([1, 180]);
+    expect([late.p.animation, late.vars.jogo_ativo, late.g.game.scene.timeScale]).toEqual([4, 0, 0]);
+    expect(late.g.stored('missaodiaria', 'cardmisqtd')).toBe(1);
+
+    // the exit dialog opened in the frame the bar filled: the question alone, the offer after No
+    const leaving = cardMatch();
+    leaving.g.touch('sair');
+    leaving.frames();
+    leaving.g.release();
+    // the break that fills it came later in that frame than the offer's test
+    leaving.g.game.scene.g.carga_magia = 30;
+    leaving.frames(5);
+    expect([leaving.g.game.scene.count('sim_botao'), leaving.g.game.scene.count('escolha_magia_txt')]).toEqual([1, 0]);
+    leaving.g.touch('nao_botao');
+    leaving.frames();
+    leaving.g.release();
+    leaving.frames();
+    expect([leaving.g.game.scene.count('sim_botao'), leaving.g.game.scene.count('escolha_magia_txt')]).toEqual([0, 1]);
+  });
+
+  it('hides the tap hint and the notices behind the offer and shows them again when the offer closes', () => {
     const m = cardMatch();
     const hint = m.one('avisos_txt');
-    expect(hint.visible).toBe(true);
+    const notice = m.g.game.scene.create('avisos_mudan', 64, 128, 'base');
+    expect([hint.visible, notice.visible]).toEqual([true, true]);
     openOffer(m, 0);
-    expect(hint.visible).toBe(false);
+    expect([hint.visible, notice.visible]).toEqual([false, false]);
     takeCard(m, ABUNDANCIA);
-    expect(hint.visible).toBe(true);
+    expect([hint.visible, notice.visible]).toEqual([true, true]);
   });
 });
 
@@ -291,6 +337,28 @@ describe('card offer: countdown and end', () => {
     m.frames();
     expect(countdown(m).shown).toBeNull();
     expect(m.one('cards_info_time').visible).toBe(false);
+  });
+
+  it('stands in the view clear of the top bar, the magic bar and three notices stacked where they come', () => {
+    const m = cardMatch({}, { stores: { save_som: { linguagens: 0 } } });
+    const s = m.g.game.scene;
+    takeFrom(m, 0, ABUNDANCIA);
+    // a wave, a level-up and the healing beam announced together, as they come in play
+    for (const [x, text] of [[64, '⚠[b]Enemy \nspotted[color=red][outline=black] Blade mage![/b]'], [96, '⚠[b][color=red][outline=black]Swords[/color][/outline] Updated![/b]'], [64, '⚠[b]Recovery Source [color=blue]+HP[/color][/b]']] as const) {
+      s.create('avisos_mudan', x, 128, 'base').text = text;
+      m.frames();
+    }
+    m.frames(10);
+    const box = (i: { x: number; y: number; width: number; height: number }) => ({ x0: i.x, y0: i.y, x1: i.x + i.width, y1: i.y + i.height });
+    const panel = box(m.one('cards_info_time'));
+    expect(box(m.one('time_magic')).x1).toBeLessThanOrEqual(panel.x1);
+    expect(panel.x0 >= 0 && panel.x1 <= 416 && panel.y0 >= 0 && panel.y1 <= s.viewHeight).toBe(true);
+    const others = ['sair', 'PauseButton', 'tempo_partida', 'moedas_txt', 'barra_vida_base', 'pontos_txt', 'barra_fundo_magia', 'avisos_mudan'];
+    for (const name of others)
+      for (const i of s.all(name)) {
+        const b = box(i);
+        expect(b.x0 < panel.x1 && panel.x0 < b.x1 && b.y0 < panel.y1 && panel.y0 < b.y1, name).toBe(false);
+      }
   });
 
   it('stands still while paused and comes back to 1 + the bonus on resume', () => {

@@ -80,7 +80,7 @@ describe('card-skill shop: the first frame', () => {
       for (const [id, , , botao, preco, contador, descricao, nivelTxt] of LINHAS) {
         const [inicio, passo, max] = PRECO[id];
         const ctx = `${id} level ${nivel} idioma ${idioma}`;
-        expect(texto(g, nivelTxt), ctx).toBe(`Level: ${nivel}`);
+        expect(texto(g, nivelTxt), ctx).toBe(`Level: ${Math.trunc(nivel)}`);
         expect(texto(g, descricao), ctx).toBe(TEXTOS_HAB_CARTAS[id][Math.min(nivel, max)][idioma]);
         const selo = g.game.scene.all('hab_completa').find((c) => c.str('hab') === id)!;
         if (nivel < max) {
@@ -98,12 +98,26 @@ describe('card-skill shop: the first frame', () => {
     }
   });
 
-  it('shows a level that has no row as stored, with the button priced 0 and the layout description', () => {
-    const g = abrir({ habativ: { hab_addxp: -1 }, fragmentos: { frag4: 12 } });
-    expect(texto(g, 'h_add_xp_lv')).toBe('Level: -1');
-    expect(texto(g, 'valor_add_xp_txt')).toBe('0');
-    expect(texto(g, 'hadd_xp_frag')).toBe('12/0');
-    expect(texto(g, 'h_add_xp_inf')).toBe('');
+  it('a level that has no row (below 0, between two levels) shows as stored, with no button, price, counter or seal, and sells nothing', () => {
+    for (const [chave, nivel] of [['hab_addxp', -1], ['hab_addxp', 2.5], ['hab_lentesp', -3], ['hab_lentesp', 0.5]] as const) {
+      const ctx = `${chave} ${nivel}`;
+      const g = abrir({ habativ: { [chave]: nivel }, fragmentos: { frag4: 500 }, moedas: { coins: 5000 } });
+      const [id, , , botao, preco, contador, descricao, nivelTxt] = LINHAS.find((l) => l[1] === chave)!;
+      expect(texto(g, nivelTxt), ctx).toBe(`Level: ${Math.trunc(nivel)}`);
+      expect(g.instances(botao).length + g.instances(preco).length + (contador ? g.instances(contador).length : 0), ctx).toBe(0);
+      expect(texto(g, descricao), ctx).toBe('');
+      expect(g.game.scene.all('hab_completa').find((c) => c.str('hab') === id)!.visible, ctx).toBe(false);
+      // where the button would stand, a tap opens nothing and buys nothing
+      mostrar(g, nivelTxt);
+      const selo = naTela(g, 'hab_completa', LINHAS.findIndex((l) => l[1] === chave));
+      g.touchAt(selo.x, selo.y);
+      g.step();
+      g.release();
+      g.run(0.5);
+      expect(g.scene, ctx).toBe('hab_cartas_loja');
+      expect(g.instances('sim_botao'), ctx).toHaveLength(0);
+      expect([g.stored('habativ', chave), g.stored('fragmentos', 'frag4'), g.stored('moedas', 'coins')], ctx).toEqual([nivel, 500, 5000]);
+    }
   });
 
   it('keeps the recover-HP price under valorup/hab_addhp_valor', () => {
@@ -320,6 +334,19 @@ describe('card-skill shop: purchases', () => {
     tocar(g, 'sim_botao');
     expect(g.stored('habativ', 'hab_lentesp')).toBe(1);
     expect([g.stored('habativ', 'hab_veloplay'), g.stored('habativ', 'hab_dupcoin'), g.stored('fragmentos', 'frag1')]).toEqual([undefined, undefined, 500]);
+  });
+
+  it('a new finger on a coin skill\'s button from the first frame places its dialog once', () => {
+    for (const botao of ['valor_lent_esp', 'valor_add_pts', 'valor_hp']) {
+      // a screen tall enough to show the Abundance and Force rows from the start
+      const tela = { width: 416, height: 2600 };
+      const p = naTela(abrir({}, tela), botao);
+      const g = createHeadlessGame({ scene: 'hab_cartas_loja', stores: { moedas: { coins: 5000 } }, screen: tela });
+      g.touchAt(p.x, p.y);
+      g.run(0.5);
+      expect(g.instances('sim_botao'), botao).toHaveLength(1);
+      expect(g.variable('compra_ativa'), botao).toBe(true);
+    }
   });
 
   it('of two price buttons touched together the first in the order acts', () => {

@@ -81,6 +81,27 @@ describe('player-skill shop: rows', () => {
   });
 });
 
+describe('player-skill shop: a stored level with no price', () => {
+  it('below 0 or between two levels: no price button, price or seal, and a tap there buys nothing', () => {
+    const g = loja({ moedas: { coins: 5000 }, habativ: { hab_barra: -1, hab_forc: 2.5, hab_bau: 0, hab_mf: 0 } });
+    expect([0, 1].map((i) => g.game.scene.first(BOTOES[i]))).toEqual([undefined, undefined]);
+    expect(g.instances(PRECOS[0]).length + g.instances(PRECOS[1]).length).toBe(0);
+    // the two healthy rows keep their seal under their button; the damaged ones show none
+    expect(g.instances('selo_maximo')).toHaveLength(2);
+    expect(textos(g, LEVELS)).toEqual(['Level: -1', 'Level: 2', 'Level: 0', 'Level: 0']);
+    // where the first row's button stands in a healthy shop
+    const ref = loja();
+    const b = ref.game.scene.first(BOTOES[0])!;
+    const p = ref.game.scene.layer(b.layer).toView(b.centerX, b.centerY);
+    g.touchAt(p.x, p.y);
+    g.step();
+    g.release();
+    g.step();
+    expect(g.instances('sim_botao')).toEqual([]);
+    expect([g.stored('habativ', 'hab_barra'), g.stored('habativ', 'hab_forc'), g.stored('moedas', 'coins')]).toEqual([-1, 2.5, 5000]);
+  });
+});
+
 describe('player-skill shop: purchases', () => {
   it('exact money buys the level and leaves 0 coins; the count-up gets the hand-off', () => {
     const g = loja({ moedas: { coins: 250 } });

@@ -34,6 +34,8 @@ describe('coin shop: the screen', () => {
     expect(t).toEqual(titles);
     expect(new Set(g.instances('ver_txt').map((i) => i.text))).toEqual(new Set([label]));
     expect(g.instances('ver_txt')).toHaveLength(5);
+    // every offer shows what it gives under its picture
+    expect(['qtd_m_ouro_txt', 'qtd_m_magia_txt', 'qtd_chave_txt', 'qtd_madeira_txt', 'qtd_ouro_txt'].map((n) => g.instances(n)[0]?.text)).toEqual(['+30', '+15', '+5', '+1', '+1']);
   });
 
   it('every opening greys the video buttons until a video is ready; the price buttons never show grey', () => {

@@ -61,13 +61,18 @@ describe('spell-upgrade shop: the rows', () => {
     expect(texto(pt, 'fogo_inf')).toBe('Causa maior dano no inimigo 20 de dano.\nLevel 1 = +24 dano.');
   });
 
-  it('the book’s title and labels read alike in both languages; the spells’ book labels follow the language', () => {
+  it('the book’s title and labels read alike in both languages; the spells’ titles and book labels follow the language', () => {
     const pt = loja(niveis(0, 0, 0, 0, { save_som: { linguagens: 1 } }));
     expect(texto(pt, 'livro_txt')).toBe('Livro de magias!');
     expect(rotulo(pt, 'lv_jogador_txt')).toBe(LIVRO_REQ_1);
     expect(rotulo(pt, 'lv_livro_txt')).toBe('Livro de magias\n     Level 1!');
     expect(rotulo(pt, 'lv_livro1_txt')).toBe('Livro de magias\n     Level 2!');
     expect(texto(loja({}), 'livro_txt')).toBe('Livro de magias!');
+    // the two spells' titles are in the player's language; an unknown language keeps the layout's
+    const titulos = (g: ReturnType<typeof loja>) => [texto(g, 'gelo_txt'), texto(g, 'fogo_txt')];
+    expect(titulos(loja({}))).toEqual(['Freezing sword!', 'Fireball!']);
+    expect(titulos(pt)).toEqual(['Espada congelante!', 'Bola de fogo!']);
+    expect(titulos(loja({ save_som: { linguagens: 2 } }))).toEqual(['Espada congelante!', 'Bola de fogo!']);
   });
 
   it('a spell at its highest level keeps its ribbon and shows "Máximo!" 48 px left and 8 px lower', () => {

@@ -30,7 +30,10 @@ describe('warrior: melee', () => {
     expect(label.y).toBe(crate.y - 64);
     expect(label.hasTween('dano_player')).toBe(true);
     expect(until(m, () => m.vars.vida_ini !== 35)).toBeCloseTo(0.6, 1);
-    // the label rises for 1.2 s and is gone
+    // the label rises for 1.2 s, fading out before the top bar, and is gone
+    expect(label.opacity).toBe(255);
+    until(m, () => label.y <= 120);
+    expect(label.opacity).toBe(0);
     m.seconds(0.7);
     expect(labels(m, 'dano_player')).not.toContain(label);
   });

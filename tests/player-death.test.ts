@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FPS, inPlay, tap } from './player-support';
+import { FPS, inPlay, tap, target } from './player-support';
 
 const PANEL = ['fundo_compra', 'fundo_escuro_baixo', 'video_partida', 'jogar_novamente'];
 
@@ -68,5 +68,30 @@ describe('warrior: the fall and the continue panel', () => {
     expect(m.g.instances('jogar_novamente')).toHaveLength(1);
     expect(m.g.game.scene.timeScale).toBe(0);
     expect([m.vars.jogo_ativo, m.p.animation, m.p.blendMode]).toEqual([1, 6, 0]);
+  });
+
+  it('a fall while he fights shows the fall, whether the enemy keeps its health or a blade mage goes down in that frame', () => {
+    const bull = inPlay();
+    target(bull, 'tauro_lv1_ini', 40, { tipo: 3, vida: 100 });
+    bull.frames(FPS);
+    expect(bull.p.animation).toBe(1);
+    bull.p.set('hp', 0);
+    bull.frames(10);
+    expect([bull.p.animation, bull.p.blendMode, bull.g.instances('jogar_novamente').length]).toEqual([4, 1, 1]);
+    // once revived he fights on
+    bull.g.ads.setReady(true);
+    tap(bull, 'video_partida');
+    bull.g.ads.reward();
+    bull.frames();
+    expect(bull.p.animation).toBe(1);
+
+    const mage = inPlay();
+    target(mage, 'mago_laminas_ini', 40, { tipo: 8, vida: 30 });
+    mage.frames(FPS);
+    mage.vars.vida_ini = 0;
+    mage.p.set('hp', 0);
+    mage.frames();
+    expect(mage.vars.tipo_ini).toBe(0);
+    expect(mage.p.animation).toBe(4);
   });
 });

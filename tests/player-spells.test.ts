@@ -99,6 +99,7 @@ describe('spells: the button', () => {
     m.g.release();
     const seen: string[] = [];
     const text = () => m.one('tempo_mag').text;
+    const first = text();
     let last = text();
     let n = 0;
     while (m.one('tempo_mag').bool('contagem_ativa')) {
@@ -108,6 +109,13 @@ describe('spells: the button', () => {
       last = text();
     }
     expect(seen).toEqual(['00:03@1.03', '00:02@2.03', '00:01@3.03', '00:00@4.03']);
+    // each cast shows its whole time from the start, the second one too (not the first one's end)
+    expect(first).toBe('00:04');
+    m.frames(FPS);
+    m.g.touch('magias_bot');
+    m.frames();
+    m.g.release();
+    expect([m.vars.magias_usadas, text()]).toEqual([2, '00:04']);
   });
 
   it('a finger kept on the button casts again on the frame the countdown ends', () => {

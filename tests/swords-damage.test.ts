@@ -45,7 +45,14 @@ describe('swords striking the warrior', () => {
     expect(screams(m)).toHaveLength(1);
     expect(screams(m)[0]).toMatchObject({ volume: 30, pitch: 1, loop: false });
     expect(screams(m)[0].channel).toBeUndefined();
-    m.frames(38);
+    // readable while it leaves him, out of sight before it reaches the top bar
+    const seen: Array<[number, number]> = [];
+    for (let i = 0; i < 38; i++) {
+      m.frames();
+      seen.push([label.y, label.opacity]);
+    }
+    expect(seen.filter(([y]) => y >= 200).every(([, o]) => o === 255)).toBe(true);
+    expect(seen.filter(([y]) => y <= 120).every(([, o]) => o === 0)).toBe(true);
     expect(label.deleted).toBe(false);
     expect(label.y).toBeCloseTo(0, 0);
     m.frames(1);

@@ -45,6 +45,9 @@ describe('waves: entry under the warning beam', () => {
     // at the left end of the view, they keep inside it
     expect(bar).toMatchObject({ x: Math.max(0, enemy.x - 8), y: enemy.y - 16, height: 8, width: m.vars.vida_ini });
     expect(m.one('level_ini')).toMatchObject({ x: Math.max(0, enemy.x - 8), y: enemy.y - 38 });
+    // both drawn over the warrior, who stands in front of them while he fights it
+    expect(bar.z).toBeGreaterThan(m.p.z);
+    expect(m.one('level_ini').z).toBeGreaterThan(m.p.z);
   });
 
   it('reveals 0.7 s after the beam came, whichever comes later of the floor and the time', () => {

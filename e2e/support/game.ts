@@ -87,6 +87,18 @@ export async function waitForScene(page: Page, name: string, timeout = 10000): P
   );
 }
 
+/**
+ * Waits until the running scene has run `frames` frames past its first (its start rules and
+ * first-frame tweens have begun): a wait on the game itself rather than on the clock.
+ */
+export async function waitForFrames(page: Page, frames: number, timeout = 10000): Promise<void> {
+  await page.waitForFunction(
+    (n) => ((window as unknown as { __sword?: { game: { scene: { frameNo: number } } } }).__sword?.game.scene.frameNo ?? -1) >= n,
+    frames,
+    { timeout },
+  );
+}
+
 /** Asks the running scene to change (as a rule's `goto` would) and waits for the new one. */
 export async function gotoScene(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => (window as unknown as { __sword: { game: { scene: { goto(s: string): void } } } }).__sword.game.scene.goto(n), name);

@@ -159,6 +159,29 @@ function chancesPanel(ctx: Ctx): void {
   for (const [y, c] of [[94, '#ffe24a'], [126, '#d49bff'], [158, '#7fd7ff']] as const) inked(ctx, () => ellipsePath(ctx, 22, y, 6, 6), c, 1.5);
 }
 
+/** The plate under the chest shop's welcome, 336 x 76: a deep violet card with a light rim. */
+function welcomePlate(ctx: Ctx): void {
+  const w = 336;
+  const h = 76;
+  filled(ctx, () => roundRectPath(ctx, 2, 5, w - 4, h - 6, 16), 'rgba(20,8,40,0.35)');
+  inked(ctx, () => roundRectPath(ctx, 2, 2, w - 4, h - 7, 16), vgrad(ctx, 0, h, [alpha('#5a2fa0', 0.92), alpha('#321766', 0.92)]), 2.5);
+  inked(ctx, () => roundRectPath(ctx, 6, 6, w - 12, h - 15, 12), null, 1.5, alpha('#e9c8ff', 0.45));
+  sparkle(ctx, w - 16, 14, 4);
+}
+
+/** The note under the chest shop's heads-up, 344 x 80: a pale lilac slip that dark words read on. */
+function headsUpPlate(ctx: Ctx): void {
+  const w = 344;
+  const h = 80;
+  filled(ctx, () => roundRectPath(ctx, 2, 5, w - 4, h - 6, 14), 'rgba(20,8,40,0.35)');
+  inked(ctx, () => roundRectPath(ctx, 2, 2, w - 4, h - 7, 14), vgrad(ctx, 0, h, ['#fbf3ff', '#e3cdf7']), 2.5);
+  // a warning mark in the lower corner, where the words end short
+  const [mx, my] = [w - 22, 48];
+  inked(ctx, () => polyPath(ctx, [[mx, my], [mx + 11, my + 19], [mx - 11, my + 19]]), vgrad(ctx, my, my + 19, ['#ffe27a', '#f5a623']), 1.5);
+  filled(ctx, () => roundRectPath(ctx, mx - 1.2, my + 5, 2.4, 7.5, 1), INK);
+  filled(ctx, () => ellipsePath(ctx, mx, my + 15.5, 1.4, 1.4), INK);
+}
+
 /** The drift markers: never shown, so a plain bar. */
 function marker(ctx: Ctx): void {
   ctx.fillStyle = '#ff00aa';
@@ -266,6 +289,8 @@ export const SHOP_PICTURES: Record<string, Picture> = {
   'loja_baus\\info.png': pic(48, 48, infoButton, { res: 3 }),
   'loja_baus\\fundo_info.png': pic(336, 180, chancesPanel),
   'loja_baus\\colisor.png': pic(32, 8, marker),
+  'loja_baus\\painel_boas_vindas.png': pic(336, 76, welcomePlate),
+  'loja_baus\\painel_atencao.png': pic(344, 80, headsUpPlate),
   'recolher\\fundo.png': pic(416, 704, openingBackdrop, { res: 1.5 }),
   'recolher\\tela_premio.png': pic(352, 240, prizePanel),
   'recolher\\coletar.png': pic(96, 64, collectButton),

@@ -14,7 +14,7 @@
  * that reaches a run whose button showed nothing pays no promotion reward.
  */
 import { SETTINGS } from '../project/settings';
-import { botaoToque } from '../project/buttons';
+import { botaoToque, touchedHere } from '../project/buttons';
 import { DESIGN_HEIGHT } from '../platform';
 import type { MenuRun } from './menu-vars';
 
@@ -172,19 +172,19 @@ export function videoPromocao(s: S): void {
   const v = s.vars;
   const ads = s.ports.ads;
   if (s.firstFrame) {
-    ads.setTestMode(false);
+    ads.setTestMode(SETTINGS.ad_test_mode);
     ads.loadRewarded(SETTINGS.ad_unit_rewarded);
   }
   if (s.timer('ads', 2) && s.once('ads_segunda')) {
-    ads.setTestMode(false);
+    ads.setTestMode(SETTINGS.ad_test_mode);
     ads.loadRewarded(SETTINGS.ad_unit_rewarded);
   }
   const pronto = ads.rewardedReady();
   if (pronto && s.once('video_pronto')) for (const b of s.all('coletar_vd')) b.tint = PRONTO;
   if (!pronto && s.once('video_espera')) for (const b of s.all('coletar_vd')) b.tint = ESPERA;
-  const atalho = s.touched('loja_moeda').length > 0 || s.touched('atalho_loja_coin').length > 0;
+  const atalho = touchedHere(s, 'loja_moeda').length > 0 || touchedHere(s, 'atalho_loja_coin').length > 0;
   if (atalho && guarda(s)() && s.once('atalhos')) s.goto('loja_moedas');
-  if (botaoToque(s, 'coletar_vd', { guard: guarda(s), once: 'coletar_vd' }).length) {
+  if (botaoToque(s, 'coletar_vd', { fresh: true, guard: guarda(s), once: 'coletar_vd' }).length) {
     if (v.vez_promocao < 2) {
       const icone = s.first('vd_reconpensas')?.animation ?? 0;
       v.premio_video = PREMIOS_VIDEO[icone]?.codigo ?? 0;

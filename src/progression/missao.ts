@@ -247,10 +247,13 @@ const LINHA_Y = 134;
 const PASSO = 140;
 const LINHA_X = 12;
 
+/** On a view taller than 704 the rows move down by half the extra height, to the middle below the header. */
+const MEIO = 0.5;
+
 const linhaLayout = (l: Linha, i: number) => {
   const x = LINHA_X;
   const y = LINHA_Y + i * PASSO;
-  return [
+  const itens = [
     { type: 'fundo_missao', x, y, animation: l.anim },
     { type: l.desc, x: x + 16, y: y + 10, text: '' },
     { type: l.progresso, x: x + 80, y: y + 68, text: '0/0' },
@@ -260,6 +263,7 @@ const linhaLayout = (l: Linha, i: number) => {
     { type: l.botao, x: x + 298, y: y + 56 },
     { type: 'coletar', x: x + 310, y: y + 70, text: 'Collect' },
   ];
+  return itens.map((it) => ({ ...it, anchorY: MEIO }));
 };
 
 /** Top of the wallet strip, centred under the title. */

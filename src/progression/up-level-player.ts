@@ -11,7 +11,7 @@
  * on a taller view every layer's camera centres that design, and the backdrops reach past it.
  */
 import { defineScene, type Run } from '../project/scene';
-import { touchesApart } from '../project/buttons';
+import { touchedHere, touchesApart } from '../project/buttons';
 import { DESIGN_HEIGHT, measureText, type LayoutItem } from '../platform';
 import { lerNivelEfeito, tocarEfeito } from '../startup/volume';
 import { creditarPremio } from './premio-carteira';
@@ -105,7 +105,7 @@ function sequenciaPremioLevel(s: S): void {
   if (s.firstFrame) preparar(s);
   linhaDoTempo(s);
   contagens(s);
-  if (s.touched('recolher_bt').length && s.once('recolher')) s.goto('menu');
+  if (touchedHere(s, 'recolher_bt').length && s.once('recolher')) s.goto('menu');
 }
 
 // ---------------------------------------------------------------- credito_premio_level

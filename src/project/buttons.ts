@@ -1,9 +1,14 @@
-import type { Instance } from '../platform';
+import { pointInBox, pointInPoly, type Instance } from '../platform';
 import type { Run } from './scene';
 
 export interface ButtonOptions {
   /** Exact hit box (default) or the bounding rectangle. */
   exact?: boolean;
+  /**
+   * Only a finger that came down during this run of the scene: a finger still held from the
+   * screen before, whose own button lay where this one lies, does not carry on through it.
+   */
+  fresh?: boolean;
   /** Keeps only some of the touched instances (one object serving several buttons). */
   filter?: (inst: Instance) => boolean;
   /** The guard: a timer at or above its time, or a flag. Tested only once a finger lies on the button. */
@@ -14,12 +19,30 @@ export interface ButtonOptions {
   once: string | false;
 }
 
+/** Whether a point of the instance's layer lies on it: its exact hit box, or its bounding rectangle. */
+export function onInstance(inst: Instance, x: number, y: number, exact = true): boolean {
+  if (!exact) return pointInBox(inst.boundsBox(), x, y);
+  return pointInBox(inst.hitBox(), x, y) && pointInPoly(inst.hitPoly(), x, y);
+}
+
+/**
+ * The instances of a type or group under a finger that came down during this run of the scene
+ * (hidden instances count). A finger held from an earlier screen, and the resting pointer, touch
+ * nothing here.
+ */
+export function touchedHere(s: Run, object: string, exact = true): Instance[] {
+  if (s.touchCount === 0) return [];
+  const candidates = s.all(object);
+  if (candidates.length === 0) return candidates;
+  return candidates.filter((inst) => s.touchesBegunHere(inst.layer).some((t) => onInstance(inst, t.x, t.y, exact)));
+}
+
 /**
  * The touch-button rule of every screen: a touch on the object, a filter, the guard, the state,
  * then the once guard. Returns the touched instances when the rule acts, an empty list otherwise.
  */
 export function botaoToque(s: Run, object: string, o: ButtonOptions): Instance[] {
-  let picked = s.touched(object, o.exact ?? true);
+  let picked = o.fresh ? touchedHere(s, object, o.exact ?? true) : s.touched(object, o.exact ?? true);
   if (picked.length === 0) return picked;
   if (o.filter) {
     picked = picked.filter(o.filter);

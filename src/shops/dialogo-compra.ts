@@ -62,7 +62,8 @@ export const COMPRA_OBJECTS: ObjectTypeDef[] = [{ name: 'painel_compra', kind: '
 
 /**
  * Where the dialog's parts stand (logical pixels of a 416 x 704 view). Yes and No lie in the band
- * y 438..494, which the coin shop keeps clear of its buttons.
+ * y 438..494, which the coin shop keeps clear of its buttons (on a taller view both move down by
+ * the same amount).
  */
 export const LUGAR_COMPRA = {
   painel: { x: 40, y: 258, w: 336, h: 256 },
@@ -74,16 +75,22 @@ export const LUGAR_COMPRA = {
   nao: 234,
 } as const;
 
+/**
+ * The card and its pieces stand in the middle of a view taller than 704 (they move down by half
+ * the extra height, as the coin shop's panels do, so its buttons stay clear of Yes and No).
+ */
+const MEIO = { anchorY: 0.5 } as const;
+
 /** The external layout `comprar`. */
 export const COMPRAR: LayoutItem[] = [
   // The backdrop covers the view whatever its height.
   { type: 'fundo_compra', x: 0, y: 0, width: 416, height: 1200, layer: CAMADA_COMPRA },
-  { type: 'painel_compra', x: LUGAR_COMPRA.painel.x, y: LUGAR_COMPRA.painel.y, layer: CAMADA_COMPRA },
-  { type: 'info_compra', x: 80, y: LUGAR_COMPRA.pergunta, layer: CAMADA_COMPRA },
-  { type: 'moedas', x: 160, y: LUGAR_COMPRA.preco, animation: 0, layer: CAMADA_COMPRA },
-  { type: 'valor_compra_txt', x: 200, y: LUGAR_COMPRA.preco + 1, layer: CAMADA_COMPRA },
-  { type: 'sim_botao', x: LUGAR_COMPRA.sim, y: LUGAR_COMPRA.botoes, animation: 1, layer: CAMADA_COMPRA },
-  { type: 'nao_botao', x: LUGAR_COMPRA.nao, y: LUGAR_COMPRA.botoes, animation: 1, layer: CAMADA_COMPRA },
+  { type: 'painel_compra', x: LUGAR_COMPRA.painel.x, y: LUGAR_COMPRA.painel.y, layer: CAMADA_COMPRA, ...MEIO },
+  { type: 'info_compra', x: 80, y: LUGAR_COMPRA.pergunta, layer: CAMADA_COMPRA, ...MEIO },
+  { type: 'moedas', x: 160, y: LUGAR_COMPRA.preco, animation: 0, layer: CAMADA_COMPRA, ...MEIO },
+  { type: 'valor_compra_txt', x: 200, y: LUGAR_COMPRA.preco + 1, layer: CAMADA_COMPRA, ...MEIO },
+  { type: 'sim_botao', x: LUGAR_COMPRA.sim, y: LUGAR_COMPRA.botoes, animation: 1, layer: CAMADA_COMPRA, ...MEIO },
+  { type: 'nao_botao', x: LUGAR_COMPRA.nao, y: LUGAR_COMPRA.botoes, animation: 1, layer: CAMADA_COMPRA, ...MEIO },
 ];
 
 const PERGUNTA_EN = 'Do you want to make this \npurchase?';
@@ -157,6 +164,39 @@ export function saldoCobre(s: Run, saldo: number, preco: number): boolean {
   if (saldo >= preco) return true;
   if (s.name !== 'loja_moedas') s.goto('loja_moedas');
   return false;
+}
+
+export interface Pedido {
+  /** The row's price button, holding the price in its variable `valor`. */
+  botao: string;
+  /** Item code the dialog sells (`item_compra`). */
+  item: number;
+  /** The dialog's currency icon in the spell shops: 0 the gold coin, 1 the magic coin. */
+  tipoCoin?: 0 | 1;
+  /** The row's own condition (below its cap). */
+  quando: () => boolean;
+}
+
+/**
+ * A shop's request: a deliberate tap on the price button while no dialog is open opens the
+ * dialog for the button's price. No once guard: the open dialog alone keeps it from repeating.
+ */
+export function pedirCompra<V extends CompraVars>(s: Run<V>, p: Pedido): boolean {
+  const v = s.vars as CompraVars;
+  const tocado = toqueCompra(s, p.botao, { when: () => !v.compra_ativa && p.quando(), once: false });
+  if (!tocado.length) return false;
+  abrirCompra(s, p.item, tocado[0].num('valor'), p.tipoCoin);
+  return true;
+}
+
+/** The Yes of one item: a deliberate tap on Yes, the dialog selling this item, the row's condition, once. */
+export function confirmarCompra<V extends CompraVars>(s: Run<V>, item: number, quando: () => boolean, once: string): boolean {
+  return simCompra(s, once, () => (s.vars as CompraVars).item_compra === item && quando());
+}
+
+/** The price that the Yes charges: `valor` of the first instance of the row's price button. */
+export function precoDoBotao(s: Run, botao: string): number {
+  return s.first(botao)?.num('valor') ?? 0;
 }
 
 /** Pays in gold coins: the balance loses the price and is stored at once. */

@@ -17,13 +17,13 @@
  * The scene timer `voltar` guards the exit and the shortcut (0.5 s from the first touch on either).
  */
 import { defineScene, setLangText, type Run } from '../project/scene';
-import { botaoToque, touchesApart } from '../project/buttons';
+import { botaoToque } from '../project/buttons';
 import type { LayoutItem, ObjectTypeDef } from '../platform';
 import { DESIGN_HEIGHT } from '../platform';
-import { esconderMarcadores, rolagemLista, type RolagemSettings } from '../progression/rolagem-lista';
+import { rolagemLista, type RolagemSettings } from '../progression/rolagem-lista';
+import { guardaVoltar, prepararLoja } from './loja-lista';
 import { CARTEIRA_OBJECTS, carteira, carteiraLayout, carteiraVariables } from './carteira';
-import { COMPRAR, COMPRA_LAYER, COMPRA_OBJECTS, abrirCompra, compraVariables, naoCompra, pagarMoedas, precoCompra, saldoCobre, simCompra, textosCompra } from './dialogo-compra';
-import { toqueCompra } from './toque-compra';
+import { COMPRAR, COMPRA_LAYER, COMPRA_OBJECTS, compraVariables, confirmarCompra, naoCompra, pagarMoedas, pedirCompra, precoCompra, precoDoBotao, saldoCobre, textosCompra } from './dialogo-compra';
 import { abrirAinimaUp, marcarVolta } from './up-handoff';
 import { HAB_PLAYER, efeitoHabPlayer, precoHabPlayer, textoHabPlayer, type HabPlayer } from './tabelas/hab-player';
 import { BOTAO_PRECO, PAINEL_HAB, POCO_ICONE } from '../art/upgrades';
@@ -90,12 +90,7 @@ function rolagem(s: S): RolagemSettings {
 
 function inicioTela(s: S): void {
   const v = s.vars;
-  touchesApart(s);
-  esconderMarcadores(s);
-  for (const f of s.all('fundo_roxo_loja')) {
-    f.flippedX = true;
-    f.height = s.viewHeight;
-  }
+  prepararLoja(s);
   for (const i of s.all('habilidades_ico')) i.tint = '193;243;245';
   for (const t of s.all('NewObject')) t.text = '[b]teste[/b]';
   for (const l of LINHAS) for (const nome of [l.titulo, l.lv, l.info]) for (const t of s.all(nome)) t.outline = { ...CONTORNO };
@@ -109,17 +104,25 @@ function telaHabPlayer(s: S): void {
   if (s.firstFrame) inicioTela(s);
   textosCompra(s, s.vars.idioma);
   rolagemLista(s, rolagem(s));
-  if (botaoToque(s, 'atalho_loja_coin', { guard: () => s.timer('voltar', 0.5), once: 'atalho' }).length) s.goto('loja_moedas');
+  if (botaoToque(s, 'atalho_loja_coin', { fresh: true, guard: guardaVoltar(s, 0.5), once: 'atalho' }).length) s.goto('loja_moedas');
 }
 
 // ---------------------------------------------------------------- controle_hab_player
 
-/** A row from its level: the next price into the button, the effect text, the price and the level. */
+/**
+ * A row from its level: the next price into the button, the effect text, the price and the level.
+ * At the top level the button and its price go, uncovering the finished seal; a stored level that
+ * names no price (below 0, between two levels: damaged data) loses them too, and its seal, so
+ * that nothing is sold for a price that does not exist.
+ */
 function precoLinha(s: S, l: Linha): void {
   const nivel = s.vars[l.hab.variavel];
   const preco = precoHabPlayer(l.hab, nivel);
   if (preco !== undefined) for (const b of s.all(l.botao)) b.set('valor', preco);
-  else if (nivel > l.hab.maximo - 1) s.delete([...s.all(l.botao), ...s.all(l.preco)]);
+  else {
+    if (!(nivel > l.hab.maximo - 1)) s.delete(s.all('selo_maximo').filter((selo) => s.all(l.botao).some((b) => s.overlaps(selo, b))));
+    s.delete([...s.all(l.botao), ...s.all(l.preco)]);
+  }
   const texto = textoHabPlayer(l.hab, nivel, s.vars.idioma);
   if (texto !== undefined) for (const t of s.all(l.info)) t.text = texto;
   const valor = s.first(l.botao)?.num('valor') ?? 0;
@@ -139,7 +142,7 @@ function controleHabPlayer(s: S): void {
   carteira(s);
   precoCompra(s, 200);
   naoCompra(s, 'nao');
-  if (botaoToque(s, 'sair', { guard: () => s.timer('voltar', 0.5), once: 'sair' }).length) s.goto('esc_hab_loja');
+  if (botaoToque(s, 'sair', { fresh: true, guard: guardaVoltar(s, 0.5), once: 'sair' }).length) s.goto('esc_hab_loja');
 }
 
 // ---------------------------------------------------------------- compra_hab_player
@@ -148,11 +151,9 @@ function compraLinha(s: S, l: Linha): void {
   const v = s.vars;
   const { hab } = l;
   const abaixoDoTopo = () => v[hab.variavel] < hab.maximo;
-  const pedido = toqueCompra(s, l.botao, { when: () => !v.compra_ativa && abaixoDoTopo(), once: false });
-  if (pedido.length) abrirCompra(s, hab.item, pedido[0].num('valor'));
-
-  if (!simCompra(s, `sim_${hab.item}`, () => v.item_compra === hab.item && abaixoDoTopo())) return;
-  const preco = s.first(l.botao)?.num('valor') ?? 0;
+  pedirCompra(s, { botao: l.botao, item: hab.item, quando: abaixoDoTopo });
+  if (!confirmarCompra(s, hab.item, abaixoDoTopo, `sim_${hab.item}`)) return;
+  const preco = precoDoBotao(s, l.botao);
   if (!saldoCobre(s, v.notes, preco)) return;
   const antes = v[hab.variavel];
   v[hab.variavel] = antes + 1;

@@ -29,6 +29,9 @@ export const LOJA_BAUS_OBJECTS: ObjectTypeDef[] = [
   sprite('info_bau', 'loja_baus\\info.png'),
   sprite('valor_abrir_bau', 'loja_baus\\abrir1.png', 'loja_baus\\abrir2.png'),
   sprite('colisor', 'loja_baus\\colisor.png'),
+  // the plates that the welcome and the heads-up stand on
+  sprite('painel_boas_vindas', 'loja_baus\\painel_boas_vindas.png'),
+  sprite('painel_atencao', 'loja_baus\\painel_atencao.png'),
   // the chances panel
   sprite('fundo_bau_inf', 'loja_baus\\fundo_info.png'),
   texto('info_txt', 19, '255;255;255', PRETO),
@@ -40,26 +43,41 @@ export const LOJA_BAUS_OBJECTS: ObjectTypeDef[] = [
 /** The chest buttons' places. */
 export const BOTOES_BAU = { madeira: { x: 36, y: 522 }, ouro: { x: 224, y: 522 }, w: 112, h: 96 } as const;
 
+/**
+ * On a view taller than 704 the stage, the chest buttons and the heads-up keep together in the
+ * middle of the height below the header: they move down by half the extra height.
+ */
+const MEIO = 0.5;
+
+/** How far the middle of the screen has moved down on a view of this height. */
+export const deslocamentoMeio = (viewHeight: number): number => Math.max(0, viewHeight - 704) * MEIO;
+
+const meio = (items: LayoutItem[]): LayoutItem[] => items.map((i) => ({ ...i, anchorY: MEIO }));
+
 export const LOJA_BAUS_LAYOUT: LayoutItem[] = [
   { type: 'fundo_roxo_loja', x: 0, y: 0 },
   { type: 'sair', x: 8, y: 6, layer: 'hud' },
   ...carteiraLayout(72, 12, 'hud'),
+  { type: 'painel_boas_vindas', x: 40, y: 62, layer: 'hud' },
   { type: 'info_loja_bau', x: 56, y: 70, layer: 'hud' },
   { type: 'atalho_loja_coin', x: 352, y: 140, layer: 'hud' },
-  // the stage: the chest drifts between the two hidden markers
-  { type: 'colisor', x: BAU.x, y: 262, width: BAU.w, height: 8, layer: 'baus' },
-  { type: 'colisor', x: BAU.x, y: BAU.y + BAU.h + 16, width: BAU.w, height: 8, layer: 'baus' },
-  { type: 'aviso_abrir_bau', x: 46, y: 268, layer: 'hud' },
-  { type: 'nome_bau_txt', x: BAU.x - 28, y: 236, layer: 'hud' },
-  { type: 'baus', x: BAU.x, y: BAU.inicioY, width: BAU.w, height: BAU.h, layer: 'baus' },
-  { type: 'valor_abrir_bau', x: 124, y: 452, animation: 0, layer: 'hud' },
-  { type: 'info_bau', x: 306, y: 456, layer: 'hud' },
-  // the chest buttons and their counts
-  { type: 'button_bau_madeira', x: BOTOES_BAU.madeira.x, y: BOTOES_BAU.madeira.y, animation: 0, layer: 'hud' },
-  { type: 'qtd_bau_madeira', x: BOTOES_BAU.madeira.x + BOTOES_BAU.w + 6, y: BOTOES_BAU.madeira.y + 34, layer: 'hud' },
-  { type: 'button_bau_ouro', x: BOTOES_BAU.ouro.x, y: BOTOES_BAU.ouro.y, animation: 0, layer: 'hud' },
-  { type: 'qtd_bau_ouro', x: BOTOES_BAU.ouro.x + BOTOES_BAU.w + 6, y: BOTOES_BAU.ouro.y + 34, layer: 'hud' },
-  { type: 'Atencao', x: 53, y: 628, layer: 'hud' },
+  ...meio([
+    // the stage: the chest drifts between the two hidden markers
+    { type: 'colisor', x: BAU.x, y: 262, width: BAU.w, height: 8, layer: 'baus' },
+    { type: 'colisor', x: BAU.x, y: BAU.y + BAU.h + 16, width: BAU.w, height: 8, layer: 'baus' },
+    { type: 'aviso_abrir_bau', x: 46, y: 268, layer: 'hud' },
+    { type: 'nome_bau_txt', x: BAU.x - 28, y: 236, layer: 'hud' },
+    { type: 'baus', x: BAU.x, y: BAU.inicioY, width: BAU.w, height: BAU.h, layer: 'baus' },
+    { type: 'valor_abrir_bau', x: 124, y: 452, animation: 0, layer: 'hud' },
+    { type: 'info_bau', x: 306, y: 456, layer: 'hud' },
+    // the chest buttons and their counts
+    { type: 'button_bau_madeira', x: BOTOES_BAU.madeira.x, y: BOTOES_BAU.madeira.y, animation: 0, layer: 'hud' },
+    { type: 'qtd_bau_madeira', x: BOTOES_BAU.madeira.x + BOTOES_BAU.w + 6, y: BOTOES_BAU.madeira.y + 34, layer: 'hud' },
+    { type: 'button_bau_ouro', x: BOTOES_BAU.ouro.x, y: BOTOES_BAU.ouro.y, animation: 0, layer: 'hud' },
+    { type: 'qtd_bau_ouro', x: BOTOES_BAU.ouro.x + BOTOES_BAU.w + 6, y: BOTOES_BAU.ouro.y + 34, layer: 'hud' },
+    { type: 'painel_atencao', x: 36, y: 620, layer: 'hud' },
+    { type: 'Atencao', x: 53, y: 628, layer: 'hud' },
+  ]),
 ];
 
 /** The external layout `info_bau`: the chances panel over the stage. */

@@ -18,7 +18,7 @@
 import { defineScene, setLangText, type Run } from '../project/scene';
 import { botaoToque, touchesApart } from '../project/buttons';
 import { carteira, carteiraVariables, mostrarCarteira } from './carteira';
-import { BAU, INFO_BAU_LAYOUT, LOJA_BAUS_LAYOUT, LOJA_BAUS_OBJECTS } from './loja-baus-layout';
+import { BAU, INFO_BAU_LAYOUT, LOJA_BAUS_LAYOUT, LOJA_BAUS_OBJECTS, deslocamentoMeio } from './loja-baus-layout';
 
 const variables = {
   /** Wooden and gold chests owned, as stored. */
@@ -163,7 +163,7 @@ function painelInfoBau(s: S): void {
     for (const b of s.all('info_bau')) b.set('painel_aberto', false);
     for (const n of PAINEL) s.delete(s.all(n));
   }
-  if (s.all('info_bau').some((b) => b.bool('painel_aberto')) && s.once('painel_info')) s.placeLayout('info_bau', 0, 0);
+  if (s.all('info_bau').some((b) => b.bool('painel_aberto')) && s.once('painel_info')) s.placeLayout('info_bau', 0, deslocamentoMeio(s.viewHeight));
 }
 
 // ---------------------------------------------------------------- 3. escolha_bau
@@ -184,7 +184,7 @@ function escolhaBau(s: S): void {
   for (const k of TIPOS_BAU)
     if (botaoToque(s, k.botao, { filter: (b) => b.animation === 1, guard: trava(s), once: `escolha_${k.tipo}` }).length) escolher(s, k);
   if (s.vars.bau_escolhido && s.once('entrada_bau'))
-    for (const b of s.all('baus')) b.tween('pos', { to: { x: BAU.x, y: BAU.y }, ms: 800, easing: 'easeOutBack' });
+    for (const b of s.all('baus')) b.tween('pos', { to: { x: BAU.x, y: BAU.y + deslocamentoMeio(s.viewHeight) }, ms: 800, easing: 'easeOutBack' });
 }
 
 // ---------------------------------------------------------------- 4. abertura_bau

@@ -2,8 +2,10 @@
  * The coin shop's own objects and its screen on the 416 x 704 portrait view: the exit and the
  * wallet strip along the top, then five offer panels (gold coins, magic coins, keys, wooden chest,
  * gold chest), each with its icon and amount, its title and description, its video button and,
- * for the last four, its price button. The buttons of every panel lie outside the band in which
- * the purchase dialog puts its Yes and No.
+ * for the last four, its price button. On a 704-high view the buttons of every panel lie outside
+ * the band in which the purchase dialog puts its Yes and No; on a taller one the panels stand
+ * lower, and the buttons answer only a finger that came down in the shop's own run, so the finger
+ * that touched Yes or No (which open the shop afresh) does not go on to press what lies under it.
  */
 import { measureText, type LayoutItem, type ObjectTypeDef } from '../platform';
 import { CARTEIRA_OBJECTS, carteiraLayout } from './carteira';
@@ -42,7 +44,7 @@ export const LOJA_MOEDAS_OBJECTS: ObjectTypeDef[] = [
   sprite('fundo_oferta', 'loja_moedas\\painel.png'),
   ...['moeda_ouro_txt', 'moeda_magia_txt', 'chave_txt', 'madeira_txt', 'ouro_txt'].map((n) => texto(n, TITULO, '255;255;255')),
   ...['moedas_ouro_inf', 'moedas_magia_inf', 'chave_inf', 'madeira_inf', 'ouro_inf'].map((n) => texto(n, DESCRICAO, '236;226;255')),
-  ...['qtd_m_ouro_txt', 'qtd_m_magia_txt', 'qtd_chave_txt', 'qtd_madeira_txt'].map((n) => texto(n, 20, '255;226;64')),
+  ...['qtd_m_ouro_txt', 'qtd_m_magia_txt', 'qtd_chave_txt', 'qtd_madeira_txt', 'qtd_ouro_txt'].map((n) => texto(n, 20, '255;226;64')),
   texto('ver_txt', 16, '255;255;255', { color: '0;0;0', thickness: 3 }),
   texto('aviso_volte_txt', 26, '255;240;90'),
   // pictures that only the layout places: the offers' icons
@@ -75,8 +77,12 @@ const PAINEIS: readonly Painel[] = [
   { icone: 'moeda_magia', iconeH: 64, titulo: 'moeda_magia_txt', descricao: 'moedas_magia_inf', qtd: { nome: 'qtd_m_magia_txt', texto: '+15' }, video: 1, preco: 8 },
   { icone: 'valor_chave', iconeH: 64, titulo: 'chave_txt', descricao: 'chave_inf', qtd: { nome: 'qtd_chave_txt', texto: '+5' }, video: 2, preco: 7 },
   { icone: 'valor_bau_madeira', iconeH: 56, titulo: 'madeira_txt', descricao: 'madeira_inf', qtd: { nome: 'qtd_madeira_txt', texto: '+1' }, video: 3, preco: 4 },
-  { icone: 'valor_bau_ouro', iconeH: 56, titulo: 'ouro_txt', descricao: 'ouro_inf', video: 5, preco: 6 },
+  // the gold chest's amount too, so that every offer shows what it gives under its picture
+  { icone: 'valor_bau_ouro', iconeH: 56, titulo: 'ouro_txt', descricao: 'ouro_inf', qtd: { nome: 'qtd_ouro_txt', texto: '+1' }, video: 5, preco: 6 },
 ];
+
+/** On a view taller than 704 the panels move down by half the extra height, to the middle below the header. */
+const MEIO = 0.5;
 
 function painel(p: Painel, y: number): LayoutItem[] {
   const out: LayoutItem[] = [
@@ -90,7 +96,7 @@ function painel(p: Painel, y: number): LayoutItem[] {
   out.push({ type: 'valores_moedas', x: BOTOES_LUGAR.video, y: by, animation: p.video, layer: 'hud' });
   out.push({ type: 'ver_txt', x: BOTOES_LUGAR.video + 34, y: by + 9, layer: 'hud' });
   if (p.preco !== undefined) out.push({ type: 'valores_moedas', x: BOTOES_LUGAR.preco, y: by, animation: p.preco, layer: 'hud' });
-  return out;
+  return out.map((i) => ({ ...i, anchorY: MEIO }));
 }
 
 export const LOJA_MOEDAS_LAYOUT: LayoutItem[] = [

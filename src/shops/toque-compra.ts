@@ -19,7 +19,8 @@
  * For a Yes button, pass `depoisDe` the frame in which the dialog was placed, so that the finger
  * that opened the dialog cannot also confirm it.
  */
-import { pointInBox, pointInPoly, type Instance } from '../platform';
+import type { Instance } from '../platform';
+import { onInstance } from '../project/buttons';
 import type { Run } from '../project/scene';
 
 export interface ToqueCompraOptions {
@@ -33,10 +34,6 @@ export interface ToqueCompraOptions {
   once: string | false;
 }
 
-function hits(inst: Instance, x: number, y: number): boolean {
-  return pointInBox(inst.hitBox(), x, y) && pointInPoly(inst.hitPoly(), x, y);
-}
-
 /**
  * The instances of `object` (a type or group) under a finger that came down on that same
  * instance during this run (exact hit boxes; hidden instances count). Then `when`, then the once
@@ -48,7 +45,7 @@ export function toqueCompra(s: Run, object: string, o: ToqueCompraOptions): Inst
   let picked = candidates.filter((inst) =>
     s
       .touchesBegunHere(inst.layer)
-      .some((t) => (o.depoisDe === undefined || t.frame > o.depoisDe) && hits(inst, t.x, t.y) && hits(inst, t.startX, t.startY)),
+      .some((t) => (o.depoisDe === undefined || t.frame > o.depoisDe) && onInstance(inst, t.x, t.y) && onInstance(inst, t.startX, t.startY)),
   );
   if (picked.length === 0) return picked;
   if (o.filter) {

@@ -16,8 +16,16 @@ const TEXTOS_OFERTA = [
 ];
 const CARTAS_OFERTA = ['cards_magic_forca', 'cards_magic_abundancia', 'cards_magic_tempo', 'fundo_compra', 'sombra_cartas'];
 
+/** The tap hint and the notices, hidden while the offer is up. */
+const AVISOS = ['avisos_txt', 'avisos_mudan'];
+
 /** The countdown and its panel. */
 const CONTAGEM = ['cards_info_time', 'time_magic'];
+
+/** Whether the card offer is up, waiting for its card. */
+export function ofertaAberta(s: LevelRun): boolean {
+  return s.count('cards_magic_forca') + s.count('cards_magic_abundancia') + s.count('cards_magic_tempo') > 0;
+}
 
 function mostrar(s: LevelRun, names: readonly string[], visible: boolean): void {
   for (const name of names) for (const i of s.all(name)) i.visible = visible;
@@ -34,9 +42,12 @@ export function oferta_cartas(s: LevelRun): void {
     p?.set('cores', 0);
   }
 
-  // 2. Opening: the bar is full and no card runs.
+  // 2. Opening: the bar is full, no card runs, the warrior stands and the exit dialog is not up
+  // (a fallen warrior meets his continue panel alone, a player leaving meets the question alone;
+  // the bar stays full and the offer comes once play runs again).
   const bar = s.first('barra_magia');
-  if (bar && s.g.carga_magia >= bar.num('carga_necessaria') && !v.carta_ativa && s.once('oferta_abre')) {
+  const free = !!p && p.num('hp') >= 1 && !s.count('sair_partida_fundo');
+  if (bar && s.g.carga_magia >= bar.num('carga_necessaria') && !v.carta_ativa && free && s.once('oferta_abre')) {
     // laid out for 704 rows, in the middle of a taller view
     s.placeLayout('cartas_magia', 0, Math.max(0, Math.round((s.viewHeight - ALTURA_OFERTA) / 2)));
     v.trio_cartas = s.random(0, 5);
@@ -46,8 +57,8 @@ export function oferta_cartas(s: LevelRun): void {
     s.timeScale = 0;
     v.toques_carta = 0;
     preparar_cartas(s);
-    // the tap hint, if still up, would show through the offer
-    mostrar(s, ['avisos_txt'], false);
+    // the tap hint, if still up, and the notices would show through the offer
+    mostrar(s, AVISOS, false);
   }
 
   // 3. No card runs: the countdown is hidden.
@@ -64,7 +75,7 @@ export function oferta_cartas(s: LevelRun): void {
       t.timers.reset('s');
       t.timers.resume('s');
     }
-    mostrar(s, ['avisos_txt'], true);
+    mostrar(s, AVISOS, true);
   }
 
   // 5. The countdown shows the steps left.

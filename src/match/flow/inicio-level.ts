@@ -40,7 +40,7 @@ export function inicio_level(s: LevelRun): void {
       t.outline = { color: BLACK, thickness: 5 };
       t.textColor = WHITE;
     }
-    s.ports.ads.setTestMode(false);
+    s.ports.ads.setTestMode(SETTINGS.ad_test_mode);
     s.ports.ads.loadRewarded(AD_UNIT);
     v.video_pedido = false;
     v.qtd_revive = 0;

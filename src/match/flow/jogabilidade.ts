@@ -7,6 +7,7 @@ import {
 } from '../player';
 import { espadas_caindo, ataque_espada_gigante, dano_espada } from '../swords';
 import { ondas_inimigos } from '../waves';
+import { esmaecerAoSubir } from '../rotulos';
 import { moedas_caindo } from './moedas-caindo';
 import { nuvens_passaros } from './nuvens-passaros';
 import { xp_por_tempo } from './xp-por-tempo';
@@ -36,9 +37,13 @@ function regras_campo(s: LevelRun): void {
   const left = player.filter((p) => p.num('speed') < 0);
   if (left.length && s.once('campo_esquerda')) for (const p of left) p.flippedX = true;
 
-  // P6: the score, and the outlines of the damage labels.
+  // P6: the score, and the outlines of the damage labels, which fade as they near the top bar.
   for (const t of s.all('pontos_txt')) t.text = String(Math.floor(s.g.pontos_partida));
-  for (const name of ['dano_player', 'dano_ini']) for (const t of s.all(name)) t.outline = { color: '0;0;0', thickness: 1 };
+  for (const name of ['dano_player', 'dano_ini'])
+    for (const t of s.all(name)) {
+      t.outline = { color: '0;0;0', thickness: 1 };
+      esmaecerAoSubir(t);
+    }
 }
 
 /** The gameplay list: the playfield rules, then the 25 gameplay groups in their fixed order. */

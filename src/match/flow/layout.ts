@@ -41,8 +41,9 @@ export const LEVEL_LAYOUT: LayoutItem[] = [
   { type: 'pontos_txt', x: 196, y: 66, text: '0', size: 34, layer: 'hud' },
   { type: 'barra_fundo_magia', x: 372, y: 140, layer: 'hud' },
   { type: 'barra_magia', x: 380, y: 150, width: 24, height: 0, layer: 'hud', z: 1 },
-  { type: 'cards_info_time', x: 8, y: 108, layer: 'hud' },
-  { type: 'time_magic', x: 52, y: 114, layer: 'hud', z: 1 },
+  // the running card's countdown, under the magic bar that brought it, clear of the notices
+  { type: 'cards_info_time', x: 316, y: 292, layer: 'hud' },
+  { type: 'time_magic', x: 360, y: 298, layer: 'hud', z: 1 },
   { type: 'aviso_espada_parede', x: 448, y: 64, layer: 'hud' },
   // the spell button
   { type: 'magias_bot', x: 336, y: 616, layer: 'hud', anchorBottom: true },
@@ -63,8 +64,9 @@ export const LEVEL_EXTERNAL_LAYOUTS: Record<string, LayoutItem[]> = {
   continuar_partida: [
     { type: 'fundo_compra', x: 0, y: 0, width: 416, height: 1024, layer: 'hud1', z: 0, fillHeight: true },
     { type: 'fundo_escuro_baixo', x: 0, y: 0, width: 416, height: 1024, layer: 'hud1', z: 1, fillHeight: true },
-    { type: 'video_partida', x: 44, y: 468, layer: 'hud1', z: 2 },
-    { type: 'jogar_novamente', x: 240, y: 474, layer: 'hud1', z: 2 },
+    // above the floor, so that the fallen warrior shows under the darkening
+    { type: 'video_partida', x: 44, y: 344, layer: 'hud1', z: 2 },
+    { type: 'jogar_novamente', x: 240, y: 350, layer: 'hud1', z: 2 },
   ],
   sair_partida: [
     { type: 'fundo_escuro_baixo', x: 0, y: 0, width: 416, height: 1024, layer: 'hud1', z: 0, fillHeight: true },

@@ -1,12 +1,12 @@
 import { botaoToque } from '../../project/buttons';
 import type { LevelRun } from '../run';
+import { ofertaAberta } from '../cards';
 
 /** Whether the continue panel, the exit dialog or the card offer holds the match. */
 export function painelAberto(s: LevelRun): boolean {
   return (
-    s.count('jogar_novamente') + s.count('video_partida') + s.count('fundo_compra') + s.count('sim_botao') +
-      s.count('sair_partida_fundo') + s.count('cards_magic_forca') + s.count('cards_magic_abundancia') + s.count('cards_magic_tempo') >
-    0
+    s.count('jogar_novamente') + s.count('video_partida') + s.count('fundo_compra') + s.count('sim_botao') + s.count('sair_partida_fundo') > 0 ||
+    ofertaAberta(s)
   );
 }
 

@@ -60,7 +60,11 @@ export function registrarLancamento(s: LevelRun, f: Feitico, bot: Instance, segu
   s.write('mag', f.chave, v[f.cargas]);
   v.magias_usadas += 1;
   bot.visible = false;
-  if (segundos !== undefined) tempo?.set('tempo_restante', segundos);
+  if (segundos !== undefined) {
+    tempo?.set('tempo_restante', segundos);
+    // The countdown reads the spell's whole time from the cast, not the last count of an earlier one.
+    if (tempo) tempo.text = `00:0${Math.trunc(segundos)}`;
+  }
 }
 
 /** The halt after a cast ends: the warrior may run again. */

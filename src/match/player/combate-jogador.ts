@@ -55,8 +55,8 @@ export function combate_jogador(s: LevelRun): void {
   const tocados = s.all('alvos').filter((a) => s.overlaps(p, a));
   const tocadosVisiveis = tocados.filter((a) => a.visible);
 
-  // 2. The attack pose.
-  if (tocadosVisiveis.length && v.vida_ini > 0) p.setAnimation(LOOK_ATAQUE);
+  // 2. The attack pose, while he stands: a fallen warrior keeps the look of his fall.
+  if (tocadosVisiveis.length && v.vida_ini > 0 && p.num('hp') >= 1) p.setAnimation(LOOK_ATAQUE);
 
   // 3. The snake's venom reaches him: a green blink, and he is poisoned.
   if (s.colliding('veneno_cobra', [p]).length && s.once('combate_veneno')) {

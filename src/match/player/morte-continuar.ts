@@ -5,6 +5,7 @@
  */
 import { tocarEfeito } from '../../startup/volume';
 import type { LevelRun } from '../run';
+import { ofertaAberta } from '../cards';
 import { guerreiro, magiaAtiva, podeMover } from './comum';
 
 const LOOK_CAIDO = 4;
@@ -31,8 +32,11 @@ export function morte_continuar(s: LevelRun): void {
     s.layer('objetos').setEffect('Effect', true);
   }
 
-  // 3. The continue panel, its sound (always at 60), and the missions' progress, except collected slots.
-  if (hp < 1 && s.once('morte_painel')) {
+  // 3. The continue panel, its sound (always at 60), and the missions' progress, except collected
+  // slots. A card offer that opened in the frame of the hit is answered first: the panel waits
+  // for its card, so that the two never stand over each other.
+  const oferta = ofertaAberta(s);
+  if (hp < 1 && !oferta && s.once('morte_painel')) {
     s.placeLayout('continuar_partida', 0, 0);
     tocarEfeito(s, 'painel_continuar', v.sound);
     if (v.tipo_tp_mis !== 10) s.write('missaodiaria', 'tpmisqtd', v.qtd_tp_mis);
@@ -41,7 +45,7 @@ export function morte_continuar(s: LevelRun): void {
   }
 
   // 4. The freeze, once per fall.
-  if (hp < 1 && s.once('morte_congelar')) {
+  if (hp < 1 && !oferta && s.once('morte_congelar')) {
     for (const f of s.all('fundo_compra')) f.opacity = 180;
     s.timeScale = 0;
   }

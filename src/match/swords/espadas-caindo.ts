@@ -1,4 +1,5 @@
 import type { LevelRun } from '../run';
+import { esmaecerAoSubir } from '../rotulos';
 import { inicio_espadas, limpeza_carregamento, surgimento_espada } from './surgimento';
 import { gelo_espadas, queda_espadas } from './voo';
 import { espadas_no_chao } from './chao';
@@ -7,10 +8,6 @@ import { espadas_no_chao } from './chao';
  * The falling swords, once a frame: match start, end of loading, spawn and unlock, the spells'
  * hold, fall and landing, the breaks, and last the labels that have risen off the screen.
  */
-/** The points labels are gone (fully faded) at this height, under the HUD's score and clock. */
-const ROTULO_SOME_Y = 120;
-const ROTULO_FADE = 80;
-
 export function espadas_caindo(s: LevelRun): void {
   inicio_espadas(s);
   limpeza_carregamento(s);
@@ -21,6 +18,6 @@ export function espadas_caindo(s: LevelRun): void {
   // G: labels above the top edge go, and so do shatter bursts that have played out.
   for (const label of s.all('pontos_anim_txt')) if (label.y < 0) s.delete(label);
   // A rising label fades out before it reaches the score and the clock of the top bar.
-  for (const label of s.all('pontos_anim_txt')) label.opacity = Math.round(255 * Math.min(1, Math.max(0, (label.y - ROTULO_SOME_Y) / ROTULO_FADE)));
+  for (const label of s.all('pontos_anim_txt')) esmaecerAoSubir(label);
   for (const burst of s.all('ef_quebra_esp')) if (burst.animEnded) s.delete(burst);
 }

@@ -71,7 +71,8 @@ export function derrota_ondas(s: LevelRun): void {
     const corpos = s.all(e.corpo);
     if (e.tipo === TIPO.mago) {
       for (const m of corpos) m.setAnimation(LOOK_MAGO_DERROTA);
-      for (const p of s.all('player')) p.setAnimation(0);
+      // he stops swinging at it, unless he has fallen in this frame
+      for (const p of s.all('player')) if (p.num('hp') >= 1) p.setAnimation(0);
     } else for (const c of corpos) c.tween(e.saida.label, { to: { y: e.saida.y }, ms: e.saida.ms, easing: 'linear', destroy: true });
     limpar_barra(s);
     v[e.qtd] += 1;

@@ -8,7 +8,7 @@ import { tocarEfeito } from '../../startup/volume';
 import type { LevelRun } from '../run';
 import {
   AVISO_ONDA, DURACAO_PONTAS, HAB_BAU_MAX, LIMITE_BAU_BASE, LIMITE_MOEDAS_BASE, PAREDE_POR_NIVEL, TABELA_LV_JOGADOR, TIPO,
-  rotuloNivel,
+  Z_SOBRE_GUERREIRO, rotuloNivel,
 } from './tabelas';
 
 /** Seconds between the end of a wave (or the match's start) and the next draw. */
@@ -129,6 +129,7 @@ export function diretor_ondas(s: LevelRun): void {
     s.resetTimer('ini');
     const label = s.create('level_ini', 0, 0, 'objetos');
     label.outline = { color: '0;0;0', thickness: 4 };
+    label.z = Z_SOBRE_GUERREIRO;
   }
 
   // 5. A fallen enemy (not the snake, not the crate) cries out as it touches the warrior.

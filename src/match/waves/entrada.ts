@@ -6,7 +6,7 @@
 import type { Instance } from '../../platform';
 import { tocarEfeito, type SomId } from '../../startup/volume';
 import type { LevelRun } from '../run';
-import { TIPO, TIPOS_COM_FEIXE } from './tabelas';
+import { TIPO, TIPOS_COM_FEIXE, Z_SOBRE_GUERREIRO } from './tabelas';
 
 /** Where the label looks for the wave's object, first found first. */
 const ORDEM_ROTULO = ['mago_laminas_ini', 'arqueiro_ini', 'cobra', 'parede', 'Crate', 'ciclope_ini', 'tauro_lv1_ini', 'pontas_ini'];
@@ -48,7 +48,8 @@ export function criarEntrada(s: LevelRun, tipo: number, x: number, y: number, la
   const inst = s.create(e.objeto, x, y, layer);
   inst.visible = false;
   inst.setSize(w, h);
-  s.create('hp_inimigo', 0, -100, 'objetos');
+  // drawn over the warrior, who stands in front of it when he fights a crate
+  s.create('hp_inimigo', 0, -100, 'objetos').z = Z_SOBRE_GUERREIRO;
   return inst;
 }
 

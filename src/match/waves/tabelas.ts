@@ -142,3 +142,6 @@ export const AVISO_NIVEL: Readonly<Record<number, readonly [string, string]>> = 
   [TIPO.arqueiro]: ['⚠[b][color=red][outline=black]Archer[/outline][/color] Updated![/b]', '⚠[b][color=red][outline=black]Arqueiro[/outline][/color] Atualizado![/b]'],
   [TIPO.mago]: ['⚠[b][color=red][outline=black]Blade mage[/outline][/color] Updated![/b]', '⚠[b][color=red][outline=black]Blade mage[/outline][/color] Atualizado![/b]'],
 };
+
+/** Above the warrior's place among the play objects: the level label and the health bar ride over him. */
+export const Z_SOBRE_GUERREIRO = 25;

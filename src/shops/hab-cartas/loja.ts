@@ -7,9 +7,9 @@
  *      back from the count-up, the titles); every frame the dialog's words, the list scrolling
  *      and the coin-shop shortcut;
  *   2. `carta_tempo`, 3. `carta_abundancia`, 4. `carta_forca`: each a controller (on the first
- *      frame the purchase flag cleared and each skill's level and fragments read, each followed
- *      at once by the skill's price list; every frame the wallet, the dialog's backdrop and price,
- *      No and the exit), then its skills' purchases.
+ *      frame the purchase flag cleared, by the first group only, and each skill's level and
+ *      fragments read, each followed at once by the skill's price list; every frame the wallet,
+ *      the dialog's backdrop and price, No and the exit), then its skills' purchases.
  * So the start is spread over the first frame, and a purchase's change of screen stands against
  * every rule before it and gives way to the No and exit rules of the later groups.
  *
@@ -22,12 +22,13 @@
  * on either button creates it, and from 0.5 s after that touch both act. It is never reset.
  */
 import { defineScene, readLanguage, setLangText, type Run } from '../../project/scene';
-import { botaoToque, touchesApart } from '../../project/buttons';
+import { botaoToque } from '../../project/buttons';
 import { carteira, carteiraVariables } from '../carteira';
-import { abrirCompra, compraVariables, COMPRA_LAYER, COMPRAR, naoCompra, pagarMoedas, precoCompra, saldoCobre, simCompra, textosCompra } from '../dialogo-compra';
+import { abrirCompra, compraVariables, COMPRA_LAYER, COMPRAR, confirmarCompra, naoCompra, pagarMoedas, precoCompra, precoDoBotao, saldoCobre, textosCompra } from '../dialogo-compra';
 import { toqueCompra } from '../toque-compra';
 import { abrirAinimaUp, marcarVolta } from '../up-handoff';
-import { esconderMarcadores, rolagemLista, type RolagemSettings } from '../../progression/rolagem-lista';
+import { rolagemLista, type RolagemSettings } from '../../progression/rolagem-lista';
+import { guardaVoltar, prepararLoja } from '../loja-lista';
 import { HAB_CARTAS, PRECOS_HAB_CARTAS, TEXTOS_HAB_CARTAS, TITULOS_CARTAS, linhaNivel, nivelMaximo } from '../tabelas/hab-cartas';
 import { GRUPOS, LINHAS, niveisVariables, TITULOS_CARTA, type LinhaHab } from './linhas';
 import { CAMADA_LISTA, CAMADA_TOPO, CAMADA_TOQUE, LAYOUT_LOJA, LUGAR, OBJETOS_LOJA } from './layout';
@@ -54,18 +55,12 @@ export const ROLAGEM_CARTAS: RolagemSettings = {
 
 const CONTORNO = (thickness: number) => ({ color: '0;0;0', thickness });
 const inteiro = (n: number) => String(Math.trunc(n));
-const guardaVoltar = (s: S) => () => s.timer('voltar', 0.5);
 
 // ---------------------------------------------------------------- tela_cartas
 
 function inicioTela(s: S): void {
   const v = s.vars;
-  touchesApart(s);
-  esconderMarcadores(s);
-  for (const f of s.all('fundo_roxo_loja')) {
-    f.flippedX = true;
-    f.height = Math.max(f.height, s.viewHeight);
-  }
+  prepararLoja(s);
   for (const l of LINHAS) for (const name of [l.titulo, l.nivelTxt, l.preco]) for (const t of s.all(name)) t.outline = CONTORNO(4);
   for (const t of s.all('fragm_txt')) t.outline = CONTORNO(3);
   for (const { objeto } of Object.values(TITULOS_CARTA))
@@ -94,7 +89,7 @@ function telaCartas(s: S): void {
   const antes = cam.y;
   rolagemLista(s, ROLAGEM_CARTAS);
   s.g.rolagem_cartas += cam.y - antes;
-  if (botaoToque(s, 'atalho_loja_coin', { guard: guardaVoltar(s), once: 'atalho_loja_coin' }).length) s.goto('loja_moedas');
+  if (botaoToque(s, 'atalho_loja_coin', { fresh: true, guard: guardaVoltar(s, 0.5), once: 'atalho_loja_coin' }).length) s.goto('loja_moedas');
 }
 
 // ---------------------------------------------------------------- the price lists
@@ -108,7 +103,9 @@ function descricao(s: S, l: LinhaHab, linha: number): void {
 /**
  * A skill's price list, run once on the first frame right after its level (and fragments) are
  * read: the next level's price into the button, or at the maximum the button, its price and its
- * counter removed; the level's description; then the price, level and counter texts.
+ * counter removed; the level's description; then the price, level and counter texts. A level
+ * with no row in the catalogue loses the button, price and counter too, and keeps the layout's
+ * description.
  */
 function precoLista(s: S, l: LinhaHab): void {
   const v = s.vars;
@@ -120,11 +117,13 @@ function precoLista(s: S, l: LinhaHab): void {
     for (const b of s.all(l.botao)) b.set('valor', preco);
     if (l.id === 'hp') s.write('valorup', 'hab_addhp_valor', preco);
     descricao(s, l, linha);
-  } else if (linha === max) {
+  } else {
+    // Finished, or a stored level that names no price (below 0, between two levels: damaged
+    // data): no button, price or counter, so nothing is sold for a price that does not exist.
     s.delete(s.all(l.botao));
     s.delete(s.all(l.preco));
     if (l.contador) s.delete(s.all(l.contador));
-    descricao(s, l, max);
+    if (linha === max) descricao(s, l, max);
   }
   const valor = s.first(l.botao)?.num('valor') ?? 0;
   for (const t of s.all(l.preco)) t.text = inteiro(valor);
@@ -137,7 +136,9 @@ function precoLista(s: S, l: LinhaHab): void {
 function controlador(s: S, grupo: (typeof GRUPOS)[number]): void {
   const v = s.vars;
   if (s.firstFrame) {
-    v.compra_ativa = false;
+    // Only the first group clears the flag: a later group clearing it again would let a finger
+    // resting on a Time or Abundance coin skill place the dialog a second time on frame two.
+    if (grupo === GRUPOS[0]) v.compra_ativa = false;
     for (const l of grupo.linhas) {
       v[l.nivel] = s.read('habativ', HAB_CARTAS[l.id].nivel, v[l.nivel]);
       if (l.frag) v[l.frag.variavel] = s.read('fragmentos', l.frag.chave, v[l.frag.variavel]);
@@ -147,7 +148,7 @@ function controlador(s: S, grupo: (typeof GRUPOS)[number]): void {
   carteira(s);
   precoCompra(s, 200);
   naoCompra(s, `nao_${grupo.carta}`);
-  if (botaoToque(s, 'sair', { guard: guardaVoltar(s), once: `sair_${grupo.carta}` }).length) s.goto('esc_hab_loja');
+  if (botaoToque(s, 'sair', { fresh: true, guard: guardaVoltar(s, 0.5), once: `sair_${grupo.carta}` }).length) s.goto('esc_hab_loja');
 }
 
 /** Pays and raises the level in one frame, fills the hand-off and opens the count-up. */
@@ -186,8 +187,8 @@ function compra(s: S, l: LinhaHab): void {
   }
   const item = l.item!;
   if (pedido.length) abrirCompra(s, item, pedido[0].num('valor'));
-  if (simCompra(s, `sim_${l.id}`, () => v.item_compra === item && abaixoDoMax())) {
-    const preco = s.first(l.botao)?.num('valor') ?? 0;
+  if (confirmarCompra(s, item, abaixoDoMax, `sim_${l.id}`)) {
+    const preco = precoDoBotao(s, l.botao);
     if (saldoCobre(s, v.notes, preco)) concluir(s, l, preco);
   }
 }
@@ -196,14 +197,15 @@ const COR_BASTA = '140;255;120';
 
 /**
  * After the first frame's price lists: each price stands in the middle of its button's inset,
- * a finished skill shows its seal where the button stood, and a fragment counter that covers
+ * a finished skill shows its seal where the button stood (a level without a row shows neither), and a fragment counter that covers
  * the price is green.
  */
 function arrumarLinhas(s: S): void {
   for (const l of LINHAS) {
     const botao = s.first(l.botao);
     for (const t of s.all(l.preco)) if (botao) t.x = Math.round(botao.x + LUGAR.preco.dx + (LUGAR.preco.w - t.width) / 2);
-    if (!botao) for (const c of s.all('hab_completa')) if (c.str('hab') === l.id) c.visible = true;
+    const acabada = linhaNivel(l.id, s.vars[l.nivel]) === nivelMaximo(l.id);
+    if (!botao && acabada) for (const c of s.all('hab_completa')) if (c.str('hab') === l.id) c.visible = true;
     // a counter turns green once the fragments pay for the next level
     if (l.contador && l.frag && botao && s.vars[l.frag.variavel] >= botao.num('valor'))
       for (const t of s.all(l.contador)) t.textColor = COR_BASTA;

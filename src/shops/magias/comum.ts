@@ -1,21 +1,24 @@
 /**
  * What the spell shop `loja_magias` and the spell-upgrade shop `mag_player_loja` do alike: the
  * first-frame set-up, the purchase dialog's looks, the arrow-key scrolling of `Layer3`, the
- * coin-shop shortcut and the dialog's No, and the request and the Yes of a purchase.
+ * coin-shop shortcut and the dialog's No.
  *
- * A purchase is two rules. The request: a deliberate tap on a price button while no dialog is
- * open places the dialog and notes what it sells. The Yes: a deliberate tap on `sim_botao` that
- * began after the dialog was placed confirms it once; the shop's Yes rule then either pays or
- * sends the player to the coin shop, never both.
+ * A purchase is two rules (`pedirCompra` and `confirmarCompra` of the purchase dialog). The
+ * request: a deliberate tap on a price button while no dialog is open places the dialog and notes
+ * what it sells. The Yes: a deliberate tap on `sim_botao` that began after the dialog was placed
+ * confirms it once; the shop's Yes rule then either pays or sends the player to the coin shop,
+ * never both.
  */
 import type { Instance } from '../../platform';
-import { botaoToque, touchesApart } from '../../project/buttons';
+import { botaoToque } from '../../project/buttons';
 import type { Run } from '../../project/scene';
-import { esconderMarcadores, rolagemLista, type RolagemSettings } from '../../progression/rolagem-lista';
+import { rolagemLista, type RolagemSettings } from '../../progression/rolagem-lista';
+import { guardaVoltar, prepararLoja } from '../loja-lista';
 import { carteira, carteiraVariables } from '../carteira';
-import { abrirCompra, compraVariables, moedaCompra, naoCompra, precoCompra, simCompra, textosCompra } from '../dialogo-compra';
+import { compraVariables, moedaCompra, naoCompra, precoCompra, textosCompra } from '../dialogo-compra';
 import type { TextoIdiomas } from '../tabelas/magias';
-import { toqueCompra } from '../toque-compra';
+
+export { guardaVoltar };
 
 /** The variables both spell scenes keep for the wallet and the purchase dialog. */
 export const variaveisCompra = {
@@ -50,14 +53,16 @@ export function contornar(s: Run, names: readonly string[], contorno: { color: s
   for (const n of names) for (const t of s.all(n)) t.outline = { ...contorno };
 }
 
-/** First frame: touches apart from the pointer, the unused markers hidden, the backdrop mirrored over the whole view. */
+/** Where the list's camera starts: as on a 704-high view, so that a taller view shows the rows in its middle. */
+export const INICIO_LISTA = 352;
+
+/**
+ * First frame: touches apart from the pointer, the unused markers hidden, the backdrop mirrored
+ * over the whole view, and the list's camera where a 704-high view has it.
+ */
 export function preparar(s: Run): void {
-  touchesApart(s);
-  esconderMarcadores(s);
-  for (const f of s.all('fundo_roxo_loja')) {
-    f.flippedX = true;
-    f.height = Math.max(f.height, s.viewHeight);
-  }
+  prepararLoja(s);
+  s.layer(CAMADA_LISTA).camera.y = INICIO_LISTA;
 }
 
 /** Every frame, before the purchases: the dialog's question, Yes and No by language, its coin, then the list scrolling and the shortcut. */
@@ -65,49 +70,15 @@ export function dialogoERolagem(s: RunCompra): void {
   textosCompra(s, s.vars.idioma);
   moedaCompra(s, s.vars.tipo_coin);
   rolagemLista(s, ROLAGEM);
-  if (botaoToque(s, 'atalho_loja_coin', { guard: guardaVoltar(s, 0.5), once: 'atalho_loja_coin' }).length) s.goto('loja_moedas');
+  if (botaoToque(s, 'atalho_loja_coin', { fresh: true, guard: guardaVoltar(s, 0.5), once: 'atalho_loja_coin' }).length) s.goto('loja_moedas');
 }
 
-/** The guard of the screen's way-out buttons: the timer `voltar`, created by the first touch on one of them. */
-export const guardaVoltar = (s: Run, segundos: number) => () => s.timer('voltar', segundos);
 
 /** Every frame: the wallet, the dialog's price and backdrop, and its No, which starts the shop again. */
 export function carteiraENao(s: RunCompra): void {
   carteira(s);
   precoCompra(s, 200);
   naoCompra(s, 'nao_botao');
-}
-
-export interface Pedido {
-  /** The row's price button. */
-  botao: string;
-  /** Item code the dialog sells. */
-  item: number;
-  tipoCoin: 0 | 1;
-  /** The row's own condition (below its cap). */
-  quando: () => boolean;
-}
-
-/**
- * The request: a deliberate tap on the price button while no dialog is open opens the dialog
- * for the button's price. No once guard: the open dialog alone keeps it from repeating.
- */
-export function pedirCompra(s: RunCompra, p: Pedido): boolean {
-  const v = s.vars;
-  const tocado = toqueCompra(s, p.botao, { when: () => !v.compra_ativa && p.quando(), once: false });
-  if (!tocado.length) return false;
-  abrirCompra(s, p.item, tocado[0].num('valor'), p.tipoCoin);
-  return true;
-}
-
-/** The Yes of one item: a deliberate tap on Yes, the dialog selling this item, the row's condition, once. */
-export function confirmarCompra(s: RunCompra, item: number, quando: () => boolean, once: string): boolean {
-  return simCompra(s, once, () => s.vars.item_compra === item && quando());
-}
-
-/** The price that the Yes charges: `valor` of the first instance of the row's price button. */
-export function precoDoBotao(s: Run, botao: string): number {
-  return s.first(botao)?.num('valor') ?? 0;
 }
 
 /** A text centred on what it labels: across the part of `alvo` right of `dx`, and down it when `dy` is given. */

@@ -19,24 +19,22 @@ import {
   TEXTO_MAGIA_LIBERADA,
   TEXTO_MAXIMO,
   TITULO_LIVRO,
+  TITULOS_MELHORIA_MAGIA,
   descricaoMelhoria,
   type Melhoria,
   type MelhoriaId,
 } from '../tabelas/magias';
-import { COMPRAR, COMPRA_OBJECTS, pagarMagia, pagarMoedas, saldoCobre } from '../dialogo-compra';
+import { COMPRAR, COMPRA_OBJECTS, confirmarCompra, pagarMagia, pagarMoedas, pedirCompra, precoDoBotao, saldoCobre } from '../dialogo-compra';
 import {
   CAMADA_LISTA,
   CONTORNO_GROSSO,
   carteiraENao,
   centrarEm,
-  confirmarCompra,
   contornar,
   dialogoERolagem,
   guardaVoltar,
   inteiro,
   palavras,
-  pedirCompra,
-  precoDoBotao,
   preparar,
   variaveisCompra,
   type RunCompra,
@@ -119,6 +117,11 @@ function inicioMagPlayerLoja(s: S): void {
     contornar(s, ['lv_jogador_txt', 'lv_livro_txt', 'livro_inf', 'gelo_inf', 'lv_livro1_txt', 'fogo_txt', 'fogo_inf'], CONTORNO_GROSSO);
     v.lv_jogador = s.read('save_level', 'level_player', v.lv_jogador);
     for (const t of s.all('livro_txt')) t.text = TITULO_LIVRO;
+    // the spells' titles in the player's language (the book's stays as it is in both)
+    for (const id of ['gelo_esp', 'bola_fogo'] as const) {
+      const titulo = palavras(TITULOS_MELHORIA_MAGIA[id], v.idioma);
+      if (titulo !== undefined) for (const t of s.all(LINHAS[id].titulo)) t.text = titulo;
+    }
     const liberada = palavras(TEXTO_MAGIA_LIBERADA, v.idioma);
     if (liberada !== undefined) for (const n of ['equipe_txt', 'equipe1_txt']) for (const t of s.all(n)) t.text = liberada;
     for (const [m, t] of [['equip_gelo', 'equipe_txt'], ['equip_fogo', 'equipe1_txt']]) centrarEm(s.first(t), s.first(m), 0, 0);
@@ -206,7 +209,7 @@ function controleMagPlayerLoja(s: S): void {
     }
   }
   carteiraENao(s);
-  if (botaoToque(s, 'sair', { guard: guardaVoltar(s, 0.5), once: 'sair' }).length) s.goto('esc_hab_loja');
+  if (botaoToque(s, 'sair', { fresh: true, guard: guardaVoltar(s, 0.5), once: 'sair' }).length) s.goto('esc_hab_loja');
 }
 
 // ---------------------------------------------------------------- compra_mag_livro, compra_mag_esp_gelo, compra_mag_bola_fogo
@@ -242,8 +245,8 @@ function listaMagPlayerLoja(s: S): void {
 export const LINHA = { x: 16, w: 384, h: 156, passo: 172 } as const;
 const topo = (i: number) => ALTURA_CABECALHO + 8 + i * LINHA.passo;
 
-/** The spell rows' titles keep these words in both languages, as the book's does. */
-const TITULOS: Readonly<Record<MelhoriaId, string>> = { livro: TITULO_LIVRO, gelo_esp: 'Espada congelante!', bola_fogo: 'Bola de fogo!' };
+/** The layout's titles: the book's in both languages, the spells' until the language sets them. */
+const TITULOS: Readonly<Record<MelhoriaId, string>> = { livro: TITULO_LIVRO, gelo_esp: TITULOS_MELHORIA_MAGIA.gelo_esp.pt, bola_fogo: TITULOS_MELHORIA_MAGIA.bola_fogo.pt };
 
 function linha(id: MelhoriaId, i: number): LayoutItem[] {
   const l = LINHAS[id];

@@ -208,6 +208,11 @@ export const TEXTO_MAGIA_LIBERADA: TextoIdiomas = { en: 'Unlocked', pt: 'Liberad
 export const TEXTO_MAXIMO = 'Máximo!';
 /** The spell-upgrade shop's title of the book row, in both languages. */
 export const TITULO_LIVRO = 'Livro de magias!';
+/** The spell-upgrade shop's titles of the two spell rows, by language. */
+export const TITULOS_MELHORIA_MAGIA: Readonly<Record<'gelo_esp' | 'bola_fogo', TextoIdiomas>> = {
+  gelo_esp: { en: 'Freezing sword!', pt: 'Espada congelante!' },
+  bola_fogo: { en: 'Fireball!', pt: 'Bola de fogo!' },
+};
 
 // ---------------------------------------------------------------- charges
 
