@@ -629,6 +629,16 @@ describe('touches', () => {
     expect(s.touchesLiftedHere()).toEqual([]);
     game.frame(16);
     expect(s.touchesLiftedHere()).toEqual([{ x: 5, y: 5, startX: 5, startY: 5, frame: 5, travel: 0 }]);
+    // a finger taken away (the page lost focus), seen or not, is no lift
+    game.input.touchStart(3, 5, 5);
+    game.frame(16);
+    game.input.touchStart(4, 6, 6);
+    game.input.clear();
+    game.frame(16);
+    expect(s.touchesLiftedHere()).toEqual([]);
+    game.frame(16);
+    expect(s.touchesLiftedHere()).toEqual([]);
+    expect(s.touchCount).toBe(0);
   });
 });
 

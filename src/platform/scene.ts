@@ -335,7 +335,8 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
   }
 
   /**
-   * The fingers of this run lifted since the previous frame: where they were last seen and where
+   * The fingers of this run lifted since the previous frame (not those taken away by the system or
+   * a loss of focus): where they were last seen and where
    * they came down, in a layer's coordinates (the last place with the layer's camera as it stands
    * now), and how far they strayed from where they came down.
    */
@@ -374,7 +375,7 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
     for (const [serial, f] of [...this.touchStarts]) {
       if (live.has(serial)) continue;
       this.touchStarts.delete(serial);
-      this.lifted.push(f);
+      if (!this.host.input.wasCancelled(serial)) this.lifted.push(f);
     }
   }
 
