@@ -154,11 +154,17 @@ describe('saves in the browser', () => {
       // Both pages have read the wallet before either writes.
       expect(await reads(a, [['moedas', 'coins']])).toEqual([null]);
       expect(await reads(other, [['moedas', 'coins_force']])).toEqual([null]);
+      // Each page writes once the other's last save has reached it (a storage event, which
+      // comes when it comes), so that its own save is merged over the other's key.
+      const sees = (p: Page, key: string, value: number) =>
+        p.waitForFunction(([k, v]) => (window as unknown as { __sword: Hook }).__sword.game.ports.store.read('moedas', k as string) === v, [key, value] as const);
       await ops(a, [['write', 'moedas', 'coins', 500]]);
+      await sees(other, 'coins', 500);
       await ops(other, [['write', 'moedas', 'coins_force', 40]]);
+      await sees(a, 'coins_force', 40);
       await ops(a, [['write', 'moedas', 'coins', 510]]);
       // The other page's write came to each page by the storage event, without a reload.
-      await other.waitForFunction(() => (window as unknown as { __sword: Hook }).__sword.game.ports.store.read('moedas', 'coins') === 510);
+      await sees(other, 'coins', 510);
       expect(await reads(a, [['moedas', 'coins'], ['moedas', 'coins_force']])).toEqual([510, 40]);
       await screenshot(other, 'saves-second-page');
       await reload(a);

@@ -136,7 +136,10 @@ export async function startGame(root: HTMLElement, firstScene?: string): Promise
     pixi.renderer.resize(s.width, s.height, window.devicePixelRatio || 1);
     game.resize();
     renderer.setScale(s.width / game.viewWidth, window.devicePixelRatio || 1);
+    // A resized canvas starts blank.
+    renderer.invalidate();
   });
+  pixi.canvas.addEventListener('webglcontextrestored', () => renderer.invalidate());
   // Sound rests while the page is hidden, while a video plays over the game, and after quitting.
   let videoPlaying = false;
   let running = true;
@@ -163,8 +166,8 @@ export async function startGame(root: HTMLElement, firstScene?: string): Promise
       const t0 = performance.now();
       game.frame(dt);
       const t1 = performance.now();
-      renderer.sync(game.scene);
-      pixi.render();
+      // A screen that stands still is not drawn again: the canvas keeps its last picture.
+      if (renderer.sync(game.scene)) pixi.render();
       work.record(t1 - t0, performance.now() - t1);
     } catch (e) {
       running = false;

@@ -75,9 +75,13 @@ export function sceneName(page: Page): Promise<string> {
   return page.evaluate(() => (window as unknown as { __sword: { game: { sceneName: string } } }).__sword.game.sceneName);
 }
 
+/** Waits until the scene runs and its first frame (its start rules) has been played. */
 export async function waitForScene(page: Page, name: string, timeout = 10000): Promise<void> {
   await page.waitForFunction(
-    (n) => (window as unknown as { __sword?: { game: { sceneName: string } } }).__sword?.game.sceneName === n,
+    (n) => {
+      const game = (window as unknown as { __sword?: { game: { sceneName: string; scene: { frameNo: number } } } }).__sword?.game;
+      return game?.sceneName === n && game.scene.frameNo > 0;
+    },
     name,
     { timeout },
   );

@@ -113,8 +113,12 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves a folder on 127.0.0.1 at a free port. */
-export async function serve(dir: string): Promise<StaticServer> {
+/**
+ * Serves a folder on 127.0.0.1 at a free port. `isolated` serves it cross-origin isolated, where
+ * the page's clock reads to a few microseconds rather than a tenth of a millisecond (the bench).
+ */
+export async function serve(dir: string, options: { isolated?: boolean } = {}): Promise<StaticServer> {
+  const isolation = options.isolated ? { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' } : {};
   const base = resolve(dir);
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
@@ -124,7 +128,7 @@ export async function serve(dir: string): Promise<StaticServer> {
       res.end('not found');
       return;
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store', ...isolation });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));

@@ -43,6 +43,7 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
   frames = 0;
   private readonly scenes = new Map<string, SceneDef<VarRecord, G, StoreCatalog>>();
   private readonly types = new Map<string, ObjectTypeDef>();
+  private readonly sizes = new Map<string, Readonly<{ w: number; h: number }>>();
   private pending: string | null = null;
   private run: SceneRun<VarRecord, G, StoreCatalog>;
   /** Called after each change of scene (the renderer rebuilds its stage). */
@@ -64,8 +65,15 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
     return this.run.name;
   }
 
+  /** A picture's size, looked up once per name (sizes never change while the game runs). */
   pictureSize(name: string): { w: number; h: number } {
-    return this.options.pictureSize(name);
+    let size = this.sizes.get(name);
+    if (!size) {
+      const s = this.options.pictureSize(name);
+      size = Object.freeze({ w: s.w, h: s.h });
+      this.sizes.set(name, size);
+    }
+    return size;
   }
   globalType(name: string): ObjectTypeDef | undefined {
     return this.types.get(name);

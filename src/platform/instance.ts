@@ -31,6 +31,9 @@ export type BlendMode = 0 | 1 | 2;
 
 let nextId = 1;
 
+/** The size of a sprite without a picture, and of a tiled sprite or light without one. */
+const NO_PICTURE: Readonly<{ w: number; h: number }> = Object.freeze({ w: 32, h: 32 });
+
 /** One thing on screen. Positions are the top-left origin; the centre is the middle of the picture. */
 export class Instance {
   readonly id = nextId++;
@@ -92,6 +95,8 @@ export class Instance {
   onFloor = false;
 
   private polyCache: { poly: Poly; box: Box } | null = null;
+  /** The last measured words and their size. */
+  private measured: { text: string; size: number; wrap: number; box: Readonly<{ w: number; h: number }> } | null = null;
   // What the cached hit box was computed from.
   private readonly cacheKey = [NaN, NaN, NaN, NaN, NaN, NaN, NaN, NaN];
 
@@ -117,7 +122,7 @@ export class Instance {
     }
     if (type.emitter) this.emitterColor = [type.emitter.startColor, type.emitter.endColor];
     if (type.kind === 'tiled' || type.kind === 'emitter' || type.kind === 'light') {
-      const p = type.picture ? host.pictureSize(type.picture) : { w: 32, h: 32 };
+      const p = type.picture ? host.pictureSize(type.picture) : NO_PICTURE;
       this._w = type.width ?? p.w;
       this._h = type.height ?? p.h;
       if (type.kind === 'light') this._w = this._h = this.lightRadius * 2;
@@ -163,21 +168,31 @@ export class Instance {
     switch (this.type.kind) {
       case 'sprite': {
         const p = this.picture;
-        return p ? this.host.pictureSize(p) : { w: 32, h: 32 };
+        return p ? this.host.pictureSize(p) : NO_PICTURE;
       }
       case 'text':
-        return measureText(this.text, this.textSize);
-      case 'richtext': {
-        const plain = stripRich(this.text);
-        if (this.wrapWidth > 0) {
-          const lines = wrapText(plain, this.textSize, this.wrapWidth);
-          return { w: this.wrapWidth, h: Math.ceil(lines.length * this.textSize * 1.2) };
-        }
-        return measureText(plain, this.textSize);
-      }
+      case 'richtext':
+        return this.textSizeNow();
       default:
         return { w: this._w, h: this._h };
     }
+  }
+
+  /** The measured words, measured again only when the words, their size or the wrapping change. */
+  private textSizeNow(): { w: number; h: number } {
+    const m = this.measured;
+    if (m && m.text === this.text && m.size === this.textSize && m.wrap === this.wrapWidth) return m.box;
+    let box: { w: number; h: number };
+    if (this.type.kind === 'text') box = measureText(this.text, this.textSize);
+    else {
+      const plain = stripRich(this.text);
+      if (this.wrapWidth > 0) {
+        const lines = wrapText(plain, this.textSize, this.wrapWidth);
+        box = { w: this.wrapWidth, h: Math.ceil(lines.length * this.textSize * 1.2) };
+      } else box = measureText(plain, this.textSize);
+    }
+    this.measured = { text: this.text, size: this.textSize, wrap: this.wrapWidth, box: Object.freeze(box) };
+    return box;
   }
 
   get width(): number {

@@ -2,7 +2,8 @@
  * Named effects. On layers and texts they are live pixi-filters filters. On sprites, glows and
  * outlines are baked once per picture into a glow-only texture drawn white and tinted with the
  * effect's colour: hundreds of glowing sprites then cost one extra sprite each instead of one
- * filter pass each, and a colour change costs nothing.
+ * filter pass each, and a colour change costs nothing. A layer's colour adjustment is drawn
+ * into the pictures, texts and tints of its instances (see color-adjust.ts).
  */
 import { BlurFilter, ColorMatrixFilter, Container, Rectangle, Sprite, Texture, type Filter, type Renderer } from 'pixi.js';
 import { AdjustmentFilter, DropShadowFilter, GlowFilter, OutlineFilter } from 'pixi-filters';
@@ -10,6 +11,7 @@ import type { EffectDef } from '../object-type';
 import type { EffectState } from '../instance';
 import { parseColor } from './color';
 import { RenderAtlas } from './atlas';
+import { ColorAdjust, type AdjustParams } from './color-adjust';
 
 export type Params = Record<string, number | string>;
 
@@ -59,16 +61,7 @@ export function makeFilter(kind: EffectDef['kind'], p: Params, scale: number): F
       return f;
     }
     case 'adjust':
-      return new AdjustmentFilter({
-        brightness: num(p, 'brightness', 1),
-        saturation: num(p, 'saturation', 1),
-        contrast: num(p, 'contrast', 1),
-        gamma: num(p, 'gamma', 1),
-        red: num(p, 'red', 1),
-        green: num(p, 'green', 1),
-        blue: num(p, 'blue', 1),
-        alpha: num(p, 'alpha', 1),
-      });
+      return new AdjustmentFilter(adjustParams(p));
     case 'blur':
       return new BlurFilter({ strength: num(p, 'strength', num(p, 'blur', 4)) * scale, quality: 2 });
     case 'shadow':
@@ -98,6 +91,36 @@ export function isNoop(kind: EffectDef['kind'], p: Params): boolean {
     default:
       return false;
   }
+}
+
+/** The adjust effect's parameters, every one 1 when unset (as its filter takes them). */
+export function adjustParams(p: Params): AdjustParams {
+  return {
+    brightness: num(p, 'brightness', 1),
+    saturation: num(p, 'saturation', 1),
+    contrast: num(p, 'contrast', 1),
+    gamma: num(p, 'gamma', 1),
+    red: num(p, 'red', 1),
+    green: num(p, 'green', 1),
+    blue: num(p, 'blue', 1),
+    alpha: num(p, 'alpha', 1),
+  };
+}
+
+/**
+ * The colour adjustment that stands for a layer's effects when every enabled one is an adjust
+ * effect that can be drawn into pictures; null when the layer needs live filters, or none.
+ */
+export function layerAdjust(effects: ReadonlyMap<string, EffectState>): ColorAdjust | null {
+  const steps: AdjustParams[] = [];
+  for (const s of effects.values()) {
+    if (!s.enabled) continue;
+    const p = effectParams(s);
+    if (isNoop(s.def.kind, p)) continue;
+    if (s.def.kind !== 'adjust') return null;
+    steps.push(adjustParams(p));
+  }
+  return ColorAdjust.of(steps);
 }
 
 /** Whether a sprite's effect is drawn as a baked halo (glow, outline) rather than a live filter. */

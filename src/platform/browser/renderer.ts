@@ -6,6 +6,10 @@
  * Layers are containers in the scene's order, moved by their cameras; their instances are drawn
  * sorted by z, then by creation. Positions are drawn at whole logical pixels while the rules keep
  * their fractions.
+ *
+ * Each sync tells whether anything on screen changed: a screen that stands still (a shop waiting
+ * for a tap, the card offer over a paused match) is not drawn again, since the canvas keeps its
+ * last picture. In software drawing, a frame not drawn is most of a frame's cost saved.
  */
 import {
   CanvasTextMetrics, Container, Rectangle, FillGradient, Sprite, Text, TextStyle, Texture, TilingSprite, fontStringFromTextStyle,
@@ -18,7 +22,8 @@ import { LINE_HEIGHT } from '../text-metrics';
 import { parseRich } from '../rich-text';
 import { GAME_FONT } from '../../art/font';
 import { parseColor } from './color';
-import { effectParams, HaloBaker, isBaked, isNoop, makeFilter, paramsKey } from './effects';
+import { effectParams, HaloBaker, isBaked, isNoop, layerAdjust, makeFilter, paramsKey } from './effects';
+import type { ColorAdjust } from './color-adjust';
 import { particlesAt, type ParticleState } from './particles';
 import type { PictureTextures } from './textures';
 
@@ -31,6 +36,8 @@ interface DrawContext {
   renderer: Renderer;
   textures: PictureTextures;
   halos: HaloBaker;
+  /** Screen (CSS) pixels per logical pixel. */
+  viewScale: number;
   /** Filter texels per logical pixel. */
   filterScale: number;
   /** Text texture resolution. */
@@ -38,6 +45,8 @@ interface DrawContext {
   /** Round soft textures (lights, particles). */
   softDot: Texture;
   hardDot: Texture;
+  /** The colour adjustment of the layer of the view being brought in line, drawn into its looks. */
+  adjust: ColorAdjust | null;
 }
 
 /** Colours read from "r;g;b" texts, kept so that a steady colour is parsed once. */
@@ -88,6 +97,27 @@ class LiveEffects {
     return this.list;
   }
 
+  /** The list last set on a display object (its `filters` reads back a copy). */
+  private shown: Filter[] | null = null;
+
+  /** The filters as last made by `update`. */
+  get current(): Filter[] | null {
+    return this.list;
+  }
+
+  /** Sets the filters on `target` when they differ from what was set last; true when they did. */
+  applyTo(target: Container, list: Filter[] | null): boolean {
+    if (list === this.shown) return false;
+    this.shown = list;
+    target.filters = list;
+    return true;
+  }
+
+  /** The display object's filters were taken off by other code. */
+  cleared(): void {
+    this.shown = null;
+  }
+
   /** Forgets the filters (the view scale changed). */
   reset(): void {
     for (const e of this.byName.values()) e.filter.destroy();
@@ -125,22 +155,26 @@ class BakedEffects {
     this.steady = 0;
   }
 
-  /** Shows `content` in `host` with the instance's effects: live while the words change, then baked. */
-  update(host: Container, content: Container, effects: ReadonlyMap<string, EffectState>, ctx: DrawContext): void {
+  /**
+   * Shows `content` in `host` with the instance's effects: live while the words change, then
+   * baked. True when what shows changed.
+   */
+  update(host: Container, content: Container, effects: ReadonlyMap<string, EffectState>, ctx: DrawContext): boolean {
     if (this.steady < STEADY_FRAMES) {
       this.steady++;
-      this.drop(host, content);
+      let changed = this.drop(host, content);
       const live = this.forLive.update(effects, () => true, ctx.filterScale);
-      if (content.filters !== live) content.filters = live;
-      return;
+      if (this.forLive.applyTo(content, live)) changed = true;
+      return changed;
     }
     // Filters sized in logical pixels: the bake draws the words at their logical size.
     const f = this.forBake.update(effects, () => true, 1);
-    if (f === this.baked) return;
+    if (f === this.baked) return false;
     this.drop(host, content);
     content.filters = null;
+    this.forLive.cleared();
     this.baked = f;
-    if (!f) return;
+    if (!f) return true;
     const at = { x: content.position.x, y: content.position.y };
     const b = content.getLocalBounds();
     const pad = Math.ceil(Math.max(0, ...f.map((x) => (typeof x.padding === 'number' ? x.padding : 0)))) + 2;
@@ -163,15 +197,18 @@ class BakedEffects {
     this.sprite.texture = this.texture;
     this.sprite.position.set(at.x + b.x - pad, at.y + b.y - pad);
     host.addChildAt(this.sprite, 0);
+    return true;
   }
 
-  /** Drops the baked texture and puts the words themselves back. */
-  private drop(host: Container, content: Container): void {
+  /** Drops the baked texture and puts the words themselves back; true when there was one. */
+  private drop(host: Container, content: Container): boolean {
     this.baked = undefined;
+    const had = this.texture !== null || content.parent !== host;
     this.texture?.destroy(true);
     this.texture = null;
     if (this.sprite.parent) this.sprite.parent.removeChild(this.sprite);
     if (content.parent !== host) host.addChildAt(content, 0);
+    return had;
   }
 
   /** The view is drawn at another scale: bake again. */
@@ -200,11 +237,11 @@ abstract class View {
   seen = 0;
   protected readonly live = new LiveEffects();
   constructor(readonly inst: Instance) {}
-  abstract update(ctx: DrawContext): void;
-  /** Live filters of this view (baked ones are excluded by the sprite view). */
-  protected applyFilters(target: Container, ctx: DrawContext, take: (s: EffectState) => boolean = () => true): void {
-    const f = this.live.update(this.inst.effects, take, ctx.filterScale);
-    if (target.filters !== f) target.filters = f;
+  /** Brings the display object in line with the instance; true when what shows changed. */
+  abstract update(ctx: DrawContext): boolean;
+  /** Live filters of this view (baked ones are excluded by the sprite view); true when they changed. */
+  protected applyFilters(target: Container, ctx: DrawContext, take: (s: EffectState) => boolean = () => true): boolean {
+    return this.live.applyTo(target, this.live.update(this.inst.effects, take, ctx.filterScale));
   }
   rescale(): void {
     this.live.reset();
@@ -215,12 +252,32 @@ abstract class View {
   }
 }
 
-/** Places a display object whose pivot is its middle: top-left at whole pixels, turned about the centre. */
-function place(obj: Container, inst: Instance, w: number, h: number): void {
-  obj.position.set(Math.round(inst.x) + w / 2, Math.round(inst.y) + h / 2);
-  obj.rotation = inst.angle * DEG;
-  obj.alpha = inst.opacity / 255;
-  obj.visible = inst.visible;
+/** Whether an instance shows at all: hidden and fully transparent ones change nothing on screen. */
+const shown = (inst: Instance) => inst.visible && inst.opacity > 0;
+
+/**
+ * Places a display object whose pivot is its middle: top-left at whole pixels, turned about the
+ * centre. True when what shows changed (a hidden one moving changes nothing).
+ */
+function place(obj: Container, inst: Instance, w: number, h: number): boolean {
+  const x = Math.round(inst.x) + w / 2, y = Math.round(inst.y) + h / 2;
+  const r = inst.angle * DEG, a = inst.opacity / 255, v = inst.visible;
+  const p = obj.position;
+  if (p.x === x && p.y === y && obj.rotation === r && obj.alpha === a && obj.visible === v) return false;
+  const before = obj.visible && obj.alpha > 0;
+  p.set(x, y);
+  obj.rotation = r;
+  obj.alpha = a;
+  obj.visible = v;
+  return before || (v && a > 0);
+}
+
+/** Sets a scale; true when it changed. */
+function scaleTo(obj: Container, x: number, y: number): boolean {
+  const s = obj.scale;
+  if (s.x === x && s.y === y) return false;
+  s.set(x, y);
+  return true;
 }
 
 const notBaked = (s: EffectState) => !isBaked(s.def.kind);
@@ -229,7 +286,12 @@ class SpriteView extends View {
   readonly obj = new Container();
   private readonly main = new Sprite();
   private picture: string | undefined = '\u0000';
-  private halos: Sprite[] = [];
+  /** One halo sprite per enabled baked effect, kept and reused as effects go on and off. */
+  private readonly halos: Sprite[] = [];
+  /** The picture as drawn, before any colour adjustment: the halos are baked from it. */
+  private base: Texture = Texture.EMPTY;
+  private adjust: ColorAdjust | null = null;
+  private animation = -1;
   private haloMask = -1;
   private haloOwn = '';
   /** The picture changed: the halos must be baked for the new one. */
@@ -242,30 +304,53 @@ class SpriteView extends View {
     this.obj.addChild(this.main);
   }
 
-  update(ctx: DrawContext): void {
+  update(ctx: DrawContext): boolean {
     const inst = this.inst;
+    let changed = false;
     const name = inst.picture;
-    if (name !== this.picture) {
+    const adjust = ctx.adjust;
+    if (name !== this.picture || adjust !== this.adjust) {
+      if (adjust && (adjust !== this.adjust || inst.animation !== this.animation)) this.prepareLook(ctx, adjust);
       this.picture = name;
-      this.main.texture = name ? ctx.textures.get(name) : Texture.EMPTY;
+      this.adjust = adjust;
+      this.animation = inst.animation;
+      this.base = name ? ctx.textures.get(name) : Texture.EMPTY;
+      this.main.texture = name && adjust ? ctx.textures.adjusted(name, adjust) : this.base;
       this.haloStale = true;
+      changed = true;
     }
     const tex = this.main.texture;
     const w = inst.width, h = inst.height;
-    place(this.obj, inst, w, h);
+    const moved = place(this.obj, inst, w, h);
     const tw = tex.width || 1, th = tex.height || 1;
-    this.obj.scale.set(((inst.flippedX ? -1 : 1) * w) / tw, ((inst.flippedY ? -1 : 1) * h) / th);
-    this.main.tint = this.tint.get(inst.tint);
-    const blend = BLEND[inst.blendMode] ?? 'normal';
-    if (this.main.blendMode !== blend) this.main.blendMode = blend;
-    if (inst.effects.size) {
-      this.updateHalos(ctx);
-      this.applyFilters(this.obj, ctx, notBaked);
+    if (scaleTo(this.obj, ((inst.flippedX ? -1 : 1) * w) / tw, ((inst.flippedY ? -1 : 1) * h) / th)) changed = true;
+    const tint = this.tint.get(inst.tint);
+    if (this.main.tint !== tint) {
+      this.main.tint = tint;
+      changed = true;
     }
+    const blend = BLEND[inst.blendMode] ?? 'normal';
+    if (this.main.blendMode !== blend) {
+      this.main.blendMode = blend;
+      changed = true;
+    }
+    if (inst.effects.size) {
+      if (this.updateHalos(ctx)) changed = true;
+      if (this.applyFilters(this.obj, ctx, notBaked)) changed = true;
+    }
+    return moved || (changed && shown(inst));
   }
 
-  /** Glows and outlines: one baked halo sprite per enabled effect, tinted with its colour. */
-  private updateHalos(ctx: DrawContext): void {
+  /** Adjusted pictures are made on first use: those of the whole look at once, not one a frame as it plays. */
+  private prepareLook(ctx: DrawContext, adjust: ColorAdjust): void {
+    for (const f of this.inst.type.animations?.[this.inst.animation]?.frames ?? []) ctx.textures.adjusted(f, adjust);
+  }
+
+  /**
+   * Glows and outlines: one baked halo sprite per enabled effect, tinted with its colour. Effects
+   * that only swap colours (a button glowing purple, then yellow) keep their sprites and halos.
+   */
+  private updateHalos(ctx: DrawContext): boolean {
     // Which baked effects are on, as bits; effects with parameters set by rules add their values.
     let mask = 0, bit = 1, own = '';
     for (const [name, s] of this.inst.effects) {
@@ -278,45 +363,79 @@ class SpriteView extends View {
       }
       bit <<= 1;
     }
-    if (mask === this.haloMask && own === this.haloOwn && !this.haloStale) return;
+    if (mask === this.haloMask && own === this.haloOwn && !this.haloStale) return false;
     this.haloMask = mask;
     this.haloOwn = own;
     this.haloStale = false;
-    for (const h of this.halos) h.destroy();
-    this.halos = [];
-    if (!this.picture || this.main.texture === Texture.EMPTY) return;
-    for (const s of this.inst.effects.values()) {
-      if (!s.enabled || !isBaked(s.def.kind)) continue;
-      const halo = ctx.halos.halo(this.main.texture, s.def.kind as 'glow' | 'outline', effectParams(s));
-      const sprite = new Sprite(halo.texture);
-      sprite.anchor.set(0.5);
-      sprite.tint = halo.color;
-      if (halo.above) this.obj.addChild(sprite);
-      else this.obj.addChildAt(sprite, 0);
-      this.halos.push(sprite);
+    // The halo of a glow lies over the picture (its inner part), an outline's under it.
+    const order: Sprite[] = [this.main];
+    let n = 0;
+    if (this.picture && this.base !== Texture.EMPTY) {
+      for (const s of this.inst.effects.values()) {
+        if (!s.enabled || !isBaked(s.def.kind)) continue;
+        const halo = ctx.halos.halo(this.base, s.def.kind as 'glow' | 'outline', effectParams(s));
+        let sprite = this.halos[n++];
+        if (!sprite) {
+          sprite = new Sprite();
+          sprite.anchor.set(0.5);
+          this.halos.push(sprite);
+        }
+        sprite.texture = halo.texture;
+        sprite.tint = this.adjust ? this.adjust.color(halo.color) : halo.color;
+        if (halo.above) order.push(sprite);
+        else order.unshift(sprite);
+      }
     }
+    const now = this.obj.children;
+    if (now.length !== order.length || order.some((c, i) => now[i] !== c)) {
+      this.obj.removeChildren();
+      this.obj.addChild(...order);
+    }
+    for (const extra of this.halos.splice(n)) extra.destroy();
+    return true;
   }
 }
 
 class TiledView extends View {
   readonly obj: TilingSprite;
   private readonly tint = new ColorCache();
+  private adjust: ColorAdjust | null = null;
   constructor(inst: Instance, ctx: DrawContext) {
     super(inst);
     const tex = inst.type.picture ? ctx.textures.standalone(inst.type.picture) : Texture.WHITE;
     this.obj = new TilingSprite({ texture: tex, width: 1, height: 1 });
     this.obj.anchor.set(0.5);
   }
-  update(ctx: DrawContext): void {
+  update(ctx: DrawContext): boolean {
     const inst = this.inst;
     const w = inst.width, h = inst.height;
-    place(this.obj, inst, w, h);
-    if (this.obj.width !== w) this.obj.width = w;
-    if (this.obj.height !== h) this.obj.height = h;
-    this.obj.scale.set(inst.flippedX ? -1 : 1, inst.flippedY ? -1 : 1);
-    this.obj.tint = this.tint.get(inst.tint);
-    this.obj.blendMode = BLEND[inst.blendMode] ?? 'normal';
-    if (inst.effects.size) this.applyFilters(this.obj, ctx);
+    const o = this.obj;
+    const moved = place(o, inst, w, h);
+    let changed = false;
+    if (ctx.adjust !== this.adjust) {
+      this.adjust = ctx.adjust;
+      const pic = inst.type.picture;
+      o.texture = !pic ? Texture.WHITE : this.adjust ? ctx.textures.adjusted(pic, this.adjust, true) : ctx.textures.standalone(pic);
+      changed = true;
+    }
+    if (o.width !== w || o.height !== h) {
+      o.width = w;
+      o.height = h;
+      changed = true;
+    }
+    if (scaleTo(o, inst.flippedX ? -1 : 1, inst.flippedY ? -1 : 1)) changed = true;
+    const tint = this.tint.get(inst.tint);
+    if (o.tint !== tint) {
+      o.tint = tint;
+      changed = true;
+    }
+    const blend = BLEND[inst.blendMode] ?? 'normal';
+    if (o.blendMode !== blend) {
+      o.blendMode = blend;
+      changed = true;
+    }
+    if (inst.effects.size && this.applyFilters(o, ctx)) changed = true;
+    return moved || (changed && shown(inst));
   }
 }
 
@@ -326,8 +445,9 @@ export function gradientStops(colors: readonly string[]): Array<{ offset: number
   return colors.map((c, i) => ({ offset: n > 1 ? i / (n - 1) : 0, color: parseColor(c) }));
 }
 
-function gradientFill(colors: readonly string[], horizontal: boolean): FillGradient {
+function gradientFill(colors: readonly string[], horizontal: boolean, adjust: ColorAdjust | null): FillGradient {
   const stops = gradientStops(colors);
+  if (adjust) for (const st of stops) st.color = adjust.color(st.color);
   if (stops.length === 1) stops.push({ offset: 1, color: stops[0].color });
   return new FillGradient({
     type: 'linear',
@@ -342,7 +462,10 @@ function gradientFill(colors: readonly string[], horizontal: boolean): FillGradi
 function textStyle(o: {
   size: number; color: number; bold: boolean; italic?: boolean;
   outline: { color: string; thickness: number } | null; gradient: readonly string[] | null; horizontal?: boolean;
+  /** The layer's colour adjustment, drawn into the colours. */
+  adjust: ColorAdjust | null;
 }): TextStyleOptions {
+  const map = (c: number) => (o.adjust ? o.adjust.color(c) : c);
   const style: TextStyleOptions = {
     fontFamily: FONT_FAMILY,
     fontSize: Math.max(1, o.size),
@@ -350,21 +473,69 @@ function textStyle(o: {
     fontStyle: o.italic ? 'italic' : 'normal',
     lineHeight: Math.max(1, o.size) * LINE_HEIGHT,
     whiteSpace: 'pre',
-    fill: o.color,
+    fill: map(o.color),
   };
-  if (o.gradient && o.gradient.length) style.fill = gradientFill(o.gradient, o.horizontal ?? false);
+  if (o.gradient && o.gradient.length) style.fill = gradientFill(o.gradient, o.horizontal ?? false, o.adjust);
   if (o.outline && o.outline.thickness > 0) {
-    style.stroke = { color: parseColor(o.outline.color, 0), width: o.outline.thickness, join: 'round' };
+    style.stroke = { color: map(parseColor(o.outline.color, 0)), width: o.outline.thickness, join: 'round' };
   }
   return style;
+}
+
+/** What a text's words are drawn from, compared field by field so that no key is built each frame. */
+interface TextLook {
+  text: string;
+  size: number;
+  color: string;
+  bold: boolean;
+  outlineColor: string;
+  outlineThickness: number;
+  gradient: readonly string[] | null;
+  horizontal: boolean;
+  wrap: number;
+  adjust: ColorAdjust | null;
+}
+
+function lookOf(inst: Instance, adjust: ColorAdjust | null): TextLook {
+  const o = inst.outline;
+  return {
+    text: inst.text,
+    size: inst.textSize,
+    color: inst.textColor,
+    bold: inst.bold,
+    outlineColor: o ? o.color : '',
+    outlineThickness: o ? o.thickness : 0,
+    gradient: inst.gradient ? [...inst.gradient] : null,
+    horizontal: inst.gradientHorizontal,
+    wrap: inst.wrapWidth,
+    adjust,
+  };
+}
+
+/** Whether the instance's words would be drawn as `look` drew them (rich texts: no gradient, but wrapping). */
+function sameLook(look: TextLook | null, inst: Instance, rich: boolean, adjust: ColorAdjust | null): boolean {
+  if (!look || look.adjust !== adjust) return false;
+  const o = inst.outline;
+  if (
+    look.text !== inst.text || look.size !== inst.textSize || look.color !== inst.textColor || look.bold !== inst.bold ||
+    look.outlineColor !== (o ? o.color : '') || look.outlineThickness !== (o ? o.thickness : 0)
+  )
+    return false;
+  if (rich) return look.wrap === inst.wrapWidth;
+  const g = inst.gradient, lg = look.gradient;
+  if (!g || !lg) return !g && !lg;
+  if (look.horizontal !== inst.gradientHorizontal || g.length !== lg.length) return false;
+  for (let i = 0; i < g.length; i++) if (g[i] !== lg[i]) return false;
+  return true;
 }
 
 class TextView extends View {
   readonly obj = new Container();
   private readonly text = new Text({ text: '', style: {} });
-  private last = '';
   private readonly align: 'left' | 'center' | 'right';
   private readonly baked = new BakedEffects();
+  /** What the words were last drawn from. */
+  private drawn: TextLook | null = null;
 
   constructor(inst: Instance, ctx: DrawContext) {
     super(inst);
@@ -373,14 +544,14 @@ class TextView extends View {
     this.obj.addChild(this.text);
   }
 
-  update(ctx: DrawContext): void {
+  update(ctx: DrawContext): boolean {
     const inst = this.inst;
-    const o = inst.outline, g = inst.gradient;
-    const key = `${inst.text}\u0001${inst.textSize}\u0001${inst.textColor}\u0001${inst.bold}\u0001${o ? `${o.color}/${o.thickness}` : ''}\u0001${g ? `${g.join('/')}${inst.gradientHorizontal ? 'h' : ''}` : ''}`;
-    if (key !== this.last) {
-      this.last = key;
+    let changed = false;
+    if (!sameLook(this.drawn, inst, false, ctx.adjust)) {
+      this.drawn = lookOf(inst, ctx.adjust);
+      const o = inst.outline, g = inst.gradient;
       const style = new TextStyle(
-        textStyle({ size: inst.textSize, color: parseColor(inst.textColor, 0), bold: inst.bold, outline: o, gradient: g, horizontal: inst.gradientHorizontal }),
+        textStyle({ size: inst.textSize, color: parseColor(inst.textColor, 0), bold: inst.bold, outline: o, gradient: g, horizontal: inst.gradientHorizontal, adjust: ctx.adjust }),
       );
       this.text.style = style;
       this.text.text = inst.text;
@@ -394,10 +565,12 @@ class TextView extends View {
       this.text.position.set(dx, -pad);
       this.obj.pivot.set(nw / 2, inst.naturalHeight / 2);
       this.baked.changed();
+      changed = true;
     }
-    place(this.obj, inst, inst.width, inst.height);
-    this.obj.scale.set(inst.scaleX * (inst.flippedX ? -1 : 1), inst.scaleY * (inst.flippedY ? -1 : 1));
-    if (inst.effects.size) this.baked.update(this.obj, this.text, inst.effects, ctx);
+    const moved = place(this.obj, inst, inst.width, inst.height);
+    if (scaleTo(this.obj, inst.scaleX * (inst.flippedX ? -1 : 1), inst.scaleY * (inst.flippedY ? -1 : 1))) changed = true;
+    if (inst.effects.size && this.baked.update(this.obj, this.text, inst.effects, ctx)) changed = true;
+    return moved || (changed && shown(inst));
   }
 
   setResolution(r: number): void {
@@ -421,7 +594,7 @@ class TextView extends View {
 class RichTextView extends View {
   readonly obj = new Container();
   private readonly body = new Container();
-  private last = '';
+  private drawn: TextLook | null = null;
   private resolution: number;
   private readonly baked = new BakedEffects();
 
@@ -431,24 +604,25 @@ class RichTextView extends View {
     this.obj.addChild(this.body);
   }
 
-  update(ctx: DrawContext): void {
+  update(ctx: DrawContext): boolean {
     const inst = this.inst;
-    const o = inst.outline;
-    const key = `${inst.text}\u0001${inst.textSize}\u0001${inst.textColor}\u0001${inst.bold}\u0001${inst.wrapWidth}\u0001${o ? `${o.color}/${o.thickness}` : ''}`;
-    if (key !== this.last) {
-      this.last = key;
-      this.layout();
+    let changed = false;
+    if (!sameLook(this.drawn, inst, true, ctx.adjust)) {
+      this.drawn = lookOf(inst, ctx.adjust);
+      this.layout(ctx.adjust);
       this.obj.pivot.set(inst.naturalWidth / 2, inst.naturalHeight / 2);
       this.baked.changed();
+      changed = true;
     }
-    place(this.obj, inst, inst.width, inst.height);
-    this.obj.scale.set(inst.scaleX, inst.scaleY);
-    if (inst.effects.size) this.baked.update(this.obj, this.body, inst.effects, ctx);
+    const moved = place(this.obj, inst, inst.width, inst.height);
+    if (scaleTo(this.obj, inst.scaleX, inst.scaleY)) changed = true;
+    if (inst.effects.size && this.baked.update(this.obj, this.body, inst.effects, ctx)) changed = true;
+    return moved || (changed && shown(inst));
   }
 
   setResolution(r: number): void {
     this.resolution = r;
-    this.last = '';
+    this.drawn = null;
   }
 
   override rescale(): void {
@@ -462,7 +636,7 @@ class RichTextView extends View {
     super.destroy();
   }
 
-  private layout(): void {
+  private layout(adjust: ColorAdjust | null): void {
     const inst = this.inst;
     for (const c of this.body.removeChildren()) c.destroy();
     const wrap = inst.wrapWidth;
@@ -476,7 +650,7 @@ class RichTextView extends View {
       const size = span.size ?? inst.textSize;
       const outline = span.outline ? { color: span.outline, thickness: Math.max(2, Math.round(size / 8)) } : inst.outline;
       const style = new TextStyle(
-        textStyle({ size, color: parseColor(span.color ?? inst.textColor, 0), bold: span.bold || inst.bold, italic: span.italic, outline, gradient: null }),
+        textStyle({ size, color: parseColor(span.color ?? inst.textColor, 0), bold: span.bold || inst.bold, italic: span.italic, outline, gradient: null, adjust }),
       );
       // A word's texture draws its glyphs half an outline in from its top left.
       const inset = outline && outline.thickness > 0 ? outline.thickness / 2 : 0;
@@ -535,15 +709,27 @@ class LightView extends View {
     this.obj.anchor.set(0.5);
     this.obj.blendMode = 'add';
   }
-  update(ctx: DrawContext): void {
+  private radius = -1;
+  update(ctx: DrawContext): boolean {
     const inst = this.inst;
     const r = Math.max(0, inst.lightRadius);
     const w = inst.width || r * 2, h = inst.height || r * 2;
-    place(this.obj, inst, w, h);
-    this.obj.width = r * 2;
-    this.obj.height = r * 2;
-    this.obj.tint = this.color.get(inst.lightColor);
-    if (inst.effects.size) this.applyFilters(this.obj, ctx);
+    const moved = place(this.obj, inst, w, h);
+    let changed = false;
+    if (r !== this.radius) {
+      this.radius = r;
+      this.obj.width = r * 2;
+      this.obj.height = r * 2;
+      changed = true;
+    }
+    const own = this.color.get(inst.lightColor);
+    const tint = ctx.adjust ? ctx.adjust.color(own) : own;
+    if (this.obj.tint !== tint) {
+      this.obj.tint = tint;
+      changed = true;
+    }
+    if (inst.effects.size && this.applyFilters(this.obj, ctx)) changed = true;
+    return moved || (changed && shown(inst));
   }
 }
 
@@ -554,16 +740,26 @@ class EmitterView extends View {
   private readonly c0 = new ColorCache();
   private readonly c1 = new ColorCache();
 
-  update(ctx: DrawContext): void {
+  /** Particles shown in the last frame. */
+  private alive = 0;
+
+  update(ctx: DrawContext): boolean {
     const inst = this.inst;
     const e = inst.type.emitter;
-    this.obj.visible = inst.visible;
-    this.obj.alpha = inst.opacity / 255;
+    const o = this.obj;
+    const wasShown = o.visible && o.alpha > 0 && this.alive > 0;
+    o.visible = inst.visible;
+    o.alpha = inst.opacity / 255;
     // Particles leave from the emitter's middle.
-    this.obj.position.set(Math.round(inst.x + inst.width / 2), Math.round(inst.y + inst.height / 2));
-    if (!e) return;
+    o.position.set(Math.round(inst.x + inst.width / 2), Math.round(inst.y + inst.height / 2));
+    if (!e) return false;
     const n = particlesAt(e, inst.emitterAge, inst.id, this.states);
-    const a = this.c0.get(inst.emitterColor[0]), b = this.c1.get(inst.emitterColor[1]);
+    this.alive = n;
+    let a = this.c0.get(inst.emitterColor[0]), b = this.c1.get(inst.emitterColor[1]);
+    if (ctx.adjust) {
+      a = ctx.adjust.color(a);
+      b = ctx.adjust.color(b);
+    }
     const tex = e.additive ? ctx.softDot : ctx.hardDot;
     for (let i = 0; i < n; i++) {
       let s = this.dots[i];
@@ -582,6 +778,8 @@ class EmitterView extends View {
       s.tint = mixColor(a, b, p.t);
     }
     for (let i = n; i < this.dots.length; i++) this.dots[i].visible = false;
+    // Live particles move every frame.
+    return wasShown || (n > 0 && shown(inst));
   }
 }
 
@@ -593,59 +791,288 @@ function mixColor(a: number, b: number, t: number): number {
 }
 
 /**
- * One layer of the scene on screen. A layer with a live effect is drawn through an offscreen
+ * One layer of the scene on screen, drawn as a group of its own so that a change in one layer
+ * does not rebuild the others' drawing. A layer with a live effect is drawn through an offscreen
  * texture that starts transparent, and multiplying onto transparency gives black; so while the
  * layer's effect is on, its multiply-blended instances are drawn just above it, unfiltered,
  * where they darken what lies beneath as they should.
+ *
+ * A live layer effect (a glow around a rank emblem) costs filter passes every frame, a frame's
+ * worth on its own in software drawing. Once the layer's content has stood still for a few
+ * frames, it is drawn once with its effects into a texture that a sprite shows in its place,
+ * until anything in it changes again; and a small layer keeps such textures by what its content
+ * shows, so that content that comes back (an emblem's animation going round) is baked once per
+ * look.
  */
 class LayerView {
   /** Added to the stage: the layer's content, then its multiply overlay. */
-  readonly root = new Container();
+  readonly root = new Container({ isRenderGroup: true });
   private readonly obj = new Container();
   private readonly overlay = new Container();
   readonly views: View[] = [];
   dirty = true;
+  /** Set by the renderer when a view of the layer changed what shows this frame. */
+  contentChanged = false;
   private filtered = false;
   private readonly live = new LiveEffects();
+  /** Frames the layer's content and effects have stood still. */
+  private steady = 0;
+  private readonly bakedSprite = new Sprite();
+  /** The baked look shown in place of the live content, if any. */
+  private shown: BakedLook | null = null;
+  /** Baked looks by what the content shows: content that comes back (an animated emblem) is baked once per look. */
+  private readonly looks = new Map<string, BakedLook>();
+  /** Looks drawn live, by how often: one seen again is one that comes back. */
+  private readonly seen = new Map<string, number>();
+  /** The filters the kept looks were baked with. */
+  private lookFilters: Filter[] | null = null;
+  /** The colour adjustment drawn into the looks of the layer's instances, if its effects are one. */
+  adjust: ColorAdjust | null = null;
+  private adjustSignature = '';
+  private adjustMade: ColorAdjust | null = null;
   constructor(readonly layer: Layer) {
     this.root.addChild(this.obj, this.overlay);
   }
 
-  update(ctx: DrawContext, viewW: number, viewH: number): void {
+  /** The layer's colour adjustment, the same object while its effects stay as they are. */
+  private adjustOf(effects: ReadonlyMap<string, EffectState>): ColorAdjust | null {
+    if (effects.size === 0) return null;
+    let sig = '';
+    for (const [name, s] of effects) {
+      sig += `${name}:${s.enabled ? 1 : 0}`;
+      for (const k in s.params) sig += `,${k}=${s.params[k]}`;
+      sig += ';';
+    }
+    if (sig !== this.adjustSignature) {
+      this.adjustSignature = sig;
+      const next = layerAdjust(effects);
+      this.adjustMade = next && this.adjustMade && next.key === this.adjustMade.key ? this.adjustMade : next;
+    }
+    return this.adjustMade;
+  }
+
+  /** The layer's own state (visibility, camera, effects); true when it changed. */
+  update(ctx: DrawContext, viewW: number, viewH: number): boolean {
     const l = this.layer;
-    this.root.visible = l.visible;
+    const root = this.root;
+    let changed = false;
+    if (root.visible !== l.visible) {
+      root.visible = l.visible;
+      changed = true;
+    }
     const zoom = l.camera.zoom || 1;
-    this.root.scale.set(zoom);
-    this.root.position.set(Math.round(viewW / 2 - l.camera.x * zoom), Math.round(viewH / 2 - l.camera.y * zoom));
-    const f = this.live.update(l.effects, () => true, ctx.filterScale);
-    if (this.obj.filters !== f) this.obj.filters = f;
+    if (scaleTo(root, zoom, zoom)) changed = true;
+    const x = Math.round(viewW / 2 - l.camera.x * zoom), y = Math.round(viewH / 2 - l.camera.y * zoom);
+    if (root.position.x !== x || root.position.y !== y) {
+      root.position.set(x, y);
+      changed = true;
+    }
+    // A colour adjustment alone is drawn into the looks of the layer's instances, not filtered.
+    const adjust = this.adjustOf(l.effects);
+    if (adjust !== this.adjust) {
+      this.adjust = adjust;
+      changed = true;
+    }
+    const f = adjust ? null : this.live.update(l.effects, () => true, ctx.filterScale);
+    if (this.live.applyTo(this.obj, f)) changed = true;
     const filtered = f !== null;
     if (filtered !== this.filtered) {
       this.filtered = filtered;
       this.dirty = true;
     }
+    if (changed) this.contentChanged = true;
+    return changed && l.visible;
   }
 
-  /** Draw order: z, then creation. */
-  sort(): void {
-    if (!this.dirty) return;
+  /** Draw order: z, then creation; true when it was made again. */
+  sort(): boolean {
+    if (!this.dirty) return false;
     this.dirty = false;
     this.views.sort((a, b) => a.z - b.z || a.inst.id - b.inst.id);
     this.obj.removeChildren();
     this.overlay.removeChildren();
     for (const v of this.views) (this.filtered && v.blend === 2 ? this.overlay : this.obj).addChild(v.obj);
+    this.contentChanged = true;
+    return true;
+  }
+
+  /**
+   * After the views have been brought in line: a filtered layer whose content stood still for a
+   * few frames, or shows a look it has shown before, is drawn from a baked texture; otherwise it
+   * is drawn live. True when what shows changed.
+   */
+  settle(ctx: DrawContext): boolean {
+    const changed = this.contentChanged;
+    this.contentChanged = false;
+    const filters = this.filtered ? this.live.current : null;
+    if (filters !== this.lookFilters) {
+      // Looks baked with other effects are of no more use.
+      this.unbake();
+      this.forgetLooks();
+      this.lookFilters = filters;
+    }
+    if (!filters || !this.layer.visible) {
+      this.steady = 0;
+      return this.unbake() || (changed && this.layer.visible);
+    }
+    if (!changed && this.shown) return false;
+    if (changed) this.steady = 0;
+    const key = this.views.length <= MEMO_VIEWS ? this.lookKey() : null;
+    let look = key === null ? undefined : this.looks.get(key);
+    if (!look) {
+      const times = key === null ? 0 : (this.seen.get(key) ?? 0) + 1;
+      if (key !== null) {
+        if (this.seen.size >= 256) this.seen.clear();
+        this.seen.set(key, times);
+      }
+      const steady = !changed && ++this.steady >= STEADY_FRAMES;
+      if (times < 2 && !steady) return this.unbake() || changed;
+      const made = this.bake(ctx, key === null);
+      if (!made) return this.unbake() || changed;
+      look = made;
+      if (key !== null) {
+        if (this.looks.size >= MEMO_LOOKS) {
+          const [oldest, gone] = this.looks.entries().next().value!;
+          this.looks.delete(oldest);
+          if (gone !== this.shown) gone.texture.destroy(true);
+          else gone.temporary = true;
+        }
+        this.looks.set(key, look);
+      }
+    }
+    return this.show(look);
+  }
+
+  /** What the layer's content shows, as a key: equal keys draw alike. */
+  private lookKey(): string {
+    const r = this.root;
+    let key = `${r.position.x},${r.position.y},${r.scale.x},${r.scale.y}`;
+    for (const v of this.views) key += `|${instanceLook(v.inst)}`;
+    return key;
+  }
+
+  /** Draws the content with its effects once, as the screen shows it, into a texture. */
+  private bake(ctx: DrawContext, temporary: boolean): BakedLook | null {
+    const r = ctx.renderer;
+    const obj = this.obj;
+    if (obj.children.length === 0) return null;
+    // The layer as it stands on the canvas: the stage's scale and the layer's camera, in screen pixels.
+    const holder = new Container();
+    const onScreen = new Container();
+    holder.addChild(onScreen);
+    const s = ctx.viewScale;
+    const root = this.root;
+    onScreen.scale.set(s * root.scale.x, s * root.scale.y);
+    onScreen.position.set(s * root.position.x, s * root.position.y);
+    const at = root.getChildIndex(obj);
+    const wasVisible = obj.visible;
+    obj.visible = true;
+    onScreen.addChild(obj);
+    const b = holder.getBounds();
+    const filters = obj.filters ?? [];
+    const pad = Math.ceil(Math.max(0, ...filters.map((f) => (typeof f.padding === 'number' ? f.padding : 0))) * s) + 4;
+    const x0 = Math.max(0, Math.floor(b.minX - pad)), y0 = Math.max(0, Math.floor(b.minY - pad));
+    const x1 = Math.min(r.screen.width, Math.ceil(b.maxX + pad)), y1 = Math.min(r.screen.height, Math.ceil(b.maxY + pad));
+    let texture: Texture | null = null;
+    if (x1 > x0 && y1 > y0) {
+      texture = r.generateTexture({ target: holder, frame: new Rectangle(x0, y0, x1 - x0, y1 - y0), resolution: r.resolution, antialias: false });
+    }
+    root.addChildAt(obj, at);
+    obj.visible = wasVisible;
+    holder.destroy({ children: true });
+    if (!texture) return null;
+    // Back from screen pixels into the layer's own space.
+    return {
+      texture,
+      x: (x0 / s - root.position.x) / root.scale.x,
+      y: (y0 / s - root.position.y) / root.scale.y,
+      scaleX: 1 / (s * root.scale.x),
+      scaleY: 1 / (s * root.scale.y),
+      temporary,
+    };
+  }
+
+  /** Shows a baked look in place of the live content; true when it was not shown already. */
+  private show(look: BakedLook): boolean {
+    if (look === this.shown) return false;
+    if (this.shown?.temporary) this.shown.texture.destroy(true);
+    this.shown = look;
+    const sprite = this.bakedSprite;
+    sprite.texture = look.texture;
+    sprite.scale.set(look.scaleX, look.scaleY);
+    sprite.position.set(look.x, look.y);
+    if (sprite.parent !== this.root) this.root.addChildAt(sprite, this.root.getChildIndex(this.obj));
+    this.obj.visible = false;
+    return true;
+  }
+
+  /** Shows the live content again; true when a baked look was shown. */
+  private unbake(): boolean {
+    const shown = this.shown;
+    if (!shown) return false;
+    this.shown = null;
+    this.root.removeChild(this.bakedSprite);
+    if (shown.temporary) shown.texture.destroy(true);
+    this.obj.visible = true;
+    return true;
+  }
+
+  private forgetLooks(): void {
+    for (const look of this.looks.values()) if (look !== this.shown) look.texture.destroy(true);
+    this.looks.clear();
+    this.seen.clear();
   }
 
   rescale(): void {
     this.live.reset();
+    this.steady = 0;
+    this.unbake();
+    this.forgetLooks();
   }
 
   destroy(): void {
     this.live.destroy();
+    this.unbake();
+    this.forgetLooks();
+    this.bakedSprite.destroy();
     for (const v of this.views) v.destroy();
     this.views.length = 0;
     this.root.destroy({ children: true });
   }
+}
+
+/** Layers of at most this many instances keep their baked looks; larger ones are baked only while they stand still. */
+const MEMO_VIEWS = 16;
+/** Baked looks kept per layer. */
+const MEMO_LOOKS = 32;
+
+/** A layer's content drawn with its effects, and where the texture goes in the layer's space. */
+interface BakedLook {
+  texture: Texture;
+  x: number;
+  y: number;
+  scaleX: number;
+  scaleY: number;
+  /** Not kept: destroyed once something else shows. */
+  temporary: boolean;
+}
+
+/** Everything of an instance that its view draws, as a key. */
+function instanceLook(i: Instance): string {
+  if (!i.visible || i.opacity <= 0) return `${i.id}-`;
+  let fx = '';
+  for (const [name, e] of i.effects) {
+    if (!e.enabled) continue;
+    fx += name;
+    for (const k in e.params) fx += `,${k}=${e.params[k]}`;
+    fx += ';';
+  }
+  const o = i.outline;
+  return (
+    `${i.id},${i.picture ?? ''},${Math.round(i.x)},${Math.round(i.y)},${i.angle},${i.opacity},${i.width},${i.height},${i.tint},${i.blendMode},` +
+    `${i.flippedX ? 1 : 0}${i.flippedY ? 1 : 0},${fx},${i.text},${i.textSize},${i.textColor},${i.bold ? 1 : 0},${o ? `${o.color}/${o.thickness}` : ''},` +
+    `${i.gradient?.join('/') ?? ''},${i.wrapWidth},${i.lightRadius},${i.lightColor},${i.emitterAge},${i.emitterColor.join('/')}`
+  );
 }
 
 function dotTexture(soft: boolean): Texture {
@@ -689,6 +1116,8 @@ export class SceneRenderer {
   private tick = 0;
   private viewScale: number;
   private pixelRatio: number;
+  /** Whether the next sync must report a change whatever the scene did. */
+  private stale = true;
 
   constructor(options: SceneRendererOptions) {
     this.viewScale = options.viewScale;
@@ -697,10 +1126,12 @@ export class SceneRenderer {
       renderer: options.renderer,
       textures: options.textures,
       halos: new HaloBaker(options.renderer),
+      viewScale: options.viewScale,
       filterScale: options.viewScale,
       textResolution: this.textResolution(),
       softDot: dotTexture(true),
       hardDot: dotTexture(false),
+      adjust: null,
     };
     this.stage.scale.set(options.viewScale);
   }
@@ -715,8 +1146,10 @@ export class SceneRenderer {
     this.viewScale = viewScale;
     this.pixelRatio = pixelRatio;
     this.stage.scale.set(viewScale);
+    this.ctx.viewScale = viewScale;
     this.ctx.filterScale = viewScale;
     this.ctx.textResolution = this.textResolution();
+    this.stale = true;
     for (const l of this.layers) l.rescale();
     for (const v of this.views.values()) {
       v.rescale();
@@ -729,12 +1162,21 @@ export class SceneRenderer {
     return this.views.size;
   }
 
-  /** Brings the stage in line with the scene; a new scene run rebuilds it. */
-  sync(run: SceneRun): void {
-    if (run !== this.run) this.rebuild(run);
+  /**
+   * Brings the stage in line with the scene; a new scene run rebuilds it. True when what shows
+   * changed since the last sync, so that the stage needs drawing; a screen that stands still
+   * need not be drawn again.
+   */
+  sync(run: SceneRun): boolean {
+    let changed = this.stale;
+    this.stale = false;
+    if (run !== this.run) {
+      this.rebuild(run);
+      changed = true;
+    }
     const tick = ++this.tick;
     const vw = run.viewWidth, vh = run.viewHeight;
-    for (const l of this.layers) l.update(this.ctx, vw, vh);
+    for (const l of this.layers) if (l.update(this.ctx, vw, vh)) changed = true;
     const list = run.instances;
     for (let i = 0; i < list.length; i++) {
       const inst = list[i];
@@ -760,10 +1202,22 @@ export class SceneRenderer {
         if (lv) lv.dirty = true;
       }
       v.seen = tick;
-      v.update(this.ctx);
+      const lv = this.layerOf.get(v.layer);
+      // Multiply-blended instances stand outside their layer's effects.
+      this.ctx.adjust = lv && v.blend !== 2 ? lv.adjust : null;
+      if (v.update(this.ctx) && lv) lv.contentChanged = true;
     }
     if (this.views.size > list.length) this.dropUnseen(tick);
-    for (const l of this.layers) l.sort();
+    for (const l of this.layers) {
+      l.sort();
+      if (l.settle(this.ctx)) changed = true;
+    }
+    return changed;
+  }
+
+  /** Asks for the next sync to report a change (the canvas was resized or cleared). */
+  invalidate(): void {
+    this.stale = true;
   }
 
   private moveView(v: View, layer: string): void {

@@ -5,7 +5,8 @@
  * sampling when magnified); shrinking is always filtered so that drawings stay clean.
  */
 import { CanvasSource, Texture } from 'pixi.js';
-import { CanvasAtlas } from './atlas';
+import { CanvasAtlas, MAX_PACKED } from './atlas';
+import type { ColorAdjust } from './color-adjust';
 import { getPicture, isSmoothed, pictureSize } from '../../art';
 import type { Picture } from '../../art';
 
@@ -58,6 +59,7 @@ function placeholderPicture(w: number, h: number): Picture {
 export class PictureTextures {
   private readonly made = new Map<string, Texture>();
   private readonly alone = new Map<string, Texture>();
+  private readonly adjustedMade = new Map<string, Texture>();
   private readonly atlas = new CanvasAtlas();
   private readonly missing = new Set<string>();
   private readonly minRes: number;
@@ -88,6 +90,16 @@ export class PictureTextures {
     return tex;
   }
 
+  /** The picture with a colour adjustment drawn into it (a layer's adjust effect), shared or of its own. */
+  adjusted(name: string, adjust: ColorAdjust, standalone = false): Texture {
+    const key = `${standalone ? 'alone' : 'shared'}\u0000${adjust.key}\u0000${name}`;
+    const done = this.adjustedMade.get(key);
+    if (done) return done;
+    const tex = this.make(name, !standalone, adjust);
+    this.adjustedMade.set(key, tex);
+    return tex;
+  }
+
   has(name: string): boolean {
     return this.made.has(name);
   }
@@ -113,7 +125,7 @@ export class PictureTextures {
     }
   }
 
-  private make(name: string, shared: boolean): Texture {
+  private make(name: string, shared: boolean, adjust?: ColorAdjust): Texture {
     let p = getPicture(name);
     const known = p !== undefined;
     const smooth = isSmoothed(name);
@@ -127,7 +139,12 @@ export class PictureTextures {
     const mag = smooth || !known ? 'linear' : 'nearest';
     const cw = Math.max(1, Math.min(4096, Math.ceil(p.w * res)));
     const ch = Math.max(1, Math.min(4096, Math.ceil(p.h * res)));
-    if (shared) {
+    if (shared && adjust && cw <= MAX_PACKED && ch <= MAX_PACKED) {
+      const drawn = this.drawn(name, p, res, adjust);
+      const tex = this.atlas.add(cw, ch, res, mag, (ctx) => ctx.drawImage(drawn, 0, 0), name);
+      if (tex) return tex;
+    }
+    if (shared && !adjust) {
       const pic = p;
       const tex = this.atlas.add(cw, ch, res, mag, (ctx) => {
         try {
@@ -145,13 +162,7 @@ export class PictureTextures {
       }, name);
       if (tex) return tex;
     }
-    let canvas: HTMLCanvasElement;
-    try {
-      canvas = drawPicture(p, res);
-    } catch (e) {
-      this.report(name, `could not be drawn (${String(e)})`);
-      canvas = drawPicture(placeholderPicture(p.w, p.h), res);
-    }
+    const canvas = this.drawn(name, p, res, adjust);
     const source = new CanvasSource({
       resource: canvas,
       resolution: canvas.width / Math.max(p.w, 1e-6),
@@ -161,6 +172,26 @@ export class PictureTextures {
       autoGenerateMipmaps: false,
     });
     return new Texture({ source, label: name });
+  }
+
+  /** The picture drawn into a canvas of its own (a placeholder if it fails), adjusted if asked. */
+  private drawn(name: string, p: Picture, res: number, adjust?: ColorAdjust): HTMLCanvasElement {
+    let canvas: HTMLCanvasElement;
+    try {
+      canvas = drawPicture(p, res);
+    } catch (e) {
+      this.report(name, `could not be drawn (${String(e)})`);
+      canvas = drawPicture(placeholderPicture(p.w, p.h), res);
+    }
+    if (adjust) {
+      const ctx = canvas.getContext('2d', { willReadFrequently: true });
+      if (ctx) {
+        const img = ctx.getImageData(0, 0, canvas.width, canvas.height);
+        adjust.pixels(img.data);
+        ctx.putImageData(img, 0, 0);
+      }
+    }
+    return canvas;
   }
 
   private report(name: string, why: string): void {
