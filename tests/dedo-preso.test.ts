@@ -52,8 +52,8 @@ describe('a held finger opens one screen', () => {
     // with a level-up waiting, the menu opens the award itself; the award's button waits for a new tap
     { cena: 'titulo_menu', stores: SUBIDA, altura: 704, objeto: 'coletar_dia_pat', vistas: ['titulo_menu', 'menu', 'up_level_player'] },
     { cena: 'linguagem', stores: RICO, altura: 704, objeto: 'fundo_para_moedas', index: 1, vistas: ['linguagem', 'menu'] },
-    // a fragment skill bought at the touch: the count-up, and back only at a new tap
-    { cena: 'hab_cartas_loja', stores: RICO, altura: 704, objeto: 'valor_velo_player', vistas: ['hab_cartas_loja', 'ainima_up'] },
+    // a fragment skill's price answers a tap, not a finger held on it
+    { cena: 'hab_cartas_loja', stores: RICO, altura: 704, objeto: 'valor_velo_player', vistas: ['hab_cartas_loja'] },
   ];
   it.each(CASOS)('$cena, $altura px tall: held on $objeto', ({ cena, stores, altura, objeto, index, vistas }) => {
     const g = abrir(cena, stores, altura);
@@ -94,10 +94,13 @@ describe('a held finger opens one screen', () => {
     expect(g.scene).toBe('menu');
 
     const h = abrir('hab_cartas_loja', RICO);
-    segurar(h, 'valor_velo_player', 8);
-    expect(h.scene).toBe('ainima_up');
+    // bought as the finger held on the price lifts
+    expect(segurar(h, 'valor_velo_player', 1)).toEqual(['hab_cartas_loja']);
     h.release();
     h.step();
+    h.step();
+    expect(h.scene).toBe('ainima_up');
+    h.run(8);
     h.touch('Crate');
     h.step();
     h.release();

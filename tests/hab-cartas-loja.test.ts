@@ -258,9 +258,12 @@ describe('card-skill shop: purchases', () => {
     expect(h.stored('habativ', 'hab_addpts')).toBeUndefined();
   });
 
-  it('a fragment skill is bought at the touch, equal fragments being enough; one fragment short opens the coin shop', () => {
+  it('a fragment skill is bought at the tap, equal fragments being enough; one fragment short opens the coin shop', () => {
     const g = abrir({ fragmentos: { frag1: 50 } });
     g.touch('valor_velo_player');
+    g.step();
+    expect(g.stored('habativ', 'hab_veloplay')).toBeUndefined();
+    g.release();
     g.step();
     expect([g.stored('habativ', 'hab_veloplay'), g.stored('fragmentos', 'frag1')]).toEqual([1, 0]);
     expect(g.instances('fundo_compra')).toHaveLength(0);
@@ -336,24 +339,29 @@ describe('card-skill shop: purchases', () => {
     expect([g.stored('habativ', 'hab_veloplay'), g.stored('habativ', 'hab_dupcoin'), g.stored('fragmentos', 'frag1')]).toEqual([undefined, undefined, 500]);
   });
 
-  it('a new finger on a coin skill\'s button from the first frame places its dialog once', () => {
+  it('a new tap on a coin skill\'s button from the first frame places its dialog once', () => {
     for (const botao of ['valor_lent_esp', 'valor_add_pts', 'valor_hp']) {
       // a screen tall enough to show the Abundance and Force rows from the start
       const tela = { width: 416, height: 2600 };
       const p = naTela(abrir({}, tela), botao);
       const g = createHeadlessGame({ scene: 'hab_cartas_loja', stores: { moedas: { coins: 5000 } }, screen: tela });
       g.touchAt(p.x, p.y);
+      g.step();
+      g.release();
       g.run(0.5);
       expect(g.instances('sim_botao'), botao).toHaveLength(1);
       expect(g.variable('compra_ativa'), botao).toBe(true);
     }
   });
 
-  it('of two price buttons touched together the first in the order acts', () => {
+  it('of two price buttons tapped together the first in the order acts', () => {
     const g = abrir({ moedas: { coins: 5000 }, fragmentos: { frag2: 500 } });
     mostrar(g, 'valor_velo_part');
     g.touch('valor_lent_esp', 0);
     g.touch('valor_velo_part', 1);
+    g.step();
+    g.release(0);
+    g.release(1);
     g.step();
     expect(g.variable('item_compra')).toBe(1);
     expect(g.stored('habativ', 'hab_velopart')).toBeUndefined();
@@ -383,6 +391,9 @@ describe('card-skill shop: purchases', () => {
       k.run(0.6);
       mostrar(k, botao);
       k.touch(botao, 0);
+      k.step();
+      // the tap ends on the price button in the frame the exit is touched
+      k.release(0);
       k.touch('sair', 1);
       aoMudar(k);
       expect(k.scene, botao).toBe(cena);
@@ -437,26 +448,67 @@ describe('card-skill shop: a purchase needs a deliberate tap', () => {
     expect(LINHAS.map((l) => g.stored('habativ', l[1])).filter((v) => v !== undefined)).toEqual([]);
   });
 
-  it('a finger that slides onto a price button buys nothing; the finger that opened the dialog does not confirm it', () => {
+  it('a finger that slides onto a price button or onto Yes buys nothing; a new tap on Yes does', () => {
     const g = abrir({ fragmentos: { frag1: 500 }, moedas: { coins: 5000 } });
     const p = naTela(g, 'valor_velo_player');
     g.touchAt(40, p.y);
     g.step();
     g.touchAt(p.x, p.y);
     g.run(0.1);
-    expect(g.stored('habativ', 'hab_veloplay')).toBeUndefined();
     g.release();
-    g.step();
-    // the Yes comes under the finger that opened the dialog: nothing until a new tap
+    g.run(0.1);
+    expect(g.stored('habativ', 'hab_veloplay')).toBeUndefined();
+    // a finger that came down beside Yes after the dialog appeared and slid onto it
     const h = abrir({ moedas: { coins: 5000 } });
-    h.touch('valor_lent_esp');
+    tocar(h, 'valor_lent_esp');
+    const sim = naTela(h, 'sim_botao');
+    h.touchAt(sim.x, sim.y - 80);
     h.step();
-    h.touch('sim_botao');
+    h.touchAt(sim.x, sim.y);
     h.run(0.2);
-    expect(h.stored('habativ', 'hab_lentesp')).toBeUndefined();
     h.release();
     h.step();
+    expect(h.stored('habativ', 'hab_lentesp')).toBeUndefined();
     tocar(h, 'sim_botao');
     expect(h.stored('habativ', 'hab_lentesp')).toBe(1);
+  });
+
+  it('a drag that starts on a price button scrolls the list and buys nothing, for fragments or for coins; a tap with a few pixels of wobble buys', () => {
+    for (const botao of ['valor_velo_player', 'valor_lent_esp']) {
+      const g = abrir({ fragmentos: { frag1: 500 }, moedas: { coins: 5000 } });
+      const p = naTela(g, botao);
+      const antes = camera(g);
+      g.touchAt(p.x, p.y);
+      g.step();
+      for (let dy = 4; dy <= 60; dy += 4) {
+        g.touchAt(p.x, p.y - dy);
+        g.step();
+      }
+      g.release();
+      g.run(0.5);
+      expect(camera(g), botao).toBeGreaterThan(antes);
+      expect(g.scene, botao).toBe('hab_cartas_loja');
+      expect(g.instances('fundo_compra'), botao).toHaveLength(0);
+      expect([g.stored('habativ', 'hab_veloplay'), g.stored('habativ', 'hab_lentesp'), g.stored('fragmentos', 'frag1')], botao).toEqual([undefined, undefined, 500]);
+      // held still on the button while the list carries it away, then lifted: nothing either
+      const k = abrir({ fragmentos: { frag1: 500 }, moedas: { coins: 5000 } });
+      k.touchAt(p.x, p.y);
+      k.step();
+      k.touchAt(p.x, p.y - 1);
+      k.run(1);
+      k.release();
+      k.run(0.5);
+      expect([k.scene, k.instances('fundo_compra').length], botao).toEqual(['hab_cartas_loja', 0]);
+    }
+    // a tap that wobbles by a pixel, as a fingertip does, still buys
+    const t = abrir({ fragmentos: { frag1: 500 } });
+    const p = naTela(t, 'valor_velo_player');
+    t.touchAt(p.x, p.y);
+    t.step();
+    t.touchAt(p.x + 1, p.y + 1);
+    t.step();
+    t.release();
+    t.step();
+    expect(t.stored('habativ', 'hab_veloplay')).toBe(1);
   });
 });

@@ -106,6 +106,7 @@ describe('player-skill shop: purchases', () => {
   it('exact money buys the level and leaves 0 coins; the count-up gets the hand-off', () => {
     const g = loja({ moedas: { coins: 250 } });
     tap(g, 'valor_h_au_hp');
+    g.step();
     expect([g.variable('compra_ativa'), g.variable('item_compra'), g.variable('valor_compra')]).toEqual([true, 1, 250]);
     expect(g.instances('info_compra')[0].text).toBe('Do you want to make this \npurchase?');
     expect(g.instances('valor_compra_txt')[0].text).toBe('250');
@@ -222,7 +223,26 @@ describe('player-skill shop: the deliberate tap', () => {
     g.step();
     g.touchAt(hp.x, hp.y);
     g.step();
+    g.release();
+    g.step();
     expect(g.variable('compra_ativa')).toBe(true);
+  });
+
+  it('a drag that starts on a price button scrolls the list and opens no dialog', () => {
+    const g = loja({ moedas: { coins: 1000 } });
+    const b = g.instances('valor_h_au_hp')[0];
+    const p = g.game.scene.layer(b.layer).toView(b.x + b.width / 2, b.y + b.height / 2);
+    const antes = camera(g);
+    g.touchAt(p.x, p.y);
+    g.step();
+    for (let y = p.y - 2; y > p.y - 40; y -= 2) {
+      g.touchAt(p.x, y);
+      g.step();
+    }
+    g.release();
+    g.run(0.3);
+    expect(camera(g)).toBeGreaterThan(antes);
+    expect([g.variable('compra_ativa'), g.instances('sim_botao').length, g.stored('moedas', 'coins')]).toEqual([false, 0, 1000]);
   });
 
   it('a list scrolling a price button under a finger opens no dialog', () => {
@@ -240,14 +260,15 @@ describe('player-skill shop: the deliberate tap', () => {
     expect(g.variable('compra_ativa')).toBe(false);
   });
 
-  it('the finger that opened the dialog, resting where No appears, does not restart the shop, nor does Yes buy under it', () => {
+  it('a finger held on a price button opens the dialog only once lifted, and a finger slid onto Yes buys nothing', () => {
     const g = loja({ moedas: { coins: 1000 } });
+    const run = g.game.scene;
     g.touch('valor_h_au_fc'); // the strength price button lies where the dialog puts its No
     g.run(0.3);
-    expect(g.game.scene.touched('nao_botao')).toHaveLength(1);
-    expect([g.scene, g.variable('compra_ativa'), g.instances('sim_botao').length]).toEqual(['hab_player_loja', true, 1]);
+    expect([g.variable('compra_ativa'), g.instances('sim_botao').length]).toEqual([false, 0]);
     g.release();
-    g.step();
+    g.run(0.3);
+    expect([g.game.scene === run, g.variable('compra_ativa'), g.instances('sim_botao').length]).toEqual([true, true, 1]);
     const sim = g.instances('sim_botao')[0];
     g.touchAt(sim.x - 20, sim.y + 20); // beside Yes
     g.step();

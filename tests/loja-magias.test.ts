@@ -61,6 +61,7 @@ describe('spell shop: the rows', () => {
     ] as const) {
       const g = loja({ save_som: { linguagens: idioma }, moedas: { coins_force: 100 } });
       tap(g, 'valor_gelo');
+      g.step();
       expect(texto(g, 'info_compra')).toBe(pergunta);
       expect(g.instances('sim_botao')[0].animation).toBe(look);
       expect(g.instances('nao_botao')[0].animation).toBe(look);
@@ -137,6 +138,9 @@ describe('spell shop: buying a charge', () => {
     both.touch('valor_fogo', 1);
     both.touch('valor_gelo', 0);
     both.step();
+    both.release(0);
+    both.release(1);
+    both.step();
     expect(both.instances('sim_botao')).toHaveLength(1);
     expect(both.variable('item_compra')).toBe(1);
   });
@@ -170,15 +174,15 @@ describe('spell shop: buying a charge', () => {
     expect(existe(g, 'sim_botao')).toBe(false);
   });
 
-  it('the finger that opened the dialog does not also confirm it, even slid onto the Yes', () => {
+  it('a finger held on the price button opens the dialog only once lifted; a new tap on Yes buys', () => {
     const g = loja({ moedas: { coins_force: 100 } });
     g.touch('valor_gelo');
-    g.step();
-    g.touch('sim_botao');
-    g.run(0.2);
-    expect(g.stored('mag', 'gelo_esp')).toBeUndefined();
+    g.run(0.5);
+    expect(existe(g, 'sim_botao')).toBe(false);
     g.release();
     g.step();
+    expect(existe(g, 'sim_botao')).toBe(true);
+    expect(g.stored('mag', 'gelo_esp')).toBeUndefined();
     tap(g, 'sim_botao');
     expect(g.stored('mag', 'gelo_esp')).toBe(1);
   });

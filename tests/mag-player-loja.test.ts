@@ -148,10 +148,10 @@ describe('spell-upgrade shop: purchases', () => {
     g.touch('valor_gelo', 1);
     g.touch('valor_livro', 0);
     g.step();
-    expect(g.variable('item_compra')).toBe(1);
-    expect(g.instances('sim_botao')).toHaveLength(1);
     for (const f of [0, 1]) g.release(f);
     g.step();
+    expect(g.variable('item_compra')).toBe(1);
+    expect(g.instances('sim_botao')).toHaveLength(1);
     tap(g, 'valor_gelo');
     expect(g.variable('item_compra')).toBe(1);
     g.touch('sim_botao');

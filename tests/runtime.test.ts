@@ -602,6 +602,44 @@ describe('touches', () => {
     game.frame(16);
     expect(s.touchesBegunHere()).toEqual([]);
   });
+  it('reports for one frame each finger of this run lifted, where it was last and how far it strayed', () => {
+    const { game } = makeGame({ a: () => undefined, b: () => undefined });
+    game.input.touchesApartFromPointer = true;
+    game.input.touchStart(0, 10, 10); // held from the screen before
+    game.scene.goto('b');
+    game.frame(16);
+    const s = game.scene;
+    game.input.touchStart(1, 30, 40);
+    game.frame(16);
+    game.input.touchMove(1, 36, 32);
+    game.frame(16);
+    game.input.touchMove(1, 31, 41);
+    game.frame(16);
+    s.layer('hud').camera.y += 100;
+    game.input.touchEnd(0);
+    game.input.touchEnd(1);
+    game.frame(16);
+    expect(s.touchesLiftedHere('hud')).toEqual([{ x: 31, y: 141, startX: 30, startY: 40, frame: 0, travel: 10 }]);
+    game.frame(16);
+    expect(s.touchesLiftedHere('hud')).toEqual([]);
+    // a tap that begins and ends between two frames is seen, then lifted
+    game.input.touchStart(2, 5, 5);
+    game.input.touchEnd(2);
+    game.frame(16);
+    expect(s.touchesLiftedHere()).toEqual([]);
+    game.frame(16);
+    expect(s.touchesLiftedHere()).toEqual([{ x: 5, y: 5, startX: 5, startY: 5, frame: 5, travel: 0 }]);
+    // a finger taken away (the page lost focus), seen or not, is no lift
+    game.input.touchStart(3, 5, 5);
+    game.frame(16);
+    game.input.touchStart(4, 6, 6);
+    game.input.clear();
+    game.frame(16);
+    expect(s.touchesLiftedHere()).toEqual([]);
+    game.frame(16);
+    expect(s.touchesLiftedHere()).toEqual([]);
+    expect(s.touchCount).toBe(0);
+  });
 });
 
 describe('stores, random and screen', () => {

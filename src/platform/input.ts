@@ -24,6 +24,8 @@ export class Input {
   /** While off, a lifted touch leaves the pointer where it was, and the pointer keeps touching. */
   touchesApartFromPointer = false;
   private pointer: { x: number; y: number } | null = null;
+  /** Fingers taken away rather than lifted, by serial: true once a snapshot has missed them. */
+  private readonly cancelledSerials = new Map<number, boolean>();
 
   // frame snapshot
   touches: TouchPoint[] = [];
@@ -56,6 +58,17 @@ export class Input {
     else t.released = true;
     this.endedPending = true;
   }
+  /** The finger was taken away (the system took the gesture, the page lost focus): it ends, but is no tap. */
+  touchCancel(id: number): void {
+    const t = this.down.get(id);
+    if (!t) return;
+    this.cancelledSerials.set(t.serial, false);
+    this.touchEnd(id);
+  }
+  /** Whether the finger with this serial, gone from the snapshot, was taken away rather than lifted. */
+  wasCancelled(serial: number): boolean {
+    return this.cancelledSerials.has(serial);
+  }
   keyDown(k: KeyName): void {
     this.keysDown.add(k);
   }
@@ -67,7 +80,7 @@ export class Input {
   }
   /** Drops every touch and key (the page lost focus). */
   clear(): void {
-    for (const id of [...this.down.keys()]) this.touchEnd(id);
+    for (const id of [...this.down.keys()]) this.touchCancel(id);
     this.keysDown.clear();
   }
 
@@ -78,6 +91,12 @@ export class Input {
     for (const t of list) {
       t.seen = true;
       if (t.released) this.down.delete(t.id);
+    }
+    // a taken-away finger is remembered through the first snapshot that misses it
+    for (const [serial, missed] of [...this.cancelledSerials]) {
+      if (this.touches.some((t) => t.serial === serial)) continue;
+      if (missed) this.cancelledSerials.delete(serial);
+      else this.cancelledSerials.set(serial, true);
     }
     if (this.pointer && !this.touchesApartFromPointer && this.touches.length === 0) {
       const { x, y } = this.pointer;

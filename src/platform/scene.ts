@@ -53,6 +53,21 @@ export interface RunTouch {
   frame: number;
 }
 
+/** A finger of this run lifted since the previous frame, in one layer's coordinates. */
+export interface RunLift extends RunTouch {
+  /** The farthest it strayed from where it came down, in view pixels, while it was held. */
+  travel: number;
+}
+
+interface RunFinger {
+  frame: number;
+  at: Map<string, { x: number; y: number }>;
+  /** Where it was last seen, in view coordinates. */
+  lastX: number;
+  lastY: number;
+  travel: number;
+}
+
 /**
  * One run of a scene: its instances, layers, variables, timers and once guards. Every change of
  * screen makes a new run, so nothing of an earlier run survives.
@@ -77,7 +92,9 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
   /** Fingers that come down from now on belong to this run; one held from an earlier screen does not. */
   private readonly firstTouchSerial: number;
   /** Per finger of this run: the frame that first saw it and where it came down in each layer. */
-  private readonly touchStarts = new Map<number, { frame: number; at: Map<string, { x: number; y: number }> }>();
+  private readonly touchStarts = new Map<number, RunFinger>();
+  /** The fingers of this run lifted since the previous frame. */
+  private lifted: RunFinger[] = [];
 
   constructor(
     readonly def: SceneDef<V, G, C>,
@@ -317,20 +334,49 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
     return out;
   }
 
-  /** Notes where the fingers new to this frame came down, before the rules move any camera. */
+  /**
+   * The fingers of this run lifted since the previous frame (not those taken away by the system or
+   * a loss of focus): where they were last seen and where
+   * they came down, in a layer's coordinates (the last place with the layer's camera as it stands
+   * now), and how far they strayed from where they came down.
+   */
+  touchesLiftedHere(layer = ''): RunLift[] {
+    const l = this.layer(layer);
+    const out: RunLift[] = [];
+    for (const f of this.lifted) {
+      const at = f.at.get(layer);
+      if (!at) continue;
+      const p = l.toLayer(f.lastX, f.lastY);
+      out.push({ x: p.x, y: p.y, startX: at.x, startY: at.y, frame: f.frame, travel: f.travel });
+    }
+    return out;
+  }
+
+  /** Notes where the fingers new to this frame came down, before the rules move any camera, and which were lifted. */
   private noteTouchStarts(): void {
     const touches = this.host.input.touches;
+    if (this.lifted.length) this.lifted = [];
     if (this.touchStarts.size === 0 && touches.length === 0) return;
     const live = new Set<number>();
     for (const t of touches) {
       if (t.serial < this.firstTouchSerial) continue;
       live.add(t.serial);
-      if (this.touchStarts.has(t.serial)) continue;
+      const known = this.touchStarts.get(t.serial);
+      if (known) {
+        known.lastX = t.x;
+        known.lastY = t.y;
+        known.travel = Math.max(known.travel, Math.hypot(t.x - t.startX, t.y - t.startY));
+        continue;
+      }
       const at = new Map<string, { x: number; y: number }>();
       for (const l of this.layers) at.set(l.name, l.toLayer(t.startX, t.startY));
-      this.touchStarts.set(t.serial, { frame: this.frameNo, at });
+      this.touchStarts.set(t.serial, { frame: this.frameNo, at, lastX: t.x, lastY: t.y, travel: Math.hypot(t.x - t.startX, t.y - t.startY) });
     }
-    for (const serial of [...this.touchStarts.keys()]) if (!live.has(serial)) this.touchStarts.delete(serial);
+    for (const [serial, f] of [...this.touchStarts]) {
+      if (live.has(serial)) continue;
+      this.touchStarts.delete(serial);
+      if (!this.host.input.wasCancelled(serial)) this.lifted.push(f);
+    }
   }
 
   keyHeld(k: KeyName): boolean {

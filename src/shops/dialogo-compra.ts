@@ -37,7 +37,7 @@
  */
 import type { LayerDef, LayoutItem, ObjectTypeDef, VarRecord } from '../platform';
 import type { Run } from '../project/scene';
-import { toqueCompra } from './toque-compra';
+import { toqueCompra, toqueLista } from './toque-compra';
 import type { CarteiraVars } from './carteira';
 
 /** The shop's dialog variables. */
@@ -104,6 +104,11 @@ export function abrirCompra<V extends CompraVars>(s: Run<V>, item: number, preco
   v.compra_ativa = true;
   if (tipoCoin !== undefined) v.tipo_coin = tipoCoin;
   for (const p of s.placeLayout('comprar', 0, 0)) p.set('aberto_em', s.frameNo);
+  // the dialog's first picture already shows its words, price and coin
+  const idioma = (s.vars as { idioma?: unknown }).idioma;
+  if (typeof idioma === 'number') textosCompra(s, idioma);
+  if (tipoCoin !== undefined) moedaCompra(s, tipoCoin);
+  for (const t of s.all('valor_compra_txt')) t.text = String(Math.trunc(preco));
 }
 
 /**
@@ -178,12 +183,13 @@ export interface Pedido {
 }
 
 /**
- * A shop's request: a deliberate tap on the price button while no dialog is open opens the
- * dialog for the button's price. No once guard: the open dialog alone keeps it from repeating.
+ * A list shop's request: a tap on the price button (lifted where it came down, the list not
+ * dragged) while no dialog is open opens the dialog for the button's price. No once guard: the
+ * open dialog alone keeps it from repeating.
  */
 export function pedirCompra<V extends CompraVars>(s: Run<V>, p: Pedido): boolean {
   const v = s.vars as CompraVars;
-  const tocado = toqueCompra(s, p.botao, { when: () => !v.compra_ativa && p.quando(), once: false });
+  const tocado = toqueLista(s, p.botao, { when: () => !v.compra_ativa && p.quando(), once: false });
   if (!tocado.length) return false;
   abrirCompra(s, p.item, tocado[0].num('valor'), p.tipoCoin);
   return true;

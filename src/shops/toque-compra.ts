@@ -18,10 +18,18 @@
  *
  * For a Yes button, pass `depoisDe` the frame in which the dialog was placed, so that the finger
  * that opened the dialog cannot also confirm it.
+ *
+ * A price button in a scrolling list answers `toqueLista` instead: a tap, not a touch. A finger
+ * that comes down on a price button to drag the list must scroll it and buy nothing, so the
+ * button acts only in the frame the finger is lifted, when it came down on the button in this run,
+ * is lifted still on it, and never strayed more than `FOLGA_TOQUE` pixels from where it came down.
  */
 import type { Instance } from '../platform';
 import { onInstance } from '../project/buttons';
 import type { Run } from '../project/scene';
+
+/** How far (view pixels) a finger may stray and still make a tap rather than a drag. */
+export const FOLGA_TOQUE = 8;
 
 export interface ToqueCompraOptions {
   /** Counts only fingers first seen after this frame of the run (`s.frameNo`). */
@@ -46,6 +54,30 @@ export function toqueCompra(s: Run, object: string, o: ToqueCompraOptions): Inst
     s
       .touchesBegunHere(inst.layer)
       .some((t) => (o.depoisDe === undefined || t.frame > o.depoisDe) && onInstance(inst, t.x, t.y) && onInstance(inst, t.startX, t.startY)),
+  );
+  if (picked.length === 0) return picked;
+  if (o.filter) {
+    picked = picked.filter(o.filter);
+    if (picked.length === 0) return picked;
+  }
+  if (o.when && !o.when()) return [];
+  if (o.once !== false && !s.once(o.once)) return [];
+  return picked;
+}
+
+/**
+ * The instances of `object` that a tap of this run ends on: a finger lifted since the previous
+ * frame, that came down on that same instance (as the list stood then), is lifted on it (as the
+ * list stands now) and never strayed more than `FOLGA_TOQUE` from where it came down. Then
+ * `filter`, `when` and the once guard, as in `toqueCompra`.
+ */
+export function toqueLista(s: Run, object: string, o: Omit<ToqueCompraOptions, 'depoisDe'>): Instance[] {
+  const candidates = s.all(object);
+  if (candidates.length === 0) return [];
+  let picked = candidates.filter((inst) =>
+    s
+      .touchesLiftedHere(inst.layer)
+      .some((t) => t.travel <= FOLGA_TOQUE && onInstance(inst, t.x, t.y) && onInstance(inst, t.startX, t.startY)),
   );
   if (picked.length === 0) return picked;
   if (o.filter) {

@@ -69,6 +69,12 @@ export function attachInput(el: HTMLElement, game: InputTarget, options: InputOp
     game.input.touchEnd(id);
     ids.delete(e.pointerId);
   };
+  const cancel = (e: PointerEvent) => {
+    const id = ids.get(e.pointerId);
+    if (id === undefined) return;
+    game.input.touchCancel(id);
+    ids.delete(e.pointerId);
+  };
   const keyDown = (e: KeyboardEvent) => {
     options.onGesture?.();
     const k = KEYS[e.key];
@@ -94,8 +100,8 @@ export function attachInput(el: HTMLElement, game: InputTarget, options: InputOp
   el.addEventListener('pointerdown', down);
   el.addEventListener('pointermove', move);
   el.addEventListener('pointerup', up);
-  el.addEventListener('pointercancel', up);
-  el.addEventListener('lostpointercapture', up);
+  el.addEventListener('pointercancel', cancel);
+  el.addEventListener('lostpointercapture', cancel);
   el.addEventListener('contextmenu', stop);
   window.addEventListener('keydown', keyDown);
   window.addEventListener('keyup', keyUp);
@@ -113,8 +119,8 @@ export function attachInput(el: HTMLElement, game: InputTarget, options: InputOp
     el.removeEventListener('pointerdown', down);
     el.removeEventListener('pointermove', move);
     el.removeEventListener('pointerup', up);
-    el.removeEventListener('pointercancel', up);
-    el.removeEventListener('lostpointercapture', up);
+    el.removeEventListener('pointercancel', cancel);
+    el.removeEventListener('lostpointercapture', cancel);
     el.removeEventListener('contextmenu', stop);
     window.removeEventListener('keydown', keyDown);
     window.removeEventListener('keyup', keyUp);

@@ -25,7 +25,7 @@ import { defineScene, readLanguage, setLangText, type Run } from '../../project/
 import { botaoToque } from '../../project/buttons';
 import { carteira, carteiraVariables } from '../carteira';
 import { abrirCompra, compraVariables, COMPRA_LAYER, COMPRAR, confirmarCompra, naoCompra, pagarMoedas, precoCompra, precoDoBotao, saldoCobre, textosCompra } from '../dialogo-compra';
-import { toqueCompra } from '../toque-compra';
+import { toqueLista } from '../toque-compra';
 import { abrirAinimaUp, marcarVolta } from '../up-handoff';
 import { rolagemLista, type RolagemSettings } from '../../progression/rolagem-lista';
 import { guardaVoltar, prepararLoja } from '../loja-lista';
@@ -167,14 +167,14 @@ function concluir(s: S, l: LinhaHab, preco: number): void {
 }
 
 /**
- * A skill's purchase. A fragment skill is bought at the touch of its price button; a coin skill's
+ * A skill's purchase. A fragment skill is bought at the tap of its price button; a coin skill's
  * touch opens the dialog, whose Yes (a new tap, after the dialog appeared) buys. Short of the
  * price, the player is sent to the coin shop and nothing is stored.
  */
 function compra(s: S, l: LinhaHab): void {
   const v = s.vars;
   const abaixoDoMax = () => v[l.nivel] < nivelMaximo(l.id);
-  const pedido = toqueCompra(s, l.botao, { when: () => !v.compra_ativa && abaixoDoMax(), once: false });
+  const pedido = toqueLista(s, l.botao, { when: () => !v.compra_ativa && abaixoDoMax(), once: false });
   if (l.frag) {
     if (!pedido.length) return;
     v.compra_ativa = true;
