@@ -254,6 +254,87 @@ describe('the browser game', () => {
     }
   });
 
+  it('draws a still backdrop once, exactly as it stood, and follows a change or a camera move at once', async () => {
+    const g = await suite.open({ scene: quietScene() });
+    try {
+      const r = await g.page.evaluate(async () => {
+        type Inst = {
+          x: number; y: number; width: number; height: number; visible: boolean; text: string; outline: { color: string; thickness: number } | null;
+          setAnimation(n: number): void;
+        };
+        type Hook = {
+          game: { scene: { create(t: string, x: number, y: number): Inst; instances: Inst[]; layer(n: string): { camera: { x: number } } } };
+          running: { app: { render(): void; renderer: { gl: WebGLRenderingContext } }; renderer: { stillCount: number } };
+        };
+        const { game, running } = (window as unknown as { __sword: Hook }).__sword;
+        const s = game.scene;
+        for (const i of s.instances) i.visible = false;
+        const frames = async (n: number) => {
+          for (let k = 0; k < n; k++) await new Promise((res) => requestAnimationFrame(res));
+        };
+        const canvas = () => {
+          running.app.render();
+          const gl = running.app.renderer.gl;
+          const px = new Uint8Array(gl.drawingBufferWidth * gl.drawingBufferHeight * 4);
+          gl.readPixels(0, 0, gl.drawingBufferWidth, gl.drawingBufferHeight, gl.RGBA, gl.UNSIGNED_BYTE, px);
+          return px;
+        };
+        const differ = (a: Uint8Array, b: Uint8Array) => {
+          let n = 0;
+          for (let i = 0; i < a.length; i += 4) if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2]) n++;
+          return n;
+        };
+        // Three large crates, one over the other, and an outlined text over them all, its
+        // outline reaching half a pixel into its last rows.
+        const crates = [0, 1, 2].map((k) => {
+          const c = s.create('Crate', 20 + k * 30, 100 + k * 90);
+          c.setAnimation(k);
+          c.width = 360;
+          c.height = 300;
+          return c;
+        });
+        const words = s.create('valor_moedas', 41, 333);
+        words.text = 'Still backdrop, gently';
+        words.outline = { color: '0;0;0', thickness: 3 };
+        await frames(2);
+        const live = canvas();
+        const liveCount = running.renderer.stillCount;
+        await frames(40);
+        const bakedCount = running.renderer.stillCount;
+        const baked = canvas();
+        crates[1].x += 50;
+        await frames(1);
+        const movedCount = running.renderer.stillCount;
+        const moved = canvas();
+        await frames(40);
+        const rebakedCount = running.renderer.stillCount;
+        const rebaked = canvas();
+        s.layer('').camera.x += 30;
+        await frames(1);
+        const scrolledCount = running.renderer.stillCount;
+        const scrolled = canvas();
+        return {
+          liveCount, bakedCount, movedCount, rebakedCount, scrolledCount,
+          baked: differ(live, baked), moved: differ(baked, moved), rebaked: differ(moved, rebaked), scrolled: differ(rebaked, scrolled),
+        };
+      });
+      // Drawn live at first, then once into a texture, pixel for pixel as the screen drew it.
+      expect(r.liveCount).toBe(0);
+      expect(r.bakedCount).toBe(4);
+      expect(r.baked).toBe(0);
+      // A crate that moves shows moved in the next frame, and the run is drawn again once it stands still.
+      expect(r.movedCount).toBe(0);
+      expect(r.moved).toBeGreaterThan(1000);
+      expect(r.rebakedCount).toBe(4);
+      expect(r.rebaked).toBe(0);
+      // So does the camera.
+      expect(r.scrolledCount).toBe(0);
+      expect(r.scrolled).toBeGreaterThan(1000);
+    } finally {
+      await g.close();
+    }
+  });
+
   it('draws every colour of a text gradient, evenly spaced from top to bottom', async () => {
     const g = await suite.open({ scene: quietScene() });
     try {

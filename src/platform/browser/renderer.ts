@@ -235,6 +235,10 @@ abstract class View {
   blend = 0;
   layer = '';
   seen = 0;
+  /** Frames since what it shows last changed. */
+  still = 0;
+  /** The still run it is drawn in, while it is. */
+  run: StillRun | null = null;
   protected readonly live = new LiveEffects();
   constructor(readonly inst: Instance) {}
   /** Brings the display object in line with the instance; true when what shows changed. */
@@ -246,10 +250,20 @@ abstract class View {
   rescale(): void {
     this.live.reset();
   }
+  /** Whether it draws the same into a transparent texture as onto the screen: normal blending, no filters. */
+  flattenable(): boolean {
+    return this.inst.blendMode === 0 && !hasFilters(this.obj);
+  }
   destroy(): void {
     this.live.destroy();
     this.obj.destroy({ children: true });
   }
+}
+
+function hasFilters(c: Container): boolean {
+  if ((c.filters && c.filters.length) || c.mask) return true;
+  for (const child of c.children) if (hasFilters(child)) return true;
+  return false;
 }
 
 /** Whether an instance shows at all: hidden and fully transparent ones change nothing on screen. */
@@ -710,6 +724,10 @@ class LightView extends View {
     this.obj.blendMode = 'add';
   }
   private radius = -1;
+  /** Lights add onto what lies beneath. */
+  override flattenable(): boolean {
+    return false;
+  }
   update(ctx: DrawContext): boolean {
     const inst = this.inst;
     const r = Math.max(0, inst.lightRadius);
@@ -742,6 +760,10 @@ class EmitterView extends View {
 
   /** Particles shown in the last frame. */
   private alive = 0;
+
+  override flattenable(): boolean {
+    return !this.inst.type.emitter?.additive && super.flattenable();
+  }
 
   update(ctx: DrawContext): boolean {
     const inst = this.inst;
@@ -802,7 +824,14 @@ function mixColor(a: number, b: number, t: number): number {
  * frames, it is drawn once with its effects into a texture that a sprite shows in its place,
  * until anything in it changes again; and a small layer keeps such textures by what its content
  * shows, so that content that comes back (an emblem's animation going round) is baked once per
- * look.
+ * look. *
+ * At the bottom of the screen's drawing, in a layer without effects, instances that stand still
+ * one after another in the order (a backdrop of sky, forest, trees and fence under drifting
+ * clouds) are drawn once into a texture that one sprite shows in their place, where that saves
+ * filling a good part of the screen again every frame: in software drawing the filling is most
+ * of a frame's cost. Such a still run goes back to its instances as soon as one of them changes,
+ * or something comes between them in the order, and is drawn again once they have stood still
+ * for a while.
  */
 class LayerView {
   /** Added to the stage: the layer's content, then its multiply overlay. */
@@ -830,6 +859,10 @@ class LayerView {
   adjust: ColorAdjust | null = null;
   private adjustSignature = '';
   private adjustMade: ColorAdjust | null = null;
+  /** The still runs shown from their textures. */
+  private readonly runs = new Set<StillRun>();
+  /** Set when one of its instances has just become still: look for runs to draw once. */
+  lookForRuns = false;
   constructor(readonly layer: Layer) {
     this.root.addChild(this.obj, this.overlay);
   }
@@ -880,7 +913,11 @@ class LayerView {
       this.filtered = filtered;
       this.dirty = true;
     }
-    if (changed) this.contentChanged = true;
+    // Still runs are drawn as the layer stood, with its camera and its looks.
+    if (changed) {
+      this.breakRuns();
+      this.contentChanged = true;
+    }
     return changed && l.visible;
   }
 
@@ -889,10 +926,120 @@ class LayerView {
     if (!this.dirty) return false;
     this.dirty = false;
     this.views.sort((a, b) => a.z - b.z || a.inst.id - b.inst.id);
+    if (this.filtered) this.breakRuns();
+    // A still run stays drawn once while its instances still follow one another in the order.
+    for (const run of this.runs) {
+      const at = this.views.indexOf(run.views[0]);
+      if (at < 0 || run.views.some((v, k) => this.views[at + k] !== v)) this.breakRun(run);
+    }
     this.obj.removeChildren();
     this.overlay.removeChildren();
-    for (const v of this.views) (this.filtered && v.blend === 2 ? this.overlay : this.obj).addChild(v.obj);
+    for (const v of this.views) {
+      if (v.run) {
+        if (v === v.run.views[0]) this.obj.addChild(v.run.sprite);
+        continue;
+      }
+      (this.filtered && v.blend === 2 ? this.overlay : this.obj).addChild(v.obj);
+    }
     this.contentChanged = true;
+    return true;
+  }
+
+  /** Shows a still run's instances themselves again (one of them changed, or goes). */
+  breakRun(run: StillRun): void {
+    if (!this.runs.delete(run)) return;
+    const at = run.sprite.parent === this.obj ? this.obj.getChildIndex(run.sprite) : -1;
+    if (at >= 0) {
+      this.obj.removeChildAt(at);
+      run.views.forEach((v, k) => this.obj.addChildAt(v.obj, at + k));
+    } else {
+      for (const v of run.views) this.obj.addChild(v.obj);
+      this.dirty = true;
+    }
+    for (const v of run.views) v.run = null;
+    run.sprite.destroy();
+    run.texture.destroy(true);
+    this.contentChanged = true;
+  }
+
+  private breakRuns(): void {
+    for (const run of this.runs) this.breakRun(run);
+  }
+
+  /** Whether any of its instances shows. */
+  showsAnything(): boolean {
+    if (!this.layer.visible) return false;
+    for (const v of this.views) if (shown(v.inst)) return true;
+    return false;
+  }
+
+  /**
+   * Draws once the run of still instances at the bottom of the screen's drawing, one after
+   * another in the order, when that is worth it: when its instances fill at least a fifth of the
+   * screen more than the run's own box. Only there is it drawn exactly as the screen draws it:
+   * over nothing, translucent parts give the same colours as they do drawn one by one. `bottom`
+   * tells that no layer below shows anything. True when it was drawn.
+   */
+  private flatten(ctx: DrawContext, bottom: boolean): boolean {
+    if (!bottom) return false;
+    const vs = this.views;
+    let i = 0;
+    while (i < vs.length && !shown(vs[i].inst) && !vs[i].run) i++;
+    let j = i;
+    while (j < vs.length && !vs[j].run && vs[j].still >= STILL_FRAMES && vs[j].flattenable()) j++;
+    return j - i >= 2 && this.bakeRun(ctx, vs.slice(i, j));
+  }
+
+  private bakeRun(ctx: DrawContext, views: View[]): boolean {
+    const r = ctx.renderer;
+    const sw = r.screen.width, sh = r.screen.height;
+    // What the instances fill on screen, and the box of it all, in screen pixels.
+    let filled = 0, minX = sw, minY = sh, maxX = 0, maxY = 0;
+    for (const v of views) {
+      const o = v.obj;
+      if (o.parent !== this.obj) return false;
+      if (!o.visible || o.alpha <= 0) continue;
+      const b = o.getBounds();
+      const x0 = Math.max(0, b.minX), y0 = Math.max(0, b.minY), x1 = Math.min(sw, b.maxX), y1 = Math.min(sh, b.maxY);
+      if (x1 <= x0 || y1 <= y0) continue;
+      filled += (x1 - x0) * (y1 - y0);
+      minX = Math.min(minX, x0);
+      minY = Math.min(minY, y0);
+      maxX = Math.max(maxX, x1);
+      maxY = Math.max(maxY, y1);
+    }
+    if (maxX <= minX || maxY <= minY || filled - (maxX - minX) * (maxY - minY) < 0.2 * sw * sh) return false;
+    // Drawn in the canvas's own pixels, so that the texture lies texel for pixel, and upside down:
+    // a texture is drawn with its rows the other way up from the screen, and an edge that falls
+    // on the middle of a pixel row would fill that row on one and not on the other.
+    const res = r.resolution;
+    const s = ctx.viewScale * res;
+    const root = this.root;
+    const x0 = Math.floor(minX * res), y0 = Math.floor(minY * res);
+    const x1 = Math.min(Math.ceil(sw * res), Math.ceil(maxX * res)), y1 = Math.min(Math.ceil(sh * res), Math.ceil(maxY * res));
+    const at = this.obj.getChildIndex(views[0].obj);
+    const holder = new Container();
+    const onScreen = new Container();
+    holder.addChild(onScreen);
+    onScreen.scale.set(s * root.scale.x, -s * root.scale.y);
+    onScreen.position.set(s * root.position.x, y0 + y1 - s * root.position.y);
+    for (const v of views) onScreen.addChild(v.obj);
+    const texture = r.generateTexture({
+      target: holder,
+      frame: new Rectangle(x0, y0, x1 - x0, y1 - y0),
+      resolution: 1,
+      antialias: false,
+      textureSourceOptions: { scaleMode: 'nearest' },
+    });
+    onScreen.removeChildren();
+    holder.destroy();
+    const sprite = new Sprite(texture);
+    sprite.scale.set(1 / (s * root.scale.x), -1 / (s * root.scale.y));
+    sprite.position.set((x0 / s - root.position.x) / root.scale.x, (y1 / s - root.position.y) / root.scale.y);
+    this.obj.addChildAt(sprite, at);
+    const run: StillRun = { views, sprite, texture };
+    for (const v of views) v.run = run;
+    this.runs.add(run);
     return true;
   }
 
@@ -901,7 +1048,7 @@ class LayerView {
    * few frames, or shows a look it has shown before, is drawn from a baked texture; otherwise it
    * is drawn live. True when what shows changed.
    */
-  settle(ctx: DrawContext): boolean {
+  settle(ctx: DrawContext, bottom: boolean): boolean {
     const changed = this.contentChanged;
     this.contentChanged = false;
     const filters = this.filtered ? this.live.current : null;
@@ -913,7 +1060,9 @@ class LayerView {
     }
     if (!filters || !this.layer.visible) {
       this.steady = 0;
-      return this.unbake() || (changed && this.layer.visible);
+      const flattened = !filters && this.layer.visible && this.lookForRuns && this.flatten(ctx, bottom);
+      if (this.layer.visible) this.lookForRuns = false;
+      return this.unbake() || flattened || (changed && this.layer.visible);
     }
     if (!changed && this.shown) return false;
     if (changed) this.steady = 0;
@@ -1026,12 +1175,14 @@ class LayerView {
   rescale(): void {
     this.live.reset();
     this.steady = 0;
+    this.breakRuns();
     this.unbake();
     this.forgetLooks();
   }
 
   destroy(): void {
     this.live.destroy();
+    this.breakRuns();
     this.unbake();
     this.forgetLooks();
     this.bakedSprite.destroy();
@@ -1039,6 +1190,16 @@ class LayerView {
     this.views.length = 0;
     this.root.destroy({ children: true });
   }
+}
+
+/** Frames an instance must stand still before it is drawn in a still run. */
+const STILL_FRAMES = 30;
+
+/** Instances one after another in a layer's order, drawn once into a texture that a sprite shows. */
+interface StillRun {
+  views: View[];
+  sprite: Sprite;
+  texture: Texture;
 }
 
 /** Layers of at most this many instances keep their baked looks; larger ones are baked only while they stand still. */
@@ -1162,6 +1323,13 @@ export class SceneRenderer {
     return this.views.size;
   }
 
+  /** Instances drawn in still runs, shown from their textures (for tests). */
+  get stillCount(): number {
+    let n = 0;
+    for (const v of this.views.values()) if (v.run) n++;
+    return n;
+  }
+
   /**
    * Brings the stage in line with the scene; a new scene run rebuilds it. True when what shows
    * changed since the last sync, so that the stage needs drawing; a screen that stands still
@@ -1205,12 +1373,22 @@ export class SceneRenderer {
       const lv = this.layerOf.get(v.layer);
       // Multiply-blended instances stand outside their layer's effects.
       this.ctx.adjust = lv && v.blend !== 2 ? lv.adjust : null;
-      if (v.update(this.ctx) && lv) lv.contentChanged = true;
+      if (v.update(this.ctx)) {
+        v.still = 0;
+        if (lv) {
+          lv.contentChanged = true;
+          if (v.run) lv.breakRun(v.run);
+        }
+      } else if (++v.still === STILL_FRAMES && lv) {
+        lv.lookForRuns = true;
+      }
     }
     if (this.views.size > list.length) this.dropUnseen(tick);
+    let below = false;
     for (const l of this.layers) {
       l.sort();
-      if (l.settle(this.ctx)) changed = true;
+      if (l.settle(this.ctx, !below)) changed = true;
+      below ||= l.showsAnything();
     }
     return changed;
   }
@@ -1222,6 +1400,7 @@ export class SceneRenderer {
 
   private moveView(v: View, layer: string): void {
     const from = this.layerOf.get(v.layer);
+    if (from && v.run) from.breakRun(v.run);
     if (from) {
       const i = from.views.indexOf(v);
       if (i >= 0) from.views.splice(i, 1);
@@ -1240,6 +1419,7 @@ export class SceneRenderer {
       if (v.seen === tick) continue;
       this.views.delete(id);
       const lv = this.layerOf.get(v.layer);
+      if (lv && v.run) lv.breakRun(v.run);
       if (lv) {
         const i = lv.views.indexOf(v);
         if (i >= 0) lv.views.splice(i, 1);
