@@ -11,6 +11,7 @@ import type { Ports } from './platform/ports';
 import { BrowserAds } from './platform/browser/ads';
 import { BrowserApp, BrowserLinks } from './platform/browser/app';
 import { WebAudioSound } from './platform/browser/audio';
+import { gpuSubUpload } from './platform/browser/atlas';
 import { attachInput } from './platform/browser/input';
 import { showLoadingScreen } from './platform/browser/loading';
 import { SceneRenderer } from './platform/browser/renderer';
@@ -103,7 +104,7 @@ export async function startGame(root: HTMLElement, firstScene?: string): Promise
   });
   layout.attach(pixi.canvas);
 
-  const textures = new PictureTextures({ minRes: pictureRes(layout) });
+  const textures = new PictureTextures({ minRes: pictureRes(layout), upload: gpuSubUpload(pixi.renderer) });
   // The bar fills with the pictures and the sounds prepared, pictures being most of the work.
   const part = { pictures: 0, sounds: 0 };
   const show = () => loading.progress(part.pictures * 0.85 + part.sounds * 0.15);

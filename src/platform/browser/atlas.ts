@@ -3,7 +3,7 @@
  * pictures (23 coin frames, their glows, swords, cards) is drawn in a few batches instead of
  * one per texture switch.
  */
-import { CanvasSource, Container, Matrix, Rectangle, RenderTexture, Texture, type Renderer, type SCALE_MODE } from 'pixi.js';
+import { CanvasSource, Container, Matrix, Rectangle, RenderTexture, RendererType, Texture, type GlTexture, type Renderer, type SCALE_MODE, type TextureSource, type WebGLRenderer } from 'pixi.js';
 
 /** Edge of an atlas page in texels. */
 export const PAGE_SIZE = 2048;
@@ -36,6 +36,37 @@ export class ShelfPacker {
   }
 }
 
+/**
+ * Puts a picture into the part of a page's texture that is already on the GPU, at texel
+ * (`x`, `y`); false when the page has no texture there yet (it is sent whole at its first use).
+ */
+export type SubUpload = (source: TextureSource, x: number, y: number, image: HTMLCanvasElement) => boolean;
+
+/**
+ * A WebGL renderer's sub-upload. A picture added to a page once the game runs (one drawn with
+ * a layer's colour adjustment on first sight) would otherwise send the whole 2048 x 2048 page
+ * again, tens of milliseconds in software drawing; this sends the picture's own texels. The
+ * renderer's bindings and unpacking are left as they were found.
+ */
+export function gpuSubUpload(renderer: Renderer): SubUpload | null {
+  if (renderer.type !== RendererType.WEBGL) return null;
+  const r = renderer as WebGLRenderer;
+  return (source, x, y, image) => {
+    const gpu = source._gpuData[r.uid] as GlTexture | undefined;
+    if (!gpu || r.context.isLost) return false;
+    const gl = r.gl;
+    const bound = gl.getParameter(gl.TEXTURE_BINDING_2D) as WebGLTexture | null;
+    const premultiplied = gl.getParameter(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL) as boolean;
+    const premultiply = source.alphaMode === 'premultiply-alpha-on-upload';
+    gl.bindTexture(gl.TEXTURE_2D, gpu.texture);
+    if (premultiplied !== premultiply) gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, premultiply);
+    gl.texSubImage2D(gl.TEXTURE_2D, 0, x, y, gpu.format, gpu.type, image);
+    if (premultiplied !== premultiply) gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, premultiplied);
+    gl.bindTexture(gl.TEXTURE_2D, bound);
+    return true;
+  };
+}
+
 interface CanvasPage {
   canvas: HTMLCanvasElement;
   ctx: CanvasRenderingContext2D;
@@ -46,12 +77,17 @@ interface CanvasPage {
 /** Canvas pages for drawn pictures, one set per resolution and sampling. */
 export class CanvasAtlas {
   private readonly pages = new Map<string, CanvasPage[]>();
+  /** Sends a picture added to a page already on the GPU, instead of the whole page. */
+  upload: SubUpload | null = null;
 
   /**
    * A texture for a picture drawn by `draw` into a `cw` x `ch` texel area (already scaled to
    * `res` texels per logical pixel and clipped to the area); null when it is too large to share.
+   * `image`, when given, is what `draw` puts there, texel for texel: it alone goes to the GPU.
    */
-  add(cw: number, ch: number, res: number, mag: SCALE_MODE, draw: (ctx: CanvasRenderingContext2D) => void, label: string): Texture | null {
+  add(
+    cw: number, ch: number, res: number, mag: SCALE_MODE, draw: (ctx: CanvasRenderingContext2D) => void, label: string, image?: HTMLCanvasElement,
+  ): Texture | null {
     if (cw > MAX_PACKED || ch > MAX_PACKED) return null;
     const key = `${res}|${mag}`;
     let list = this.pages.get(key);
@@ -71,7 +107,7 @@ export class CanvasAtlas {
     g.translate(at.x, at.y);
     draw(g);
     g.restore();
-    page.source.update();
+    if (!(image && this.upload?.(page.source, at.x, at.y, image))) page.source.update();
     return new Texture({ source: page.source, frame: new Rectangle(at.x / res, at.y / res, cw / res, ch / res), label });
   }
 

@@ -5,7 +5,7 @@
  * sampling when magnified); shrinking is always filtered so that drawings stay clean.
  */
 import { CanvasSource, Texture } from 'pixi.js';
-import { CanvasAtlas, MAX_PACKED } from './atlas';
+import { CanvasAtlas, MAX_PACKED, type SubUpload } from './atlas';
 import type { ColorAdjust } from './color-adjust';
 import { getPicture, isSmoothed, pictureSize } from '../../art';
 import type { Picture } from '../../art';
@@ -17,6 +17,8 @@ export interface TextureOptions {
   maxRes?: number;
   /** Where a missing picture is reported (once per name). */
   warn?: (message: string) => void;
+  /** Sends a picture drawn while the game runs into its page's texture on the GPU (see `gpuSubUpload`). */
+  upload?: SubUpload | null;
 }
 
 /** Draws one picture into a new canvas; returns the canvas and its scale (canvas pixels per logical pixel). */
@@ -70,6 +72,7 @@ export class PictureTextures {
     this.minRes = options.minRes ?? 1;
     this.maxRes = options.maxRes ?? 4;
     this.warn = options.warn ?? ((m) => console.warn(m));
+    this.atlas.upload = options.upload ?? null;
   }
 
   /** The texture of a picture resource, drawn on first use (small pictures share atlas pages). */
@@ -141,7 +144,7 @@ export class PictureTextures {
     const ch = Math.max(1, Math.min(4096, Math.ceil(p.h * res)));
     if (shared && adjust && cw <= MAX_PACKED && ch <= MAX_PACKED) {
       const drawn = this.drawn(name, p, res, adjust);
-      const tex = this.atlas.add(cw, ch, res, mag, (ctx) => ctx.drawImage(drawn, 0, 0), name);
+      const tex = this.atlas.add(cw, ch, res, mag, (ctx) => ctx.drawImage(drawn, 0, 0), name, drawn);
       if (tex) return tex;
     }
     if (shared && !adjust) {
