@@ -84,7 +84,8 @@ describe.each([
       await page.waitForFunction(() => localStorage.getItem('sword-rain:moedas')?.includes('"coins_force":20'), undefined, { timeout: 15000 });
       expect(await storedValue(page, 'qtd_valores', 'moedas_magia')).toBe(1);
       expect(await storedValue(page, 'missaodiaria', 'adsmisqtd')).toBe(1);
-      await waitForFrames(page, 2);
+      // the shop reopened after the reward: its offers answer once it has stood a moment
+      await waitForFrames(page, 30);
     }
     expect(await tintOf(page, 7)).toBe('255;255;255');
 

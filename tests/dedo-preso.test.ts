@@ -63,7 +63,7 @@ describe('a held finger opens one screen', () => {
   it.each([704, 800, 900])('coin shop %i px tall: Yes and No lie clear of the offers\' buttons; a finger held on No restarts the shop and presses nothing', (altura) => {
     const g = abrir('loja_moedas', RICO, altura);
     g.ads.setReady(true);
-    g.step();
+    g.run(0.4);
     // the gold-chest price button opens the dialog
     g.touch('valores_moedas', 0, g.game.scene.all('valores_moedas').findIndex((b) => b.animation === 6));
     g.step();

@@ -7,8 +7,14 @@ const shop = (o: HeadlessOptions = {}) => createHeadlessGame({ scene: 'loja_moed
 const ads = (g: HeadlessGame) => g.game.ports.ads as StandInAds;
 const botao = (g: HeadlessGame, anim: number) => g.game.scene.all('valores_moedas').find((b) => b.animation === anim)!;
 
+/** The offers wait for the shop to have stood 0.3 s (about 18 frames) before a finger counts. */
+function esperarOfertas(g: HeadlessGame): void {
+  while (g.game.scene.frameNo < 20) g.step();
+}
+
 /** A tap on an offer button: one frame with the finger on it, one after it lifted. */
 function tapBotao(g: HeadlessGame, anim: number): void {
+  esperarOfertas(g);
   const i = g.game.scene.all('valores_moedas').findIndex((b) => b.animation === anim);
   g.touch('valores_moedas', 0, i);
   g.step();
@@ -16,6 +22,7 @@ function tapBotao(g: HeadlessGame, anim: number): void {
   g.step();
 }
 function tap(g: HeadlessGame, object: string): void {
+  esperarOfertas(g);
   g.touch(object);
   g.step();
   g.release();
@@ -101,6 +108,29 @@ const OFFERS = [
 ] as const;
 
 describe('coin shop: videos', () => {
+  it('the second tap of a quick double tap on the menu\'s coin-shop button starts no video and opens no dialog; a later tap does', () => {
+    const g = createHeadlessGame({ scene: 'menu', stores: { moedas: { coins: 5000 } } });
+    g.ads.setReady(true);
+    g.run(1);
+    const menu = g.game.scene.all('loja_moeda')[0];
+    const p = g.game.scene.layer(menu.layer).toView(menu.centerX, menu.centerY);
+    for (let n = 0; n < 2; n++) {
+      g.touchAt(p.x, p.y);
+      g.step();
+      g.release();
+      g.run(0.1);
+    }
+    expect(g.scene).toBe('loja_moedas');
+    g.run(1);
+    expect([g.ads.shown, g.instances('sim_botao').length]).toEqual([0, 0]);
+    g.touchAt(p.x, p.y);
+    g.step();
+    g.release();
+    g.step();
+    // the same point, tapped once the shop stands, answers: an offer lies under the menu's button
+    expect(g.ads.shown + g.instances('sim_botao').length).toBe(1);
+  });
+
   it.each(OFFERS)('$name: one video below the limit pays $gain once, counts the day and the mission, reopens', (o) => {
     const g = shop({ stores: { [o.store]: { [o.key]: 7 }, qtd_valores: { [o.day]: o.limit - 1 }, missaodiaria: { adsmis: 2, adsmisqtd: 1 } } });
     g.step();

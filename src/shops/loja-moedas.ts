@@ -156,8 +156,17 @@ function textosInicio(s: S): void {
   for (const t of s.all('ver_txt')) t.x = Math.round(t.x + (ROTULO_VIDEO - t.width) / 2);
 }
 
+/**
+ * The offers answer only a finger that comes down once the shop has stood this long (seconds): the
+ * second tap of a quick double tap on the button that opened the shop lands here, often on an
+ * offer, and must not start a video or open a purchase.
+ */
+const ESPERA_OFERTAS = 0.3;
+const ofertasProntas = (s: S) => () => s.timer('entrada', ESPERA_OFERTAS);
+
 function regraInicial(s: S): void {
   const v = s.vars;
+  s.timer('entrada', ESPERA_OFERTAS);
   for (const nome of TEXTOS_CONTORNADOS) for (const t of s.all(nome)) t.outline = { ...PRETO };
   for (const f of s.all('fundo_roxo_loja')) {
     f.flippedX = true;
@@ -214,7 +223,7 @@ function pedidoCompra(s: S): void {
   const v = s.vars;
   for (const o of [8, 7, 4, 6].map((b) => OFERTAS.find((x) => x.compra?.botao === b)!)) {
     const c = o.compra!;
-    if (botaoToque(s, BOTAO, { fresh: true, filter: (b) => b.animation === c.botao, when: () => !v.compra_ativa, once: `pedido_${c.botao}` }).length)
+    if (botaoToque(s, BOTAO, { fresh: true, filter: (b) => b.animation === c.botao, guard: ofertasProntas(s), when: () => !v.compra_ativa, once: `pedido_${c.botao}` }).length)
       abrirCompra(s, c.item, c.preco);
   }
   if (v.compra_ativa && s.once('preco_compra')) precoCompra(s, 150);
@@ -268,7 +277,7 @@ function premiosVideo(s: S): void {
 function videosLoja(s: S): void {
   const v = s.vars;
   for (const o of OFERTAS) {
-    if (!botaoToque(s, BOTAO, { fresh: true, filter: (b) => b.animation === o.video, once: `video_${o.video}` }).length) continue;
+    if (!botaoToque(s, BOTAO, { fresh: true, filter: (b) => b.animation === o.video, guard: ofertasProntas(s), once: `video_${o.video}` }).length) continue;
     // `pedir_video`: within the limit the video is asked for; at the limit the warning answers
     if (v[o.contador] < o.limite) {
       v.premio_video = o.premio;
