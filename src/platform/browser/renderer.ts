@@ -907,7 +907,6 @@ class LayerView {
       changed = true;
     }
     const f = adjust ? null : this.live.update(l.effects, () => true, ctx.filterScale);
-    if (this.live.applyTo(this.obj, f)) changed = true;
     const filtered = f !== null;
     if (filtered !== this.filtered) {
       this.filtered = filtered;
@@ -1049,6 +1048,9 @@ class LayerView {
    * is drawn live. True when what shows changed.
    */
   settle(ctx: DrawContext, bottom: boolean): boolean {
+    // A layer that shows nothing is not filtered: its filters would still cost passes every frame.
+    const live = this.filtered && this.showsAnything() ? this.live.current : null;
+    if (this.live.applyTo(this.obj, live)) this.contentChanged = true;
     const changed = this.contentChanged;
     this.contentChanged = false;
     const filters = this.filtered ? this.live.current : null;
