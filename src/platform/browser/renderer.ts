@@ -961,7 +961,7 @@ class LayerView {
     this.contentChanged = true;
   }
 
-  private breakRuns(): void {
+  breakRuns(): void {
     for (const run of this.runs) this.breakRun(run);
   }
 
@@ -1398,6 +1398,8 @@ export class SceneRenderer {
   /** Asks for the next sync to report a change (the canvas was resized or cleared). */
   invalidate(): void {
     this.stale = true;
+    // A cleared canvas may have lost what was drawn into textures: still runs are drawn again.
+    for (const l of this.layers) l.breakRuns();
   }
 
   private moveView(v: View, layer: string): void {
