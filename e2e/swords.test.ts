@@ -121,12 +121,16 @@ describe('falling swords in the browser', () => {
     await page.evaluate(() => {
       (window as unknown as Hook).__sword.game.scene.vars.pontos_up_espada = 1000;
     });
-    await waitForField(page, `(s) => s.count('avisos_mudan') > 0`, 5000);
+    // a wave's own notice may come first: wait for the unlock itself and its notice
+    await waitForField(page, `(s) => s.vars.tipo_max_espada === 1 && s.count('avisos_mudan') > 0`, 8000);
     await page.waitForTimeout(200);
     await screenshot(page, `swords-notice-${lang}`);
-    expect(await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.vars.tipo_max_espada)).toBe(1);
-    // the notice rule fades it out after 3 s and removes it 2 s later
-    await waitForField(page, `(s) => s.count('avisos_mudan') === 0`, 12000);
+    // the notice rule fades the notices on screen out after 3 s and removes them 2 s later (a later
+    // wave may bring a notice of its own, which is not waited for)
+    await page.evaluate(() => {
+      for (const n of (window as unknown as Hook).__sword.game.scene.all('avisos_mudan')) (n as unknown as { seen: boolean }).seen = true;
+    });
+    await waitForField(page, `(s) => !s.all('avisos_mudan').some((n) => n.seen)`, 12000);
     expect(g.errors).toEqual([]);
     await g.close();
   }, 60000);
