@@ -50,19 +50,12 @@ export interface ToqueCompraOptions {
 export function toqueCompra(s: Run, object: string, o: ToqueCompraOptions): Instance[] {
   const candidates = s.all(object);
   if (candidates.length === 0 || s.touchCount === 0) return [];
-  let picked = candidates.filter((inst) =>
+  const picked = candidates.filter((inst) =>
     s
       .touchesBegunHere(inst.layer)
       .some((t) => (o.depoisDe === undefined || t.frame > o.depoisDe) && onInstance(inst, t.x, t.y) && onInstance(inst, t.startX, t.startY)),
   );
-  if (picked.length === 0) return picked;
-  if (o.filter) {
-    picked = picked.filter(o.filter);
-    if (picked.length === 0) return picked;
-  }
-  if (o.when && !o.when()) return [];
-  if (o.once !== false && !s.once(o.once)) return [];
-  return picked;
+  return settle(s, picked, o);
 }
 
 /**
@@ -74,16 +67,19 @@ export function toqueCompra(s: Run, object: string, o: ToqueCompraOptions): Inst
 export function toqueLista(s: Run, object: string, o: Omit<ToqueCompraOptions, 'depoisDe'>): Instance[] {
   const candidates = s.all(object);
   if (candidates.length === 0) return [];
-  let picked = candidates.filter((inst) =>
+  const picked = candidates.filter((inst) =>
     s
       .touchesLiftedHere(inst.layer)
       .some((t) => t.travel <= FOLGA_TOQUE && onInstance(inst, t.x, t.y) && onInstance(inst, t.startX, t.startY)),
   );
+  return settle(s, picked, o);
+}
+
+/** What both touch tests do once they have the touched instances: `filter`, `when`, the once guard. */
+function settle(s: Run, touched: Instance[], o: Omit<ToqueCompraOptions, 'depoisDe'>): Instance[] {
+  if (touched.length === 0) return touched;
+  const picked = o.filter ? touched.filter(o.filter) : touched;
   if (picked.length === 0) return picked;
-  if (o.filter) {
-    picked = picked.filter(o.filter);
-    if (picked.length === 0) return picked;
-  }
   if (o.when && !o.when()) return [];
   if (o.once !== false && !s.once(o.once)) return [];
   return picked;
