@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../src/headless';
 import type { Run } from '../src/project/scene';
-import { avisosUpgrade, type AvisosUpgrade } from '../src/shops/aviso-upgrade';
+import { avisosUpgrade, type AvisosUpgrade } from '../src/common/aviso-upgrade';
 
 type Lojas = Record<string, Record<string, number>>;
 

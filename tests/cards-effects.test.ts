@@ -7,7 +7,7 @@ import { ABUNDANCIA, FORCA, FPS, MS, TEMPO, cardMatch, countdown, takeFrom } fro
 import type { Match } from './player-support';
 import { ESPADA_H, ESPADA_W } from '../src/match/swords/objects';
 import { CARTAS } from '../src/match/cards/cartas';
-import { habCartaPorNivel, nivelMaximo } from '../src/shops/tabelas/hab-cartas';
+import { habCartaPorNivel, nivelMaximo } from '../src/common/tabelas/hab-cartas';
 
 /** A row: the stored level, then what the card sets. */
 type Row = [number, Record<string, number>];

@@ -9,7 +9,7 @@ import {
   precoProximoNivel,
   textoNivel,
   type HabCarta,
-} from '../src/shops/tabelas/hab-cartas';
+} from '../src/common/tabelas/hab-cartas';
 
 /** [skill, habativ key, paid with, price of level 1, step, maximum level] */
 const CATALOGO: ReadonlyArray<readonly [HabCarta, string, string, number, number, number]> = [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless';
-import { nivelMaximo } from '../src/shops/tabelas/hab-cartas';
+import { nivelMaximo } from '../src/common/tabelas/hab-cartas';
 
 interface Draw {
   /** The rolls 1..100 of the first and the second prize. */

@@ -4,7 +4,7 @@ import { GLOBAL_TYPES } from '../src/project/global-types';
 import { initialGlobals } from '../src/project/globals';
 import { defineScene, type Run } from '../src/project/scene';
 import { createHeadlessGame } from '../src/headless';
-import { rolagemLista, type RolagemSettings } from '../src/progression/rolagem-lista';
+import { rolagemLista, type RolagemSettings } from '../src/common/rolagem-lista';
 
 /** A list screen of a shop: bounds, once guards, keys, markers left where they are on release. */
 const LOJA: RolagemSettings = {

@@ -8,7 +8,7 @@ import { initialGlobals, type Globals } from '../src/project/globals';
 import { defineScene, type Run, type Scene } from '../src/project/scene';
 import { botaoToque, touchesApart } from '../src/project/buttons';
 import { pictureSize } from '../src/art';
-import { CARTEIRA_OBJECTS, carteira, carteiraLayout, carteiraVariables } from '../src/shops/carteira';
+import { CARTEIRA_OBJECTS, carteira, carteiraLayout, carteiraVariables } from '../src/common/carteira';
 import {
   COMPRAR,
   COMPRA_LAYER,
@@ -22,7 +22,7 @@ import {
   saldoCobre,
   simCompra,
   textosCompra,
-} from '../src/shops/dialogo-compra';
+} from '../src/common/dialogo-compra';
 
 const variables = { ...carteiraVariables, ...compraVariables, idioma: 0, nivel: 0, itens: 0 };
 type V = typeof variables;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HAB_BARRA, HAB_BAU, HAB_FORC, HAB_MF, HAB_PLAYER, precoHabPlayer, textoHabPlayer } from '../src/shops/tabelas/hab-player';
+import { HAB_BARRA, HAB_BAU, HAB_FORC, HAB_MF, HAB_PLAYER, precoHabPlayer, textoHabPlayer } from '../src/common/tabelas/hab-player';
 
 describe('the player-skill table', () => {
   it.each([

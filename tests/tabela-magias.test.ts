@@ -5,7 +5,7 @@ import {
   proximaMelhoria,
   type MelhoriaId,
   type NiveisMagia,
-} from '../src/shops/tabelas/magias';
+} from '../src/common/tabelas/magias';
 
 const niveis = (n: Partial<NiveisMagia>): NiveisMagia => ({ lv_jogador: 0, mag_livro: 0, mag_esp_gelo: 0, mag_bola_fogo: 0, ...n });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PATENTES, indicePatente } from '../src/progression/tabela-patente';
+import { PATENTES, indicePatente } from '../src/common/tabela-patente';
 
 describe('rank table', () => {
   it('gives the rank index at each boundary; the top rank has no upper bound', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Game, memoryPorts, type ObjectTypeDef, type SceneDef, type SceneRun } from '../src/platform';
-import { toqueCompra, type ToqueCompraOptions } from '../src/shops/toque-compra';
+import { toqueCompra, type ToqueCompraOptions } from '../src/common/toque-compra';
 import type { Run } from '../src/project/scene';
 
 // A price button 100 x 40 on a scrolling list layer, another one right below it.

@@ -5,7 +5,7 @@ import { initialGlobals } from '../src/project/globals';
 import { defineScene, type Run } from '../src/project/scene';
 import { SOUND_PATHS } from '../src/project/resources';
 import { createHeadlessGame } from '../src/headless';
-import { SONS, lerNivelEfeito, lerNivelMusica, musicaPartida, tocarEfeito, type SomId } from '../src/startup/volume';
+import { SONS, lerNivelEfeito, lerNivelMusica, musicaPartida, tocarEfeito, type SomId } from '../src/common/volume';
 
 /** A scene that reads its levels on the first frame, as every sound-playing scene does, and plays on request. */
 function soundGame(levels: { musica_volume?: number; efeito_volume?: number }) {

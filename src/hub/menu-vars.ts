@@ -1,6 +1,6 @@
 /** The main menu's scene variables, shared by the menu's rule modules. */
 import type { Run } from '../project/scene';
-import { carteiraVariables } from '../shops/carteira';
+import { carteiraVariables } from '../common/carteira';
 
 export const menuVariables = {
   idioma: 0,

@@ -16,8 +16,8 @@ import type { Instance } from '../platform';
 import { glow } from '../project/global-types';
 import { defineScene, setLangText, type Run } from '../project/scene';
 import { botaoToque } from '../project/buttons';
-import { CARTEIRA_OBJECTS, TAMANHO_CARTEIRA, carteira, carteiraLayout, carteiraVariables } from '../shops/carteira';
-import { CARTEIRA_PREMIO, MISSOES, missaoColetavel, tipoMissao, type SlotMissao, type TipoPremio } from './missoes';
+import { CARTEIRA_OBJECTS, TAMANHO_CARTEIRA, carteira, carteiraLayout, carteiraVariables } from '../common/carteira';
+import { CARTEIRA_PREMIO, MISSOES, missaoColetavel, tipoMissao, type SlotMissao, type TipoPremio } from '../common/missoes';
 
 const variables = {
   tipo_tp_mis: 0,

@@ -6,7 +6,7 @@
  */
 import { defineScene, type Run } from '../project/scene';
 import { touchesApart } from '../project/buttons';
-import { esconderMarcadores, rolagemLista, type RolagemSettings } from './rolagem-lista';
+import { esconderMarcadores, rolagemLista, type RolagemSettings } from '../common/rolagem-lista';
 
 /** The scroll settings of this scene: the base layer, no bounds, no once guards. */
 export const ROLAGEM_TESTE: RolagemSettings = {

@@ -12,9 +12,9 @@
 import { defineScene, setLangText, type Run } from '../project/scene';
 import { botaoToque, touchesApart } from '../project/buttons';
 import { measureText, type LayoutItem } from '../platform';
-import { musicaMenu } from '../hub/musica-menu';
-import { esconderMarcadores, rolagemLista, type RolagemSettings } from './rolagem-lista';
-import { PATENTES, type Patente } from './tabela-patente';
+import { musicaMenu } from '../common/musica-menu';
+import { esconderMarcadores, rolagemLista, type RolagemSettings } from '../common/rolagem-lista';
+import { PATENTES, type Patente } from '../common/tabela-patente';
 
 const variables = {
   /** Language: 0 English, 1 Portuguese. */

@@ -7,7 +7,7 @@
  */
 import type { VarRecord } from '../platform';
 import type { Run } from '../project/scene';
-import type { PremioPatente } from './tabela-patente';
+import type { PremioPatente } from '../common/tabela-patente';
 
 /** The five wallet copies of a prize screen. */
 export interface CarteiraPremioVars extends VarRecord {

@@ -11,9 +11,9 @@
 import { defineScene, setLangText, type Run } from '../project/scene';
 import { botaoToque, touchesApart } from '../project/buttons';
 import { measureText, type LayoutItem } from '../platform';
-import { lerNivelEfeito, tocarEfeito } from '../startup/volume';
-import { fundoVaivem, iniciarVaivem, type VaivemSettings } from '../hub/fundo-vaivem';
-import { PATENTES, tabelaPatente } from './tabela-patente';
+import { lerNivelEfeito, tocarEfeito } from '../common/volume';
+import { fundoVaivem, iniciarVaivem, type VaivemSettings } from '../common/fundo-vaivem';
+import { PATENTES, tabelaPatente } from '../common/tabela-patente';
 import { creditarPremio } from './premio-carteira';
 
 const variables = {

@@ -13,7 +13,7 @@
 import { defineScene, type Run } from '../project/scene';
 import { touchedHere, touchesApart } from '../project/buttons';
 import { DESIGN_HEIGHT, measureText, type LayoutItem } from '../platform';
-import { lerNivelEfeito, tocarEfeito } from '../startup/volume';
+import { lerNivelEfeito, tocarEfeito } from '../common/volume';
 import { creditarPremio } from './premio-carteira';
 
 const variables = {

@@ -11,9 +11,9 @@
 import { defineScene, setLangText, type Run } from '../project/scene';
 import { botaoToque, touchesApart } from '../project/buttons';
 import type { Instance, LayoutItem, ObjectTypeDef } from '../platform';
-import { musicaMenu } from '../hub/musica-menu';
-import { CARTEIRA_OBJECTS, carteira, carteiraLayout, carteiraVariables } from './carteira';
-import { avisoHabCartas, avisoHabJogador, avisoMagias } from './aviso-upgrade';
+import { musicaMenu } from '../common/musica-menu';
+import { CARTEIRA_OBJECTS, carteira, carteiraLayout, carteiraVariables } from '../common/carteira';
+import { avisoHabCartas, avisoHabJogador, avisoMagias } from '../common/aviso-upgrade';
 import { MARGEM_CONTORNO, TILE } from '../art/upgrades';
 
 const VARIABLES = {

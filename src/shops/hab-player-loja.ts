@@ -8,7 +8,7 @@
  *   1. `tela_hab_player`: the first-frame set-up (the return flag `up_volta`, the titles), then the
  *      purchase dialog's words, the scrolling and the shortcut;
  *   2. `controle_hab_player`: on the first frame the purchase flag and the four rows, each from its
- *      stored level (`tabelas/hab-player.ts`); every frame the wallet, the dialog's price and
+ *      stored level (`common/tabelas/hab-player.ts`); every frame the wallet, the dialog's price and
  *      backdrop, No (the shop again) and the exit;
  *   3. the four purchase groups `compra_hab_player`, in the rows' order: a deliberate tap on a price
  *      button opens the dialog (one per run of the shop), its Yes buys or, short of coins, opens the
@@ -20,12 +20,12 @@ import { defineScene, setLangText, type Run } from '../project/scene';
 import { botaoToque } from '../project/buttons';
 import type { LayoutItem, ObjectTypeDef } from '../platform';
 import { DESIGN_HEIGHT } from '../platform';
-import { rolagemLista, type RolagemSettings } from '../progression/rolagem-lista';
+import { rolagemLista, type RolagemSettings } from '../common/rolagem-lista';
 import { guardaVoltar, prepararLoja } from './loja-lista';
-import { CARTEIRA_OBJECTS, carteira, carteiraLayout, carteiraVariables } from './carteira';
-import { COMPRAR, COMPRA_LAYER, COMPRA_OBJECTS, compraVariables, confirmarCompra, naoCompra, pagarMoedas, pedirCompra, precoCompra, precoDoBotao, saldoCobre, textosCompra } from './dialogo-compra';
+import { CARTEIRA_OBJECTS, carteira, carteiraLayout, carteiraVariables } from '../common/carteira';
+import { COMPRAR, COMPRA_LAYER, COMPRA_OBJECTS, compraVariables, confirmarCompra, naoCompra, pagarMoedas, pedirCompra, precoCompra, precoDoBotao, saldoCobre, textosCompra } from '../common/dialogo-compra';
 import { abrirAinimaUp, marcarVolta } from './up-handoff';
-import { HAB_PLAYER, efeitoHabPlayer, precoHabPlayer, textoHabPlayer, type HabPlayer } from './tabelas/hab-player';
+import { HAB_PLAYER, efeitoHabPlayer, precoHabPlayer, textoHabPlayer, type HabPlayer } from '../common/tabelas/hab-player';
 import { BOTAO_PRECO, PAINEL_HAB, POCO_ICONE } from '../art/upgrades';
 
 const VARIABLES = {

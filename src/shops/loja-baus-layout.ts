@@ -6,7 +6,7 @@
  * external layout `info_bau`, placed over the stage while its button is held.
  */
 import type { LayoutItem, ObjectTypeDef } from '../platform';
-import { CARTEIRA_OBJECTS, carteiraLayout } from './carteira';
+import { CARTEIRA_OBJECTS, carteiraLayout } from '../common/carteira';
 import { tipoSprite, tipoTexto } from './tipos-objeto';
 
 const texto = tipoTexto;

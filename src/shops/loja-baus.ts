@@ -17,7 +17,7 @@
  */
 import { defineScene, setLangText, type Run } from '../project/scene';
 import { botaoToque, touchesApart } from '../project/buttons';
-import { carteira, carteiraVariables, mostrarCarteira } from './carteira';
+import { carteira, carteiraVariables, mostrarCarteira } from '../common/carteira';
 import { BAU, INFO_BAU_LAYOUT, LOJA_BAUS_LAYOUT, LOJA_BAUS_OBJECTS, deslocamentoMeio } from './loja-baus-layout';
 
 const variables = {

@@ -4,7 +4,7 @@
  */
 import { touchesApart } from '../project/buttons';
 import type { Run } from '../project/scene';
-import { esconderMarcadores } from '../progression/rolagem-lista';
+import { esconderMarcadores } from '../common/rolagem-lista';
 
 /** First frame: touches apart from the pointer, the list's touch markers hidden, the violet backdrop mirrored over the whole view. */
 export function prepararLoja(s: Run): void {

@@ -8,8 +8,8 @@
  * that touched Yes or No (which open the shop afresh) does not go on to press what lies under it.
  */
 import { measureText, type LayoutItem, type ObjectTypeDef } from '../platform';
-import { CARTEIRA_OBJECTS, carteiraLayout } from './carteira';
-import { COMPRA_OBJECTS } from './dialogo-compra';
+import { CARTEIRA_OBJECTS, carteiraLayout } from '../common/carteira';
+import { COMPRA_OBJECTS } from '../common/dialogo-compra';
 import { tipoSprite, tipoTexto } from './tipos-objeto';
 
 const texto = tipoTexto;

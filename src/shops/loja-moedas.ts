@@ -20,8 +20,8 @@ import { defineScene, setLangText, type Run } from '../project/scene';
 import { botaoToque, touchesApart } from '../project/buttons';
 import { SETTINGS } from '../project/settings';
 import type { StoreKey } from '../project/stores';
-import { MISSOES, missaoColetada } from '../progression/missoes';
-import { carteira, carteiraVariables } from './carteira';
+import { MISSOES, missaoColetada } from '../common/missoes';
+import { carteira, carteiraVariables } from '../common/carteira';
 import {
   COMPRAR,
   COMPRA_LAYER,
@@ -33,7 +33,7 @@ import {
   saldoCobre,
   simCompra,
   textosCompra,
-} from './dialogo-compra';
+} from '../common/dialogo-compra';
 import { LOJA_MOEDAS_LAYOUT, LOJA_MOEDAS_OBJECTS } from './loja-moedas-layout';
 
 const variables = {

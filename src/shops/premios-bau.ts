@@ -22,8 +22,8 @@
  */
 import type { StoreKey } from '../project/stores';
 import type { Run } from '../project/scene';
-import { nivelMaximo, type HabCarta } from './tabelas/hab-cartas';
-import { tocarEfeito } from '../startup/volume';
+import { nivelMaximo, type HabCarta } from '../common/tabelas/hab-cartas';
+import { tocarEfeito } from '../common/volume';
 
 /** The chest opening's variables that the draw and the grants use. */
 export interface PremiosVars {

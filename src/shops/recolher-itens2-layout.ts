@@ -5,7 +5,7 @@
  * labels, and the collect button waiting below the view until it moves up into place.
  */
 import type { LayoutItem, ObjectTypeDef } from '../platform';
-import { CARTEIRA_OBJECTS, TAMANHO_CARTEIRA, carteiraLayout } from './carteira';
+import { CARTEIRA_OBJECTS, TAMANHO_CARTEIRA, carteiraLayout } from '../common/carteira';
 import { tipoSprite, tipoTexto } from './tipos-objeto';
 
 const texto = tipoTexto;

@@ -16,8 +16,8 @@
  */
 import { defineScene, setLangText, type Run } from '../project/scene';
 import { touchesApart } from '../project/buttons';
-import { SONS, lerNivelEfeito } from '../startup/volume';
-import { carteira, carteiraVariables } from './carteira';
+import { SONS, lerNivelEfeito } from '../common/volume';
+import { carteira, carteiraVariables } from '../common/carteira';
 import { entregaPremios, premiosVariables, sorteioPremio, type PremiosVars } from './premios-bau';
 import { LUGARES, RECOLHER_LAYOUT, RECOLHER_OBJECTS } from './recolher-itens2-layout';
 

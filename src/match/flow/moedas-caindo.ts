@@ -1,5 +1,5 @@
 import type { LevelRun } from '../run';
-import { tocarEfeito } from '../../startup/volume';
+import { tocarEfeito } from '../../common/volume';
 
 /** A gold coin falls every 7 s of play and is picked up by running into it. */
 export function moedas_caindo(s: LevelRun): void {

@@ -1,4 +1,4 @@
-import { lerNivelAmbiente, lerNivelEfeito, lerNivelMusica, musicaPartida, SONS } from '../../startup/volume';
+import { lerNivelAmbiente, lerNivelEfeito, lerNivelMusica, musicaPartida, SONS } from '../../common/volume';
 import type { LevelRun } from '../run';
 
 /** Reads the volume levels and plays the match music, the second track while a time card runs. */

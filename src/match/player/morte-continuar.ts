@@ -3,7 +3,7 @@
  * with its sound, the daily-mission progress is saved and the match freezes. Whenever play runs
  * with him alive and no spell running, his running look and the playfield's effect come back.
  */
-import { tocarEfeito } from '../../startup/volume';
+import { tocarEfeito } from '../../common/volume';
 import type { LevelRun } from '../run';
 import { ofertaAberta } from '../cards';
 import { guerreiro, magiaAtiva, podeMover } from './comum';

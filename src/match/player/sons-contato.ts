@@ -2,7 +2,7 @@
  * `sons_contato`: a hit sound on every swing at the crate or an enemy, now and then the enemy's
  * voice (never the snake's), the warrior's cry on the spikes, and a footstep each run cycle.
  */
-import { tocarEfeito, type SomId } from '../../startup/volume';
+import { tocarEfeito, type SomId } from '../../common/volume';
 import type { LevelRun } from '../run';
 import { guerreiro } from './comum';
 

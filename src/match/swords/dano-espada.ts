@@ -1,5 +1,5 @@
 import type { LevelRun } from '../run';
-import { tocarEfeito } from '../../startup/volume';
+import { tocarEfeito } from '../../common/volume';
 import { DANO_ESPADA, DANO_EXTRA_BARREIRA } from './tabelas';
 
 const CARTA_ESCUDO = 6;

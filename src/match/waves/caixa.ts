@@ -2,7 +2,7 @@
  * The crate wave: a closed crate drops onto the floor under a yellow-green beam; broken by the
  * warrior's blows it holds, by a roll of 1 to 100, a wooden chest, gold coins or nothing.
  */
-import { tocarEfeito } from '../../startup/volume';
+import { tocarEfeito } from '../../common/volume';
 import type { LevelRun } from '../run';
 import { criarEntrada, criarFeixe, posicaoOnda } from './entrada';
 import { CAIXA_POR_NIVEL, CARTA_MOEDAS, TIPO } from './tabelas';

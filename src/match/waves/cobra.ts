@@ -3,7 +3,7 @@
  * once a second. A shot costs health and poisons him: he runs slower until the poison wears off.
  */
 import type { LevelRun } from '../run';
-import { tocarEfeito } from '../../startup/volume';
+import { tocarEfeito } from '../../common/volume';
 import { criarEntrada, criarFeixe } from './entrada';
 import { ferirGuerreiro } from './ferir';
 import { CARTA_ESCUDO, COBRA_POR_NIVEL, TIPO } from './tabelas';

@@ -4,7 +4,7 @@
  * enemy, and six seconds after a wave has ended the draw of the next one.
  */
 import type { Instance } from '../../platform';
-import { tocarEfeito } from '../../startup/volume';
+import { tocarEfeito } from '../../common/volume';
 import type { LevelRun } from '../run';
 import {
   AVISO_ONDA, DURACAO_PONTAS, HAB_BAU_MAX, LIMITE_BAU_BASE, LIMITE_MOEDAS_BASE, PAREDE_POR_NIVEL, TABELA_LV_JOGADOR, TIPO,

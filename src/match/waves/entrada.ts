@@ -4,7 +4,7 @@
  * rides above it as wide as its health, and the level label rides above whatever the wave placed.
  */
 import type { Instance } from '../../platform';
-import { tocarEfeito, type SomId } from '../../startup/volume';
+import { tocarEfeito, type SomId } from '../../common/volume';
 import type { LevelRun } from '../run';
 import { TIPO, TIPOS_COM_FEIXE, Z_SOBRE_GUERREIRO } from './tabelas';
 

@@ -5,11 +5,11 @@
  * bottom with the fragment legend and the coin-shop shortcut.
  */
 import { measureText, type LayoutItem, type ObjectTypeDef } from '../../platform';
-import { carteiraLayout, CARTEIRA_OBJECTS, TAMANHO_CARTEIRA } from '../carteira';
-import { COMPRA_OBJECTS } from '../dialogo-compra';
+import { carteiraLayout, CARTEIRA_OBJECTS, TAMANHO_CARTEIRA } from '../../common/carteira';
+import { COMPRA_OBJECTS } from '../../common/dialogo-compra';
 import { tipoSprite, tipoTexto } from '../tipos-objeto';
 import { ALTURA_FAIXA_CARTA, ALTURA_LINHA, BOTAO_PRECO } from '../../art/hab-cartas';
-import { HAB_CARTAS, TITULOS_CARTAS, type Carta } from '../tabelas/hab-cartas';
+import { HAB_CARTAS, TITULOS_CARTAS, type Carta } from '../../common/tabelas/hab-cartas';
 import { GRUPOS, LINHAS, TITULOS_CARTA, type LinhaHab } from './linhas';
 
 /** The list's layer, whose camera scrolls, and the layer the finger's height is read in. */

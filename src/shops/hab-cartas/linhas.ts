@@ -1,10 +1,10 @@
 /**
  * The card-skill shop's ten rows: which objects of the screen show each skill, which scene
  * variables hold its level and fragments, how its purchase opens, and what the upgrade count-up
- * shows after it. Prices, maxima and descriptions come from the catalogue (`tabelas/hab-cartas`).
+ * shows after it. Prices, maxima and descriptions come from the catalogue (`common/tabelas/hab-cartas`).
  */
 import type { StoreKey } from '../../project/stores';
-import type { Carta, HabCarta, TextoPar } from '../tabelas/hab-cartas';
+import type { Carta, HabCarta, TextoPar } from '../../common/tabelas/hab-cartas';
 
 /** Start values of the shop's scene variables for the levels and the fragments owned. */
 export const niveisVariables = {

@@ -23,13 +23,13 @@
  */
 import { defineScene, readLanguage, setLangText, type Run } from '../../project/scene';
 import { botaoToque } from '../../project/buttons';
-import { carteira, carteiraVariables } from '../carteira';
-import { abrirCompra, compraVariables, COMPRA_LAYER, COMPRAR, confirmarCompra, naoCompra, pagarMoedas, precoCompra, precoDoBotao, saldoCobre, textosCompra } from '../dialogo-compra';
-import { toqueLista } from '../toque-compra';
+import { carteira, carteiraVariables } from '../../common/carteira';
+import { abrirCompra, compraVariables, COMPRA_LAYER, COMPRAR, confirmarCompra, naoCompra, pagarMoedas, precoCompra, precoDoBotao, saldoCobre, textosCompra } from '../../common/dialogo-compra';
+import { toqueLista } from '../../common/toque-compra';
 import { abrirAinimaUp, marcarVolta } from '../up-handoff';
-import { rolagemLista, type RolagemSettings } from '../../progression/rolagem-lista';
+import { rolagemLista, type RolagemSettings } from '../../common/rolagem-lista';
 import { guardaVoltar, prepararLoja } from '../loja-lista';
-import { HAB_CARTAS, PRECOS_HAB_CARTAS, TEXTOS_HAB_CARTAS, TITULOS_CARTAS, linhaNivel, nivelMaximo } from '../tabelas/hab-cartas';
+import { HAB_CARTAS, PRECOS_HAB_CARTAS, TEXTOS_HAB_CARTAS, TITULOS_CARTAS, linhaNivel, nivelMaximo } from '../../common/tabelas/hab-cartas';
 import { GRUPOS, LINHAS, niveisVariables, TITULOS_CARTA, type LinhaHab } from './linhas';
 import { CAMADA_LISTA, CAMADA_TOPO, CAMADA_TOQUE, LAYOUT_LOJA, LUGAR, OBJETOS_LOJA } from './layout';
 

@@ -12,11 +12,11 @@
 import type { Instance } from '../../platform';
 import { botaoToque } from '../../project/buttons';
 import type { Run } from '../../project/scene';
-import { rolagemLista, type RolagemSettings } from '../../progression/rolagem-lista';
+import { rolagemLista, type RolagemSettings } from '../../common/rolagem-lista';
 import { guardaVoltar, prepararLoja } from '../loja-lista';
-import { carteira, carteiraVariables } from '../carteira';
-import { compraVariables, moedaCompra, naoCompra, precoCompra, textosCompra } from '../dialogo-compra';
-import type { TextoIdiomas } from '../tabelas/magias';
+import { carteira, carteiraVariables } from '../../common/carteira';
+import { compraVariables, moedaCompra, naoCompra, precoCompra, textosCompra } from '../../common/dialogo-compra';
+import type { TextoIdiomas } from '../../common/tabelas/magias';
 
 export { guardaVoltar };
 

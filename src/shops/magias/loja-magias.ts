@@ -10,8 +10,8 @@
 import type { LayoutItem, ObjectTypeDef } from '../../platform';
 import { botaoToque } from '../../project/buttons';
 import { defineScene } from '../../project/scene';
-import { CARGAS_MAGIA, MAX_CARGAS, TEXTO_EQUIPAR, precoCarga, type CargaMagia } from '../tabelas/magias';
-import { COMPRAR, COMPRA_OBJECTS, confirmarCompra, pagarMagia, pedirCompra, precoDoBotao, saldoCobre } from '../dialogo-compra';
+import { CARGAS_MAGIA, MAX_CARGAS, TEXTO_EQUIPAR, precoCarga, type CargaMagia } from '../../common/tabelas/magias';
+import { COMPRAR, COMPRA_OBJECTS, confirmarCompra, pagarMagia, pedirCompra, precoDoBotao, saldoCobre } from '../../common/dialogo-compra';
 import {
   CAMADA_LISTA,
   CONTORNO,

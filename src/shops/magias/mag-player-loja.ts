@@ -11,7 +11,7 @@
 import type { LayoutItem, ObjectTypeDef } from '../../platform';
 import { botaoToque } from '../../project/buttons';
 import { defineScene } from '../../project/scene';
-import { carteira } from '../carteira';
+import { carteira } from '../../common/carteira';
 import {
   MELHORIAS_MAGIA,
   ORDEM_MELHORIAS,
@@ -23,8 +23,8 @@ import {
   descricaoMelhoria,
   type Melhoria,
   type MelhoriaId,
-} from '../tabelas/magias';
-import { COMPRAR, COMPRA_OBJECTS, confirmarCompra, pagarMagia, pagarMoedas, pedirCompra, precoDoBotao, saldoCobre } from '../dialogo-compra';
+} from '../../common/tabelas/magias';
+import { COMPRAR, COMPRA_OBJECTS, confirmarCompra, pagarMagia, pagarMoedas, pedirCompra, precoDoBotao, saldoCobre } from '../../common/dialogo-compra';
 import {
   CAMADA_LISTA,
   CONTORNO_GROSSO,

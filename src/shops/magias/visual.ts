@@ -3,8 +3,8 @@
  * shortcut and the wallet strip, and the text style of their rows.
  */
 import type { LayerDef, LayoutItem, ObjectTypeDef } from '../../platform';
-import { CARTEIRA_OBJECTS, TAMANHO_CARTEIRA, carteiraLayout } from '../carteira';
-import { COMPRA_LAYER } from '../dialogo-compra';
+import { CARTEIRA_OBJECTS, TAMANHO_CARTEIRA, carteiraLayout } from '../../common/carteira';
+import { COMPRA_LAYER } from '../../common/dialogo-compra';
 import { CAMADA_LISTA } from './comum';
 
 /** Backdrop, the scrolling list, the header over it, the purchase dialog over everything. */

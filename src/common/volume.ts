@@ -23,7 +23,7 @@
  *
  * Shared patterns built on it:
  * - `musicaPartida(s, music, som_acao)`: the match music switch between channels 100 and 101;
- * - the menu music `musicaMenu` of `menu`, `esc_hab_loja` and `patentes` is in `hub/musica-menu.ts`.
+ * - the menu music `musicaMenu` of `menu`, `esc_hab_loja` and `patentes` is in `musica-menu.ts`.
  *
  * Every scene plays sound through this module only, so the table below is the whole list of what
  * the game can play, how loud, where and how fast.

@@ -11,7 +11,7 @@
  */
 import type { VarRecord } from '../platform';
 import type { Run } from '../project/scene';
-import { SONS, lerNivelMusica, tocarMusica } from '../startup/volume';
+import { SONS, lerNivelMusica, tocarMusica } from './volume';
 
 /** Scene variables of `musica_menu`. */
 export interface MusicaMenuVars extends VarRecord {
