@@ -3,7 +3,16 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 /** Game code, which the platform never imports. */
-const GAME_MODULES = ['**/game-setup', '**/scenes', '**/headless', '**/boot', '**/main', '**/project/*', '**/hub/*', '**/match/*', '**/startup/*', '**/shops/*', '**/progression/*'];
+const GAME_MODULES = ['**/game-setup', '**/scenes', '**/headless', '**/boot', '**/main', '**/project/*', '**/common/*', '**/hub/*', '**/match/*', '**/startup/*', '**/shops/*', '**/progression/*'];
+
+/** The screen rooms: each opens another by its scene name and never imports it. */
+const ROOMS = ['startup', 'match', 'hub', 'progression', 'shops'];
+
+/** Import patterns of a folder of src/, however deep the relative path ('../hub/menu', '../../startup/volume'). */
+const folder = (name) => `**/${name}/*`;
+
+/** The page and the drawing library, which only the browser layer and the page entries touch. */
+const BROWSER_ONLY = ['pixi.js', 'pixi-filters', '**/browser/*'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'e2e/screenshots/**', 'bench/out/**'] },
@@ -29,6 +38,27 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: ['pixi.js', 'pixi-filters', '*/browser/*', ...GAME_MODULES] }],
       'no-restricted-globals': ['error', 'document', 'window', 'localStorage', 'navigator'],
+    },
+  },
+  // Imports run one way: a screen room uses common/, project/, art/ and platform/, never another room.
+  ...ROOMS.map((room) => ({
+    files: [`src/${room}/**/*.ts`],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...ROOMS.filter((r) => r !== room).map(folder), ...BROWSER_ONLY] }],
+    },
+  })),
+  {
+    // What several screens share knows none of them.
+    files: ['src/common/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...ROOMS.map(folder), ...BROWSER_ONLY] }],
+    },
+  },
+  {
+    // The project description is data over the platform: no screen and no shared screen piece.
+    files: ['src/project/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [folder('common'), ...ROOMS.map(folder), ...BROWSER_ONLY] }],
     },
   },
 );
