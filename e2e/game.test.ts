@@ -1,13 +1,12 @@
 /**
  * The built game in headless Chromium: the loading screen, the first scene drawn without a
- * console error, a stand-in screen's back button, the view following the page's shape, and the
- * browser's stores, advertising stand-in, links and closing screen.
+ * console error, the view following the page's shape, and the browser's stores, advertising
+ * stand-in, links and closing screen.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SCENES } from '../src/scenes';
 import { browserSuite } from './support/suite';
-import { gotoScene, sceneName, screenshot, touchObject, waitForScene } from './support/game';
+import { sceneName, screenshot } from './support/game';
 import { WAVE_OBJECTS } from '../src/match/waves/objects';
 
 const suite = browserSuite();
@@ -36,12 +35,7 @@ function canvasStats(page: Page): Promise<{ lit: number; colours: number; width:
 }
 
 /** A screen that waits for a touch and changes nothing by itself: drawing tests hide its instances and draw their own. */
-const quietScene = () => standInName() ?? 'config';
-
-/** A scene that is still a stand-in (its name on screen and a back button). */
-function standInName(): string | undefined {
-  return SCENES.find((s) => s.objects?.some((o) => o.name === 'nome_cena'))?.name;
-}
+const QUIET_SCENE = 'config';
 
 describe('the browser game', () => {
   it('shows the loading screen with the title and a filling progress bar, then the first scene drawn without console errors', async () => {
@@ -120,27 +114,8 @@ describe('the browser game', () => {
     }
   });
 
-  it("goes back to the menu from a stand-in screen's back button", async () => {
-    const name = standInName();
-    if (!name) return; // every screen is built
-    const g = await suite.open();
-    try {
-      await gotoScene(g.page, name);
-      await g.page.waitForTimeout(200);
-      await screenshot(g.page, 'stand-in');
-      await touchObject(g.page, 'sair');
-      await waitForScene(g.page, 'menu');
-      await g.page.waitForTimeout(300);
-      await screenshot(g.page, 'menu-after-back');
-      expect(g.errors.filter((m) => !noise(m))).toEqual([]);
-    } finally {
-      await g.close();
-    }
-  });
-
   it('keeps hard pixel edges on a picture not marked smoothed when drawn large, and blurs a smoothed one', async () => {
-    const name = standInName() ?? 'intro';
-    const g = await suite.open({ scene: name });
+    const g = await suite.open({ scene: 'intro' });
     try {
       await g.page.waitForTimeout(300);
       // Each texel of the picture covers 4 x 4 screen pixels; nearest sampling changes colour
@@ -192,7 +167,7 @@ describe('the browser game', () => {
   });
 
   it('draws by z then creation, follows the camera and switches glows on and off', async () => {
-    const g = await suite.open({ scene: quietScene() });
+    const g = await suite.open({ scene: QUIET_SCENE });
     try {
       const r = await g.page.evaluate(async () => {
         type Inst = { x: number; y: number; z: number; width: number; height: number; visible: boolean; setAnimation(n: number): void; setEffect(n: string, on: boolean): void };
@@ -255,7 +230,7 @@ describe('the browser game', () => {
   });
 
   it('draws a still backdrop once, exactly as it stood, and follows a change or a camera move at once', async () => {
-    const g = await suite.open({ scene: quietScene() });
+    const g = await suite.open({ scene: QUIET_SCENE });
     try {
       const r = await g.page.evaluate(async () => {
         type Inst = {
@@ -336,7 +311,7 @@ describe('the browser game', () => {
   });
 
   it('draws every colour of a text gradient, evenly spaced from top to bottom', async () => {
-    const g = await suite.open({ scene: quietScene() });
+    const g = await suite.open({ scene: QUIET_SCENE });
     try {
       const bands = await g.page.evaluate(async () => {
         type Inst = { z: number; text: string; textSize: number; outline: unknown; gradient: string[] | null; width: number; height: number; x: number; y: number };

@@ -1,5 +1,4 @@
-import { SCENE_NAMES, type Scene } from './project/scene';
-import { standInScene } from './project/stand-in';
+import { SCENE_NAMES, type Scene, type SceneName } from './project/scene';
 import { intro } from './startup/intro';
 import { linguagem } from './startup/linguagem';
 import { config } from './startup/config';
@@ -23,30 +22,30 @@ import { lojaBaus } from './shops/loja-baus';
 import { recolherItens2 } from './shops/recolher-itens2';
 import { habCartasLoja } from './shops/hab-cartas/loja';
 
-/** The scenes that are built; every other name is a stand-in until its screen lands. */
-const BUILT: Partial<Record<string, Scene>> = {
-  intro: intro as Scene,
-  linguagem: linguagem as Scene,
-  config: config as Scene,
-  informacoes: informacoes as Scene,
-  menu: menu as Scene,
+/** Every scene of the game, by its name. */
+const BY_NAME: Record<SceneName, Scene> = {
+  intro,
+  linguagem,
+  config,
+  informacoes,
+  menu,
   escolha_cena: escolhaCena,
   fim_partida: fimPartida,
-  level: LEVEL_SCENE as Scene,
-  loja_magias: lojaMagias as Scene,
-  mag_player_loja: magPlayerLoja as Scene,
-  missao: missao as Scene,
-  ainima_up: ainimaUp as Scene,
-  esc_hab_loja: escHabLoja as Scene,
-  hab_player_loja: habPlayerLoja as Scene,
-  'New scene': newScene as Scene,
-  patentes: patentes as Scene,
-  titulo_menu: tituloMenu as Scene,
-  up_level_player: upLevelPlayer as Scene,
-  loja_moedas: lojaMoedas as Scene,
-  loja_baus: lojaBaus as Scene,
-  recolher_itens2: recolherItens2 as Scene,
-  hab_cartas_loja: habCartasLoja as Scene,
+  level: LEVEL_SCENE,
+  loja_magias: lojaMagias,
+  mag_player_loja: magPlayerLoja,
+  missao,
+  ainima_up: ainimaUp,
+  esc_hab_loja: escHabLoja,
+  hab_player_loja: habPlayerLoja,
+  'New scene': newScene,
+  patentes,
+  titulo_menu: tituloMenu,
+  up_level_player: upLevelPlayer,
+  loja_moedas: lojaMoedas,
+  loja_baus: lojaBaus,
+  recolher_itens2: recolherItens2,
+  hab_cartas_loja: habCartasLoja,
 };
 
-export const SCENES: Scene[] = SCENE_NAMES.map((name) => BUILT[name] ?? standInScene(name));
+export const SCENES: Scene[] = SCENE_NAMES.map((name) => BY_NAME[name]);

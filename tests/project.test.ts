@@ -6,6 +6,7 @@ import { SCENE_NAMES, defineScene } from '../src/project/scene';
 import { botaoToque } from '../src/project/buttons';
 import { Game, memoryPorts } from '../src/platform';
 import { initialGlobals } from '../src/project/globals';
+import { SCENES } from '../src/scenes';
 
 describe('project description', () => {
   it('has the 38 global types in order, with their kinds', () => {
@@ -41,18 +42,13 @@ describe('project description', () => {
 });
 
 describe('scenes', () => {
-  it('registers the 22 scenes by name; a stand-in shows its name and leads back to the menu', () => {
+  it('registers the 22 scenes, each under its own name, and starts each by that name', () => {
     expect(SCENE_NAMES).toHaveLength(22);
+    expect(SCENES.map((s) => s.name)).toEqual([...SCENE_NAMES]);
     for (const name of SCENE_NAMES) {
       const g = createHeadlessGame({ scene: name });
       g.step();
       expect(g.scene).toBe(name);
-      if (g.instances('nome_cena').length === 0) continue; // a built screen
-      expect(g.instances('nome_cena')[0].text).toBe(name);
-      g.touch('sair');
-      g.step();
-      g.step();
-      expect(g.scene).toBe('menu');
     }
   });
 });
