@@ -1,11 +1,11 @@
 /**
- * The ten magic cards: which family sprite shows each, by which look, at which card-skill level,
- * and what its face says it gives.
+ * The ten magic cards: their ids, which family sprite shows each, by which look, at which
+ * card-skill level, and what its face says it gives. The offer's other words (the title, the
+ * cards' names, the level line) are in `textos.ts`, which names the cards by these ids.
  */
 import type { StoreKey } from '../../project/stores';
 import type { LevelRun } from '../run';
 import { linha, nivelNaTabela, PASSOS, TABELA_ABUNDANCIA, TABELA_FORCA, TABELA_TEMPO } from './tabelas';
-import { textoDuracao, textoHp } from './textos';
 
 export type Familia = 'tempo' | 'abundancia' | 'forca';
 export type CartaId = 'velocidade' | 'partida' | 'lentidao' | 'moedas' | 'xp' | 'pontos' | 'escudo' | 'hp' | 'pena' | 'certeira';
@@ -47,6 +47,12 @@ export interface Carta {
   /** The value line of its face at a level. */
   valor(nivel: number): string;
 }
+
+/** A duration: its countdown steps as "00:" and two digits. */
+const textoDuracao = (passos: number): string => `00:${String(passos).padStart(2, '0')}`;
+
+/** The health of the recover-HP card. */
+const textoHp = (hp: number): string => `+${hp}HP`;
 
 const fixa = (passos: number) => () => textoDuracao(passos);
 

@@ -1,4 +1,7 @@
-/** Every word the card offer shows, English first, then Portuguese. */
+/**
+ * The card offer's words, English first, then Portuguese: the title, each card's name and the level
+ * line. The value line of a card's face comes with the card (`cartas.ts`).
+ */
 import type { CartaId } from './cartas';
 
 type Par = readonly [string, string];
@@ -22,9 +25,3 @@ export const NOMES: Record<CartaId, Par> = {
 
 /** The level line, the same in both languages: "Level:" and the level, no blank between. */
 export const textoNivel = (nivel: number): string => `Level:${nivel}`;
-
-/** A duration: its countdown steps as "00:" and two digits. */
-export const textoDuracao = (passos: number): string => `00:${String(passos).padStart(2, '0')}`;
-
-/** The health of the recover-HP card. */
-export const textoHp = (hp: number): string => `+${hp}HP`;
