@@ -1,7 +1,7 @@
 /**
- * Pictures of the match scene `level`: the playfield and its scenery, the HUD, the healing beam,
- * the continue panel and the exit dialog, and the plain looks of the warrior's bar and spell
- * button, the swords and the card countdown until their own pictures land.
+ * Pictures of the match scene `level`: the playfield and its scenery, the HUD (with the magic bar,
+ * the spell buttons and the card countdown), the falling swords and coins, the healing beam, the
+ * continue panel and the exit dialog.
  */
 import {
   INK, LINE, PAL, SHADOW, alpha, clipped, coin, ellipsePath, filled, grassTuft, heartPath, inked, line, pic, plate,
@@ -344,7 +344,7 @@ function videoButton(ctx: Ctx): void {
   ctx.fillText('+HP', 102, 44);
 }
 
-// ---------------------------------------------------------------- stand-in looks of the other groups
+// ---------------------------------------------------------------- spell buttons, falling swords and coins
 
 function spellButton(fire: boolean) {
   return (ctx: Ctx) => {

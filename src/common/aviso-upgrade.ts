@@ -13,18 +13,19 @@
  *     book at level 1 and 2).
  * Levels and fragments are read from the stores (an absent key counts as 0); a stored level that
  * names no row (at or above the top, negative, fractional) passes nothing. The balances are the
- * wallet header's clamped copies, which the caller passes in.
+ * wallet header's working copies, which hold the true stored balances (the header bounds only
+ * what it shows); the caller passes them in.
  *
- * Usage, on the scene's first frame after its wallet header:
- *   const a = avisosUpgrade(s, { notes: v.notes, force_notes: v.force_notes });
- *   if (a.habJogador || a.habCartas || a.magias) ...
+ * Usage, on the scene's first frame after its wallet header has read the stores:
+ *   if (avisoHabJogador(s, s.vars)) ...   // and likewise avisoHabCartas, avisoMagias
+ * or all three at once with `avisosUpgrade(s, s.vars)`.
  */
 import type { Run } from '../project/scene';
 import { HAB_PLAYER, precoHabPlayer } from './tabelas/hab-player';
 import { HAB_CARTAS, HAB_CARTAS_IDS, precoProximoNivel } from './tabelas/hab-cartas';
 import { ORDEM_MELHORIAS, proximaMelhoria, type NiveisMagia } from './tabelas/magias';
 
-/** The wallet header's clamped copies: gold coins and magic coins. */
+/** The wallet header's working copies, as stored: gold coins and magic coins. */
 export interface SaldosAviso {
   notes: number;
   force_notes: number;

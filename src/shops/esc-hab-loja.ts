@@ -2,7 +2,7 @@
  * `esc_hab_loja`, the upgrade hub between the main menu and the three upgrade shops. It shows the
  * wallet, a heading and three category tiles (player skills, magic-card skills, spells), each a
  * purple tile `fundo_roxo_loja` with its icon `icone_habilidade` (animation 0, 1, 2) and caption.
- * A tile whose category has an affordable next level (`aviso-upgrade.ts`) shows its outline.
+ * A tile whose category has an affordable next level (`common/aviso-upgrade.ts`) shows its outline.
  *
  * Each frame runs `lista_principal_esc_hab`: the scene-start group `inicio_esc_hab` on the first
  * frame, then the eight touch rules `botoes_esc_hab`, all guarded by the scene timer `esc` at

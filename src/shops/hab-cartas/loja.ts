@@ -14,7 +14,7 @@
  * every rule before it and gives way to the No and exit rules of the later groups.
  *
  * A purchase needs a deliberate tap: a finger that came down on the price button in this run of
- * the shop (`toque-compra.ts`). A finger held from the screen before, or one the scrolling list
+ * the shop (`common/toque-compra.ts`). A finger held from the screen before, or one the scrolling list
  * slides a button under, buys nothing and opens no dialog. Paying and raising the level happen in
  * one frame, and the wallet's bounds are for display only: a purchase pays from the true balance.
  *
