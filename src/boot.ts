@@ -8,12 +8,12 @@ import { boldFont } from './art/font';
 import { createGame, type SwordGame } from './game-setup';
 import { SETTINGS } from './project/settings';
 import type { Ports } from './platform/ports';
-import { BrowserAds } from './platform/browser/ads';
+import { AD_TIMING, BrowserAds } from './platform/browser/ads';
 import { BrowserApp, BrowserLinks } from './platform/browser/app';
 import { WebAudioSound } from './platform/browser/audio';
 import { gpuSubUpload } from './platform/browser/atlas';
 import { attachInput } from './platform/browser/input';
-import { showLoadingScreen } from './platform/browser/loading';
+import { LOADING, showLoadingScreen } from './platform/browser/loading';
 import { SceneRenderer } from './platform/browser/renderer';
 import { BrowserRandom } from './platform/browser/random';
 import { PageLayout } from './platform/browser/screen';
@@ -31,6 +31,40 @@ export interface RunningGame {
   readonly canvas: HTMLCanvasElement;
   /** The game's own work in each of the last frames (for the bench). */
   readonly work: FrameWork;
+  /** How many game frames each animation frame plays (1 but in the browser tests). */
+  readonly clock: PageClock;
+}
+
+/**
+ * How fast the page's clock runs: each animation frame plays `rate` game frames of the same
+ * length (the same rules in the same order, `rate` times as often), and the advertising
+ * stand-in's waits and the loading screen's shortest showing pass `rate` times sooner. Always 1
+ * for a player; a browser test that only waits for game time runs it faster.
+ */
+export class PageClock {
+  private current = 1;
+  /** The page time, ms, at the last change of rate, and the clock's own time then. */
+  private realAt = performance.now();
+  private ownAt = this.realAt;
+  get rate(): number {
+    return this.current;
+  }
+  set rate(r: number) {
+    this.ownAt = this.now();
+    this.realAt = performance.now();
+    this.current = Math.max(1, Math.min(32, Math.round(Number.isFinite(r) ? r : 1)));
+  }
+  /** The clock's time, ms: the page's own time while the rate is 1. */
+  now(): number {
+    return this.ownAt + (performance.now() - this.realAt) * this.current;
+  }
+}
+
+export interface StartOptions {
+  /** The scene to start on instead of `intro` (the browser tests). */
+  firstScene?: string;
+  /** The page clock's rate from the start (the browser tests). */
+  clockRate?: number;
 }
 
 /**
@@ -68,12 +102,14 @@ function pictureRes(layout: PageLayout): number {
   return Math.min(3, Math.max(1, Math.ceil(((s.width / 416) * (window.devicePixelRatio || 1)) - 0.15)));
 }
 
-export async function startGame(root: HTMLElement, firstScene?: string): Promise<RunningGame> {
+export async function startGame(root: HTMLElement, options: StartOptions = {}): Promise<RunningGame> {
+  const clock = new PageClock();
+  clock.rate = options.clockRate ?? 1;
   const fonts: Promise<unknown> = document.fonts ? document.fonts.load(boldFont(24)).catch(() => undefined) : Promise.resolve();
-  const loading = showLoadingScreen({ title: getPicture('splash_logo'), fontReady: fonts });
+  const loading = showLoadingScreen({ title: getPicture('splash_logo'), fontReady: fonts, shortestMs: LOADING.shortestMs / clock.rate });
   const layout = new PageLayout(root);
   const sound = new WebAudioSound();
-  const ads = new BrowserAds(layout);
+  const ads = new BrowserAds(layout, AD_TIMING, () => clock.now());
   const app = new BrowserApp();
   const store = new LocalStore();
   store.listen(window, document);
@@ -122,7 +158,7 @@ export async function startGame(root: HTMLElement, firstScene?: string): Promise
   ]);
   loading.progress(1);
 
-  const game = createGame(ports, firstScene);
+  const game = createGame(ports, options.firstScene);
   const renderer = new SceneRenderer({
     renderer: pixi.renderer,
     textures,
@@ -165,7 +201,7 @@ export async function startGame(root: HTMLElement, firstScene?: string): Promise
     last = now;
     try {
       const t0 = performance.now();
-      game.frame(dt);
+      for (let i = clock.rate; i > 0; i--) game.frame(dt);
       const t1 = performance.now();
       // A screen that stands still is not drawn again: the canvas keeps its last picture.
       if (renderer.sync(game.scene)) pixi.render();
@@ -184,7 +220,7 @@ export async function startGame(root: HTMLElement, firstScene?: string): Promise
   last = performance.now();
   requestAnimationFrame(frame);
 
-  return { game, app: pixi, renderer, layout, ports, textures, canvas: pixi.canvas, work };
+  return { game, app: pixi, renderer, layout, ports, textures, canvas: pixi.canvas, work, clock };
 }
 
 /** A fault that stopped the loop, shown instead of a frozen screen. */

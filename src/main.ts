@@ -1,18 +1,17 @@
 // Browser entry: builds the game with the browser ports and starts the loop.
 import '@fontsource/fredoka/latin-700.css';
 import { startGame } from './boot';
-import { installHook } from './test-hook';
-
-type Env = Record<string, string | undefined>;
-const env: Env = ((import.meta as unknown as { env?: Env }).env ?? {}) as Env;
 
 const root = document.getElementById('game')!;
-const testBuild = env.VITE_TEST_HOOK === '1';
-const first = testBuild ? new URLSearchParams(location.search).get('scene') ?? undefined : undefined;
+// The browser tests' build (VITE_TEST_HOOK=1) may start on a given scene with a faster clock and
+// exposes the running game; in the shipped build the condition is false and the hook's code is
+// left out.
+const testBuild = import.meta.env.VITE_TEST_HOOK === '1';
+const query = new URLSearchParams(location.search);
 
-startGame(root, first)
-  .then((running) => {
-    if (testBuild) installHook(running);
+startGame(root, testBuild ? { firstScene: query.get('scene') ?? undefined, clockRate: Number(query.get('clock') ?? 1) } : {})
+  .then(async (running) => {
+    if (testBuild) (await import('./test-hook')).installHook(running);
   })
   .catch((e: unknown) => {
     console.error(e);

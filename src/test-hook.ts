@@ -9,6 +9,8 @@ export interface TestHook {
   /** The running game. */
   readonly game: RunningGame['game'];
   readonly running: RunningGame;
+  /** Plays `rate` game frames in each animation frame (1: real time). */
+  setClockRate(rate: number): void;
   /** The page (client) point of a point of a layer. */
   toClient(layer: string, x: number, y: number): { x: number; y: number };
 }
@@ -17,6 +19,9 @@ export function installHook(running: RunningGame): void {
   const hook: TestHook = {
     game: running.game,
     running,
+    setClockRate(rate) {
+      running.clock.rate = rate;
+    },
     toClient(layer, x, y) {
       const game = running.game;
       const v = game.scene.layer(layer).toView(x, y);

@@ -24,6 +24,12 @@ export interface OpenOptions {
   path?: string;
   /** Wait for the game to run (default true). */
   waitForGame?: boolean;
+  /**
+   * The page clock's rate from the start: game frames per animation frame, also shortening the
+   * loading screen and the advertising stand-in (default 1, real time). For walks that only wait
+   * for game time.
+   */
+  clock?: number;
 }
 
 export interface GamePage {
@@ -59,7 +65,10 @@ export async function openGame(browser: Browser, baseUrl: string, o: OpenOptions
       for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
     }, entries);
   }
-  const query = o.scene ? `?scene=${encodeURIComponent(o.scene)}` : '';
+  const params = new URLSearchParams();
+  if (o.scene) params.set('scene', o.scene);
+  if (o.clock && o.clock !== 1) params.set('clock', String(o.clock));
+  const query = params.size ? `?${params}` : '';
   await page.goto(`${baseUrl}${o.path ?? 'index.html'}${query}`);
   if (o.waitForGame ?? true) await waitForGame(page);
   return { page, errors, messages, close: () => context.close() };
@@ -68,6 +77,24 @@ export async function openGame(browser: Browser, baseUrl: string, o: OpenOptions
 /** Waits until the game runs (the loading screen is over). */
 export async function waitForGame(page: Page, timeout = 15000): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as { __sword?: unknown }).__sword, undefined, { timeout });
+}
+
+/** Sets the page clock's rate: `rate` game frames per animation frame (1: real time). */
+export async function setClock(page: Page, rate: number): Promise<void> {
+  await page.evaluate((r) => (window as unknown as { __sword: { setClockRate(r: number): void } }).__sword.setClockRate(r), rate);
+}
+
+/**
+ * Waits for a state of the game that only game time brings (a loading overlay, a wave, a
+ * count-up), with the page clock running `rate` times faster meanwhile; real time after.
+ */
+export async function hurry<A = undefined>(page: Page, until: (arg: A) => boolean, arg?: A, o: { rate?: number; timeout?: number } = {}): Promise<void> {
+  await setClock(page, o.rate ?? 4);
+  try {
+    await page.waitForFunction(until as (arg: unknown) => boolean, arg as unknown, { timeout: o.timeout ?? 30000 });
+  } finally {
+    await setClock(page, 1);
+  }
 }
 
 /** The name of the running scene. */

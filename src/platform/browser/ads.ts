@@ -27,7 +27,8 @@ export class BrowserAds implements AdsPort {
   private testMode = false;
   private bannerUnit: string | null = null;
   private banner: HTMLDivElement | null = null;
-  private loading: ReturnType<typeof setTimeout> | null = null;
+  /** When the video being loaded is ready (clock ms), or null while none is loading. */
+  private readyAt: number | null = null;
   private ready = false;
   private playing = false;
   private reward = false;
@@ -37,6 +38,8 @@ export class BrowserAds implements AdsPort {
   constructor(
     private readonly page: AdsPage,
     private readonly timing: AdsTiming = AD_TIMING,
+    /** The clock the waits are measured by, ms. */
+    private readonly now: () => number = () => performance.now(),
   ) {}
 
   setTestMode(on: boolean): void {
@@ -65,18 +68,25 @@ export class BrowserAds implements AdsPort {
   }
 
   loadRewarded(_unit: string): void {
-    if (this.ready || this.loading !== null) return;
-    this.loading = setTimeout(() => {
-      this.loading = null;
-      this.ready = true;
-    }, this.timing.readyMs);
+    if (this.ready || this.readyAt !== null) return;
+    this.readyAt = this.now() + this.timing.readyMs;
   }
 
   rewardedReady(): boolean {
+    this.settleLoad();
     return this.ready && !this.playing;
   }
 
+  /** A video being loaded is ready once its time has come. */
+  private settleLoad(): void {
+    if (this.readyAt !== null && this.now() >= this.readyAt) {
+      this.readyAt = null;
+      this.ready = true;
+    }
+  }
+
   showRewarded(): void {
+    this.settleLoad();
     if (!this.ready || this.playing) return;
     this.ready = false;
     this.playing = true;
@@ -87,11 +97,11 @@ export class BrowserAds implements AdsPort {
     const note = line(this.testMode ? 'test ad' : 'no ad network is contacted', 14, '#c9b8ef');
     el.append(title, count, note);
     document.body.appendChild(el);
-    const ends = performance.now() + this.timing.videoMs;
+    const ends = this.now() + this.timing.videoMs;
     const tick = () => {
-      const left = Math.max(0, Math.ceil((ends - performance.now()) / 1000));
+      const left = Math.max(0, Math.ceil((ends - this.now()) / 1000));
       count.textContent = String(left);
-      if (performance.now() >= ends) {
+      if (this.now() >= ends) {
         clearInterval(timer);
         el.remove();
         this.playing = false;

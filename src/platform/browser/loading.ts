@@ -29,6 +29,8 @@ export interface LoadingOptions {
   /** Resolves when the title's typeface has loaded. */
   fontReady?: Promise<unknown>;
   parent?: HTMLElement;
+  /** The shortest showing, ms (default `LOADING.shortestMs`). */
+  shortestMs?: number;
 }
 
 export interface LoadingScreen {
@@ -97,7 +99,7 @@ export function showLoadingScreen(o: LoadingOptions = {}): LoadingScreen {
       content.style.opacity = '1';
     }),
   );
-  const shortest = new Promise<void>((r) => setTimeout(r, LOADING.shortestMs));
+  const shortest = new Promise<void>((r) => setTimeout(r, o.shortestMs ?? LOADING.shortestMs));
   let shown = 0;
   return {
     element: el,
