@@ -15,17 +15,17 @@ import {
   CanvasTextMetrics, Container, Rectangle, FillGradient, Sprite, Text, TextStyle, Texture, TilingSprite, fontStringFromTextStyle,
   type BLEND_MODES, type Filter, type Renderer, type TextStyleOptions,
 } from 'pixi.js';
-import type { Instance, EffectState } from '../instance';
-import type { Layer } from '../layer';
-import type { SceneRun } from '../scene';
-import { LINE_HEIGHT } from '../text-metrics';
-import { parseRich } from '../rich-text';
-import { GAME_FONT } from '../../art/font';
-import { parseColor } from './color';
-import { effectParams, HaloBaker, isBaked, isNoop, layerAdjust, makeFilter, paramsKey } from './effects';
-import type { ColorAdjust } from './color-adjust';
-import { particlesAt, type ParticleState } from './particles';
-import type { PictureTextures } from './textures';
+import type { Instance, EffectState } from '../../instance';
+import type { Layer } from '../../layer';
+import type { SceneRun } from '../../scene';
+import { LINE_HEIGHT } from '../../text-metrics';
+import { parseRich } from '../../rich-text';
+import { GAME_FONT } from '../../../art/font';
+import { parseColor } from '../color';
+import { effectParams, HaloBaker, isBaked, isNoop, layerAdjust, makeFilter, paramsKey } from '../effects';
+import type { ColorAdjust } from '../color-adjust';
+import { particlesAt, type ParticleState } from '../particles';
+import type { PictureTextures } from '../textures';
 
 const FONT_FAMILY = [GAME_FONT, 'Trebuchet MS', 'Verdana', 'sans-serif'];
 const BLEND: readonly BLEND_MODES[] = ['normal', 'add', 'multiply'];
