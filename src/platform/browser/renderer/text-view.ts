@@ -1,0 +1,68 @@
+/** The view of a plain text: its words in one style, aligned in the rules' measured box. */
+import { CanvasTextMetrics, Container, Text, TextStyle } from 'pixi.js';
+import type { Instance } from '../../instance';
+import { parseColor } from '../color';
+import { BakedEffects } from './baked-effects';
+import { lookOf, sameLook, textStyle, type TextLook } from './text-style';
+import { View, place, scaleTo, shown, type DrawContext } from './view';
+
+export class TextView extends View {
+  readonly obj = new Container();
+  private readonly text = new Text({ text: '', style: {} });
+  private readonly align: 'left' | 'center' | 'right';
+  private readonly baked = new BakedEffects();
+  /** What the words were last drawn from. */
+  private drawn: TextLook | null = null;
+
+  constructor(inst: Instance, ctx: DrawContext) {
+    super(inst);
+    this.text.resolution = ctx.textResolution;
+    this.align = inst.type.text?.align ?? 'left';
+    this.obj.addChild(this.text);
+  }
+
+  update(ctx: DrawContext): boolean {
+    const inst = this.inst;
+    let changed = false;
+    if (!sameLook(this.drawn, inst, false, ctx.adjust)) {
+      this.drawn = lookOf(inst, ctx.adjust);
+      const o = inst.outline, g = inst.gradient;
+      const style = new TextStyle(
+        textStyle({ size: inst.textSize, color: parseColor(inst.textColor, 0), bold: inst.bold, outline: o, gradient: g, horizontal: inst.gradientHorizontal, adjust: ctx.adjust }),
+      );
+      this.text.style = style;
+      this.text.text = inst.text;
+      style.align = this.align;
+      // The rules' box has the measured size; the drawn words sit at its top left (or its
+      // middle or right for centred and right-aligned texts).
+      const drawn = CanvasTextMetrics.measureText(inst.text || ' ', style);
+      const nw = inst.naturalWidth;
+      const pad = o && o.thickness > 0 ? o.thickness / 2 : 0;
+      const dx = this.align === 'center' ? (nw - drawn.width) / 2 : this.align === 'right' ? nw - drawn.width : -pad;
+      this.text.position.set(dx, -pad);
+      this.obj.pivot.set(nw / 2, inst.naturalHeight / 2);
+      this.baked.changed();
+      changed = true;
+    }
+    const moved = place(this.obj, inst, inst.width, inst.height);
+    if (scaleTo(this.obj, inst.scaleX * (inst.flippedX ? -1 : 1), inst.scaleY * (inst.flippedY ? -1 : 1))) changed = true;
+    if (inst.effects.size && this.baked.update(this.obj, this.text, inst.effects, ctx)) changed = true;
+    return moved || (changed && shown(inst));
+  }
+
+  setResolution(r: number): void {
+    this.text.resolution = r;
+    this.baked.changed();
+  }
+
+  override rescale(): void {
+    super.rescale();
+    this.baked.reset();
+  }
+
+  override destroy(): void {
+    this.baked.destroy();
+    if (!this.text.parent) this.text.destroy();
+    super.destroy();
+  }
+}
