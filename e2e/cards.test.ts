@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, tapAt, waitForScene } from './support/game';
+import { objectPoint, screenshot, tapAt, waitForScene, waitForPlay } from './support/game';
 
 const suite = browserSuite();
 
@@ -125,7 +125,7 @@ describe('magic cards in the browser', () => {
     });
     const { page } = g;
     await waitForScene(page, 'level');
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout: 20000 });
+    await waitForPlay(page, 20000);
 
     for (const [card, cores] of FAMILIES) {
       const family = card.slice('cards_magic_'.length);

@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, storedValue, tapAt, waitForScene } from './support/game';
+import { objectPoint, screenshot, storedValue, tapAt, waitForScene, waitForPlay } from './support/game';
 
 const suite = browserSuite();
 
@@ -62,7 +62,7 @@ describe('the match in the browser', () => {
     expect(await sceneVar(page, 'carregando')).toBe(true);
     await screenshot(page, 'level-loading');
     // play begins when the warrior's entrance lands, 1.2 s of match time after the loading
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout: 30000 });
+    await waitForPlay(page, 30000);
     expect(await count(page, 'txt_load')).toBe(0);
     await page.waitForTimeout(1500);
     await screenshot(page, 'level-play');

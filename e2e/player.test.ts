@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, tapAt, waitForScene } from './support/game';
+import { objectPoint, screenshot, tapAt, waitForScene, waitForPlay } from './support/game';
 
 const suite = browserSuite();
 
@@ -84,7 +84,7 @@ describe('the warrior in the browser', () => {
     expect(await sceneVar(page, 'jogo_ativo')).toBe(0);
     await screenshot(page, 'player-entrance');
 
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout: 60000 });
+    await waitForPlay(page, 60000);
     const landed = await warrior(page);
     expect(landed.y).toBe(512);
     expect(landed.hp).toBe(120);
@@ -132,7 +132,7 @@ describe('the warrior in the browser', () => {
     const { page } = g;
     await waitForScene(page, 'level', 60000);
     await clearSwords(page);
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout: 60000 });
+    await waitForPlay(page, 60000);
     // a bull of a bull wave, shown, far ahead of him
     await page.evaluate(() => {
       const s = (window as unknown as Hook).__sword.game.scene;

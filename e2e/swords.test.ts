@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { screenshot, storedValue, touchObject, waitForScene } from './support/game';
+import { hurry, screenshot, storedValue, touchObject, waitForScene, waitForPlay } from './support/game';
 
 const suite = browserSuite();
 
@@ -26,16 +26,17 @@ type Hook = {
   };
 };
 
-/** Waits until the running scene shows what `test` looks for, checking every few frames. */
-function waitForField(page: Page, test: string, timeout: number): Promise<unknown> {
-  return page.waitForFunction(
-    (src) => {
-      const s = (window as unknown as Hook).__sword.game.scene;
-      return new Function('s', `return (${src})(s);`)(s) as boolean;
-    },
-    test,
-    { timeout, polling: 50 },
-  );
+/**
+ * Waits until the running scene shows what `test` looks for, checking every few frames; with a
+ * `rate`, the page clock runs that much faster meanwhile.
+ */
+function waitForField(page: Page, test: string, timeout: number, rate?: number): Promise<unknown> {
+  const seen = (src: string) => {
+    const s = (window as unknown as Hook).__sword.game.scene;
+    return new Function('s', `return (${src})(s);`)(s) as boolean;
+  };
+  if (rate) return hurry(page, seen, test, { timeout, polling: 50, rate });
+  return page.waitForFunction(seen, test, { timeout, polling: 50 });
 }
 
 const shownScore = (page: Page) => page.evaluate(() => (window as unknown as Hook).__sword.game.scene.all('pontos_txt')[0]?.text);
@@ -48,13 +49,15 @@ const points = (page: Page) => page.evaluate(() => (window as unknown as Hook)._
 
 describe('falling swords in the browser', () => {
   it('plays a match with no input until the warrior falls, and banks the score it showed', async () => {
+    // nothing here but game time: the page clock runs eight times faster
     const g = await suite.open({
       scene: 'level',
+      clock: 8,
       stores: { save_som: { linguagens: 0, lingua_menu: 1, musica_volume: 0, efeito_volume: 2 } },
     });
     const { page } = g;
     await waitForScene(page, 'level');
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout: 15000 });
+    await waitForPlay(page, 15000);
 
     // a few swords in the air, well inside the playfield
     await waitForField(page, `(s) => s.all('ini_espada').filter((w) => w.animation < 10 && w.y > 140 && w.y < 420).length >= 2`, 20000);
@@ -116,7 +119,7 @@ describe('falling swords in the browser', () => {
     const g = await suite.open({ scene: 'level', stores: { save_som: { linguagens: language, lingua_menu: 1 } } });
     const { page } = g;
     await waitForScene(page, 'level');
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout: 15000 });
+    await waitForPlay(page, 15000);
     // enough points for the next kind: the next sword unlocks it
     await page.evaluate(() => {
       (window as unknown as Hook).__sword.game.scene.vars.pontos_up_espada = 1000;
@@ -130,7 +133,7 @@ describe('falling swords in the browser', () => {
     await page.evaluate(() => {
       for (const n of (window as unknown as Hook).__sword.game.scene.all('avisos_mudan')) (n as unknown as { seen: boolean }).seen = true;
     });
-    await waitForField(page, `(s) => !s.all('avisos_mudan').some((n) => n.seen)`, 12000);
+    await waitForField(page, `(s) => !s.all('avisos_mudan').some((n) => n.seen)`, 12000, 4);
     expect(g.errors).toEqual([]);
     await g.close();
   }, 60000);

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { gotoScene, screenshot, waitForScene } from './support/game';
+import { gotoScene, hurry, screenshot, waitForScene, waitForPlay } from './support/game';
 
 const suite = browserSuite();
 
@@ -89,9 +89,11 @@ function drawNow(page: Page, kind: number): Promise<void> {
 }
 
 const vars = (page: Page) => page.evaluate(() => ({ ...(window as unknown as Hook).__sword.game.scene.vars }));
+/** Waits, the clock hurried, until the match shows what `src` looks for. */
 async function waitFor(page: Page, src: string, timeout = 15000): Promise<void> {
   try {
-    await page.waitForFunction(
+    await hurry(
+      page,
       (code) => new Function('s', `return (${code})(s);`)((window as unknown as Hook).__sword.game.scene) as boolean,
       src,
       { timeout, polling: 50 },
@@ -187,7 +189,7 @@ describe('enemy waves in the browser', () => {
       await gotoScene(page, 'level');
     }
     await prepare(page);
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout: 20000 });
+    await waitForPlay(page, 20000);
     await walk(page, tag, [...kinds]);
     const v = await vars(page);
     expect(Number(v.qtd_d_mis)).toBe(kinds.filter((k) => k !== 1 && k !== 2 && k !== 5).length);

@@ -9,8 +9,8 @@ export interface TestHook {
   /** The running game. */
   readonly game: RunningGame['game'];
   readonly running: RunningGame;
-  /** Plays `rate` game frames in each animation frame (1: real time). */
-  setClockRate(rate: number): void;
+  /** Plays `rate` game frames in each animation frame (1: real time); answers the rate before. */
+  setClockRate(rate: number): number;
   /** The page (client) point of a point of a layer. */
   toClient(layer: string, x: number, y: number): { x: number; y: number };
 }
@@ -20,7 +20,9 @@ export function installHook(running: RunningGame): void {
     game: running.game,
     running,
     setClockRate(rate) {
+      const before = running.clock.rate;
       running.clock.rate = rate;
+      return before;
     },
     toClient(layer, x, y) {
       const game = running.game;

@@ -79,22 +79,34 @@ export async function waitForGame(page: Page, timeout = 15000): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as { __sword?: unknown }).__sword, undefined, { timeout });
 }
 
-/** Sets the page clock's rate: `rate` game frames per animation frame (1: real time). */
-export async function setClock(page: Page, rate: number): Promise<void> {
-  await page.evaluate((r) => (window as unknown as { __sword: { setClockRate(r: number): void } }).__sword.setClockRate(r), rate);
+/** Sets the page clock's rate: `rate` game frames per animation frame (1: real time). Answers the rate before. */
+export function setClock(page: Page, rate: number): Promise<number> {
+  return page.evaluate((r) => (window as unknown as { __sword: { setClockRate(r: number): number } }).__sword.setClockRate(r), rate);
 }
 
 /**
  * Waits for a state of the game that only game time brings (a loading overlay, a wave, a
- * count-up), with the page clock running `rate` times faster meanwhile; real time after.
+ * count-up), with the page clock at least `rate` times faster meanwhile (default 4); the clock
+ * goes back to its rate before once the state is there.
  */
-export async function hurry<A = undefined>(page: Page, until: (arg: A) => boolean, arg?: A, o: { rate?: number; timeout?: number } = {}): Promise<void> {
-  await setClock(page, o.rate ?? 4);
+export async function hurry<A = undefined>(
+  page: Page,
+  until: (arg: A) => boolean,
+  arg?: A,
+  o: { rate?: number; timeout?: number; polling?: number } = {},
+): Promise<void> {
+  const before = await page.evaluate(() => (window as unknown as { __sword: { running: { clock: { rate: number } } } }).__sword.running.clock.rate);
+  await setClock(page, Math.max(before, o.rate ?? 4));
   try {
-    await page.waitForFunction(until as (arg: unknown) => boolean, arg as unknown, { timeout: o.timeout ?? 30000 });
+    await page.waitForFunction(until as (arg: unknown) => boolean, arg as unknown, { timeout: o.timeout ?? 30000, ...(o.polling ? { polling: o.polling } : {}) });
   } finally {
-    await setClock(page, 1);
+    await setClock(page, before);
   }
+}
+
+/** Waits, the clock hurried, until the match is in play: its loading over and the warrior's entrance landed. */
+export function waitForPlay(page: Page, timeout = 30000): Promise<void> {
+  return hurry(page, () => (window as unknown as { __sword: { game: { scene: { vars: Record<string, unknown> } } } }).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout });
 }
 
 /** The name of the running scene. */
