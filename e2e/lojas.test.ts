@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, storedValue, tapAt, waitForFrames, waitForScene } from './support/game';
+import { hurry, objectPoint, screenshot, storedValue, tapAt, waitForFrames, waitForScene } from './support/game';
 
 const suite = browserSuite();
 
@@ -73,7 +73,7 @@ describe.each([
     await waitForScene(page, 'loja_moedas');
 
     // the coin shop: the video buttons turn white once a video is ready
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('valores_moedas').every((b) => b.tint === '255;255;255'), undefined, { timeout: 8000 });
+    await hurry(page, () => (window as unknown as Hook).__sword.game.scene.all('valores_moedas').every((b) => b.tint === '255;255;255'), undefined, { timeout: 8000 });
     expect(await insideView(page, [...WALLET, 'valores_moedas', 'fundo_oferta', 'ouro_inf'])).toBe(true);
     await screenshot(page, `loja_moedas-${name}`);
 
@@ -81,7 +81,7 @@ describe.each([
     // (on the phone only: the stand-in video looks the same in every window)
     if (viewport.width === 416) {
       await pressOffer(page, 1);
-      await page.waitForFunction(() => localStorage.getItem('sword-rain:moedas')?.includes('"coins_force":20'), undefined, { timeout: 15000 });
+      await hurry(page, () => localStorage.getItem('sword-rain:moedas')?.includes('"coins_force":20') ?? false, undefined, { timeout: 15000 });
       expect(await storedValue(page, 'qtd_valores', 'moedas_magia')).toBe(1);
       expect(await storedValue(page, 'missaodiaria', 'adsmisqtd')).toBe(1);
       // the shop reopened after the reward: its offers answer once it has stood a moment
@@ -126,7 +126,7 @@ describe.each([
     await page.waitForTimeout(500);
     await screenshot(page, `recolher_itens2-${name}-opening`);
     // the prize shows with the collect button's words
-    await page.waitForFunction(() => (window as unknown as { __sword: { game: { scene: { all(n: string): Array<{ visible: boolean }> } } } }).__sword.game.scene.all('coletar_txt').some((t) => t.visible), undefined, { timeout: 10000 });
+    await hurry(page, () => (window as unknown as { __sword: { game: { scene: { all(n: string): Array<{ visible: boolean }> } } } }).__sword.game.scene.all('coletar_txt').some((t) => t.visible), undefined, { timeout: 10000 });
     await page.waitForTimeout(300);
     await screenshot(page, `recolher_itens2-${name}`);
     expect(await storedValue(page, 'baus_save', 'chave_coin')).toBe(4);

@@ -89,14 +89,17 @@ function drawNow(page: Page, kind: number): Promise<void> {
 }
 
 const vars = (page: Page) => page.evaluate(() => ({ ...(window as unknown as Hook).__sword.game.scene.vars }));
-/** Waits, the clock hurried, until the match shows what `src` looks for. */
-async function waitFor(page: Page, src: string, timeout = 15000): Promise<void> {
+/**
+ * Waits until the match shows what `src` looks for, the clock hurried (`rate`, 1 for a moment
+ * that passes quickly, such as the beam at its height).
+ */
+async function waitFor(page: Page, src: string, timeout = 15000, rate = 4): Promise<void> {
   try {
     await hurry(
       page,
       (code) => new Function('s', `return (${code})(s);`)((window as unknown as Hook).__sword.game.scene) as boolean,
       src,
-      { timeout, polling: 50 },
+      { timeout, polling: 50, rate },
     );
   } catch (e) {
     const state = await page.evaluate(() => {
@@ -150,7 +153,7 @@ async function walk(page: Page, tag: string, kinds: number[]): Promise<void> {
       continue;
     }
     // under its beam, announced
-    await waitFor(page, `(s) => s.all('aviso_ini').some((b) => b.height > 300)`);
+    await waitFor(page, `(s) => s.all('aviso_ini').some((b) => b.height > 300)`, 15000, 1);
     await still(page, `waves-${name}-beam-${tag}`);
     await waitFor(page, `(s) => s.all('${body}').some((o) => o.visible)`);
     expect((await vars(page)).vida_ini).toBeGreaterThan(0);

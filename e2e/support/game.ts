@@ -128,10 +128,12 @@ export async function waitForScene(page: Page, name: string, timeout = 10000): P
 
 /**
  * Waits until the running scene has run `frames` frames past its first (its start rules and
- * first-frame tweens have begun): a wait on the game itself rather than on the clock.
+ * first-frame tweens have begun): a wait on the game itself rather than on the clock, which runs
+ * four times faster meanwhile (the count can pass `frames` by up to three).
  */
 export async function waitForFrames(page: Page, frames: number, timeout = 10000): Promise<void> {
-  await page.waitForFunction(
+  await hurry(
+    page,
     (n) => ((window as unknown as { __sword?: { game: { scene: { frameNo: number } } } }).__sword?.game.scene.frameNo ?? -1) >= n,
     frames,
     { timeout },
