@@ -137,7 +137,8 @@ async function walk(page: Page, tag: string, kinds: number[]): Promise<void> {
     // as in play, the next wave only once the last one's health is back above 0 (2 s after a defeat)
     await waitFor(page, `(s) => !s.vars.onda_ativa && s.vars.tipo_ini === 0 && s.vars.vida_ini > 0 && s.all('${body}').length === 0`, 20000);
     await drawNow(page, kind);
-    await waitFor(page, `(s) => s.vars.tipo_ini === ${kind}`);
+    // the draw comes in the next frame, and its beam soon after: real time from here
+    await waitFor(page, `(s) => s.vars.tipo_ini === ${kind}`, 15000, 1);
     if (kind === 2 || kind === 5) {
       await waitFor(page, `(s) => s.all('${body}').some((o) => o.layer === 'objetos')`);
       await page.waitForTimeout(300);
