@@ -2,17 +2,35 @@
  * The browser's figures, in headless Chromium with software drawing (no GPU here):
  * - what the game page loads before and just after its first screen, everything counted
  *   (scripts, styles, the font, icons, the manifest), gzipped as a server would send it;
- * - the game itself on the menu, in a match, with the card offer open, in a shop whose list
- *   scrolls and on the results, unthrottled and with the CPU slowed four times: the median frame
- *   rate and the game's own work per frame (its rules and its renderer, measured in the page, its
- *   clock cross-origin isolated so that it reads to microseconds), each the median of a few runs;
+ * - the game itself on the menu, in a match in play (rain, an enemy wave, a card running), with
+ *   the card offer open, in a shop whose list scrolls and on the results (bench/walk.ts), each the
+ *   median of a few runs, in four set-ups:
+ *   - a 416 x 704 phone at one device pixel per CSS pixel, at full speed: the game's own work per
+ *     frame (its rules and its renderer, measured in the page, its clock cross-origin isolated so
+ *     that it reads to microseconds);
+ *   - the same with the CPU slowed four times (a mid-range phone's main thread): the mean frame
+ *     rate;
+ *   - a 390 x 844 phone at pixel ratios 2 and 3, measured once the screen has stood 3 s (the
+ *     drawing resolution has settled): the mean frame rate, the game's clock against real time
+ *     (a frame advances the game by at most 50 ms) and the drawing resolution it settled at;
  * - a screen of 500 spinning coins with glows drawn by the renderer (bench.html).
+ *
+ * BENCH_BEFORE=<git revision> also builds that revision and measures it in the same runs, each
+ * walk of one build followed by the same walk of the other, so that both meet the same machine
+ * (other work on it changes the figures a great deal): the figures stand side by side.
  */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { findChromium, launchChromium } from '../e2e/support/browser';
-import { buildGame, serve, type StaticServer } from '../e2e/support/server';
+import { ROOT, buildGame, serve, type StaticServer } from '../e2e/support/server';
+import { walk, walkPage, type ScreenName } from './walk';
+
+/** A frame advances the game by at most this much (the engine's own bound). */
+const MAX_FRAME_MS = 50;
 
 export interface LoadFigure {
   files: number;
@@ -21,21 +39,47 @@ export interface LoadFigure {
   total: number;
 }
 
-export interface ScreenFigure {
-  screen: string;
+/** A phone the screens are measured on. */
+export interface SetUp {
+  key: string;
+  label: string;
+  width: number;
+  height: number;
+  ratio: number;
   cpuSlowdown: number;
+  /** How long a screen stands before it is measured. */
+  settleMs: number;
+}
+
+export const SET_UPS: readonly SetUp[] = [
+  { key: 'fast', label: '416 x 704 at pixel ratio 1, unthrottled', width: 416, height: 704, ratio: 1, cpuSlowdown: 1, settleMs: 1000 },
+  { key: 'slow', label: '416 x 704 at pixel ratio 1, CPU slowed 4x', width: 416, height: 704, ratio: 1, cpuSlowdown: 4, settleMs: 1000 },
+  { key: 'dpr2', label: '390 x 844 at pixel ratio 2, unthrottled, after 3 s', width: 390, height: 844, ratio: 2, cpuSlowdown: 1, settleMs: 3000 },
+  { key: 'dpr3', label: '390 x 844 at pixel ratio 3, unthrottled, after 3 s', width: 390, height: 844, ratio: 3, cpuSlowdown: 1, settleMs: 3000 },
+];
+
+export interface ScreenFigure {
+  screen: ScreenName;
   frames: number;
+  /** Frames shown per second over the whole measurement, and at the median time between frames. */
+  fpsMean: number;
   fpsMedian: number;
   /** The game's own work per frame, ms: rules, drawing, both. */
   rulesMedian: number;
   drawMedian: number;
   workMedian: number;
+  workMean: number;
   workP95: number;
+  /** Game time over real time (1: the game's clock keeps real time). */
+  clock: number;
+  /** The drawing resolution (device pixels per CSS pixel) at the end. */
+  resolution: number;
 }
 
 export interface BrowserBench {
   load?: LoadFigure;
-  screens: ScreenFigure[];
+  /** By build ('after', and 'before' with BENCH_BEFORE), then by set-up key. */
+  screens: Record<string, Record<string, ScreenFigure[]>>;
   coins?: { sprites: number; intervalMedian: number; intervalP95: number; workMedian: number; workP95: number; renderer: string; gpu: string };
   skipped?: string;
 }
@@ -52,6 +96,7 @@ const p95 = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor(s.length * 0.95))];
 };
+const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 
 function kind(url: string, type: string | undefined): string {
   const path = new URL(url).pathname;
@@ -90,16 +135,7 @@ async function measureLoad(browser: Browser, server: StaticServer): Promise<Load
   }
 }
 
-type Hook = {
-  game: {
-    sceneName: string;
-    globals: Record<string, number>;
-    scene: { goto(s: string): void; vars: Record<string, unknown>; all(n: string): Array<{ visible: boolean }> };
-  };
-  running: { work: { count: number; since(n: number): Array<{ rules: number; draw: number }> } };
-};
-
-type Sample = { intervals: number[]; work: Array<{ rules: number; draw: number }> };
+type Sample = { intervals: number[]; work: Array<{ rules: number; draw: number }>; resolution: number };
 
 /**
  * Frames for `ms`: the times between animation frames, and the game's work in each. Written as
@@ -115,102 +151,46 @@ async function sample(page: Page, ms: number): Promise<Sample> {
     const tick = (now) => {
       stamps.push(now);
       if (now - t0 < ${Number(ms)}) requestAnimationFrame(tick);
-      else done({ intervals: stamps.slice(1).map((t, i) => t - stamps[i]), work: hook.running.work.since(from) });
+      else done({
+        intervals: stamps.slice(1).map((t, i) => t - stamps[i]),
+        work: hook.running.work.since(from),
+        resolution: hook.running.app.renderer.resolution,
+      });
     };
     requestAnimationFrame(tick);
   })`);
 }
 
-function figure(screen: string, cpuSlowdown: number, s: Sample): ScreenFigure {
+function figure(screen: ScreenName, s: Sample): ScreenFigure {
   const work = s.work.map((w) => w.rules + w.draw);
+  const real = sum(s.intervals);
   return {
     screen,
-    cpuSlowdown,
-    frames: s.work.length,
+    frames: s.intervals.length,
+    fpsMean: (s.intervals.length * 1000) / real,
     fpsMedian: 1000 / median(s.intervals),
     rulesMedian: median(s.work.map((w) => w.rules)),
     drawMedian: median(s.work.map((w) => w.draw)),
     workMedian: median(work),
+    workMean: sum(work) / Math.max(1, work.length),
     workP95: p95(work),
+    clock: sum(s.intervals.map((i) => Math.min(i, MAX_FRAME_MS))) / real,
+    resolution: s.resolution,
   };
 }
 
-/** The same figures each time: the page's random numbers come from a fixed seed (this one's match has rain). */
-const SEED = 7;
-
-/**
- * The menu, a match in play, the card offer, a shop whose list scrolls all the time and the
- * results, at one CPU speed, each reached from the one before.
- */
-async function measureScreens(browser: Browser, server: StaticServer, slowdown: number): Promise<ScreenFigure[]> {
-  const stores = { save_som: { linguagens: 0, lingua_menu: 1 }, qtd_valores: { patente_diaa: 1 } };
-  const context = await browser.newContext({ viewport: { width: 416, height: 704 }, deviceScaleFactor: 1 });
-  await context.addInitScript(
-    ([e, seed]) => {
-      for (const [k, v] of Object.entries(e)) localStorage.setItem(`sword-rain:${k}`, JSON.stringify(v));
-      // mulberry32
-      let a = seed >>> 0;
-      Math.random = () => {
-        a = (a + 0x6d2b79f5) >>> 0;
-        let t = a;
-        t = Math.imul(t ^ (t >>> 15), t | 1);
-        t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-      };
-    },
-    [stores, SEED] as const,
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+/** One walk through the screens on one set-up. */
+async function measureScreens(browser: Browser, server: StaticServer, setUp: SetUp): Promise<ScreenFigure[]> {
+  const p = await walkPage(browser, setUp);
+  const cdp = await p.context.newCDPSession(p.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: setUp.cpuSlowdown });
   const out: ScreenFigure[] = [];
-  const wait = (f: () => boolean, timeout = 120_000) => page.waitForFunction(f, undefined, { timeout, polling: 200 });
-  const goto = async (scene: string) => {
-    await page.evaluate((n) => (window as unknown as { __sword: Hook }).__sword.game.scene.goto(n), scene);
-    await page.waitForFunction((n) => (window as unknown as { __sword: Hook }).__sword.game.sceneName === n, scene, { timeout: 60_000, polling: 200 });
-  };
   try {
-    await page.goto(`${server.url}index.html?scene=menu`);
-    await wait(() => (window as unknown as { __sword?: Hook }).__sword?.game.sceneName === 'menu');
-    await page.waitForTimeout(1500);
-    out.push(figure('menu', slowdown, await sample(page, MEASURE_MS)));
-
-    await page.evaluate(() => {
-      const { game } = (window as unknown as { __sword: Hook }).__sword;
-      game.globals.mapa_escolhido = 0;
-      game.scene.goto('level');
-    });
-    await wait(() => {
-      const { game } = (window as unknown as { __sword: Hook }).__sword;
-      return game.sceneName === 'level' && game.scene.vars.jogo_ativo === 1;
-    });
-    await page.waitForTimeout(1000);
-    const rain = await page.evaluate(() => (window as unknown as { __sword: Hook }).__sword.game.scene.all('chuva').length > 0);
-    out.push(figure(rain ? 'match (rain)' : 'match', slowdown, await sample(page, MEASURE_MS)));
-
-    await page.evaluate(() => {
-      (window as unknown as { __sword: Hook }).__sword.game.globals.carga_magia = 999;
-    });
-    await wait(() => (window as unknown as { __sword: Hook }).__sword.game.scene.all('cards_magic_tempo').some((c) => c.visible), 30_000);
-    await page.waitForTimeout(1000);
-    out.push(figure('card offer', slowdown, await sample(page, MEASURE_MS)));
-
-    // The player-skill shop with its list going down, then up, the whole time.
-    await goto('hab_player_loja');
-    await page.waitForTimeout(1000);
-    await page.keyboard.down('ArrowDown');
-    const down = await sample(page, MEASURE_MS / 2);
-    await page.keyboard.up('ArrowDown');
-    await page.keyboard.down('ArrowUp');
-    const up = await sample(page, MEASURE_MS / 2);
-    await page.keyboard.up('ArrowUp');
-    out.push(figure('shop list, scrolling', slowdown, { intervals: [...down.intervals, ...up.intervals], work: [...down.work, ...up.work] }));
-
-    await goto('fim_partida');
-    await page.waitForTimeout(1000);
-    out.push(figure('results', slowdown, await sample(page, MEASURE_MS)));
+    await walk(p, server.url, async (screen) => {
+      out.push(figure(screen, await sample(p.page, MEASURE_MS)));
+    }, { settleMs: setUp.settleMs });
   } finally {
-    await context.close();
+    await p.close();
   }
   return out;
 }
@@ -219,7 +199,10 @@ async function measureScreens(browser: Browser, server: StaticServer, slowdown: 
 function medianRuns(runs: ScreenFigure[][]): ScreenFigure[] {
   return runs[0].map((f, i) => {
     const of = (k: keyof ScreenFigure) => median(runs.map((r) => r[i][k] as number));
-    return { ...f, frames: of('frames'), fpsMedian: of('fpsMedian'), rulesMedian: of('rulesMedian'), drawMedian: of('drawMedian'), workMedian: of('workMedian'), workP95: of('workP95') };
+    return {
+      ...f, frames: of('frames'), fpsMean: of('fpsMean'), fpsMedian: of('fpsMedian'), rulesMedian: of('rulesMedian'), drawMedian: of('drawMedian'),
+      workMedian: of('workMedian'), workMean: of('workMean'), workP95: of('workP95'), clock: of('clock'), resolution: of('resolution'),
+    };
   });
 }
 
@@ -236,33 +219,87 @@ async function measureCoins(browser: Browser, server: StaticServer): Promise<Bro
   }
 }
 
-/** Runs of the screens at each CPU speed (BENCH_RUNS, default 3): the machine is shared, so each figure is the median of the runs. */
+/**
+ * The test build of a git revision, made once into node_modules/.cache: the revision's files
+ * taken out of the repository beside this one's packages.
+ */
+function buildRevision(rev: string): string {
+  const sha = spawnSync('git', ['rev-parse', '--short=12', rev], { cwd: ROOT, encoding: 'utf8' });
+  if (sha.status !== 0) throw new Error(`no revision ${rev}: ${sha.stderr}`);
+  const dir = join(ROOT, 'node_modules', '.cache', 'sword-rain-revisions', sha.stdout.trim());
+  const out = join(dir, 'dist');
+  if (existsSync(join(out, 'index.html'))) return out;
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const tar = spawnSync('sh', ['-c', `git archive ${sha.stdout.trim()} | tar -x -C "${dir}"`], { cwd: ROOT, encoding: 'utf8' });
+  if (tar.status !== 0) throw new Error(`could not take out ${rev}: ${tar.stderr}`);
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+  const b = spawnSync(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], {
+    cwd: dir,
+    env: { ...process.env, VITE_TEST_HOOK: '1' },
+    encoding: 'utf8',
+  });
+  if (b.status !== 0) throw new Error(`${rev} did not build:\n${b.stdout}\n${b.stderr}`);
+  return out;
+}
+
+/** Runs of the screens in each set-up (BENCH_RUNS, default 3): the machine is shared, so each figure is the median of the runs. */
 const RUNS = Math.max(1, Math.min(9, Number(process.env.BENCH_RUNS) || 3));
+/** Set-ups to measure (BENCH_SETUPS=fast,slow,dpr2,dpr3; default all). */
+const CHOSEN = (process.env.BENCH_SETUPS ?? SET_UPS.map((s) => s.key).join(',')).split(',');
 
 export async function benchBrowser(): Promise<BrowserBench> {
-  if (!findChromium()) return { screens: [], skipped: 'no Chromium on PATH (set CHROMIUM_PATH)' };
+  if (!findChromium()) return { screens: {}, skipped: 'no Chromium on PATH (set CHROMIUM_PATH)' };
   // The shipped build for what a player downloads; the test build (its hook reads the frame times) for the screens.
   const shipped = await serve(await buildGame({}));
-  const tested = await serve(await buildGame(), { isolated: true });
+  const builds: Array<{ name: string; server: StaticServer }> = [{ name: 'after', server: await serve(await buildGame(), { isolated: true }) }];
+  if (process.env.BENCH_BEFORE) builds.unshift({ name: 'before', server: await serve(buildRevision(process.env.BENCH_BEFORE), { isolated: true }) });
   const browser = await launchChromium();
   try {
     const load = await measureLoad(browser, shipped);
-    const screens: ScreenFigure[] = [];
-    for (const slowdown of [1, 4]) {
-      const runs: ScreenFigure[][] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await measureScreens(browser, tested, slowdown));
-      screens.push(...medianRuns(runs));
+    const screens: BrowserBench['screens'] = Object.fromEntries(builds.map((b) => [b.name, {}]));
+    for (const setUp of SET_UPS.filter((s) => CHOSEN.includes(s.key))) {
+      const runs: Record<string, ScreenFigure[][]> = Object.fromEntries(builds.map((b) => [b.name, []]));
+      for (let i = 0; i < RUNS; i++) for (const b of builds) runs[b.name].push(await measureScreens(browser, b.server, setUp));
+      for (const b of builds) screens[b.name][setUp.key] = medianRuns(runs[b.name]);
     }
     const coins = await measureCoins(browser, shipped);
     return { load, screens, coins };
   } finally {
     await browser.close();
     await shipped.close();
-    await tested.close();
+    for (const b of builds) await b.server.close();
   }
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+const NAMES: Record<ScreenName, string> = {
+  menu: 'menu',
+  cards: 'card offer',
+  match: 'match (rain, wave, card)',
+  shop: 'shop list, scrolling',
+  results: 'results',
+};
+/** The screens in the order they are reported. */
+const REPORT: readonly ScreenName[] = ['menu', 'match', 'cards', 'shop', 'results'];
+
+/** What each set-up reports of a screen, and its target. */
+const LINES: Record<string, { target: string; show(f: ScreenFigure): string }> = {
+  fast: {
+    target: 'the game\'s own work (rules and renderer) at most 1 ms a frame',
+    show: (f) => `work median ${f.workMedian.toFixed(2)} ms (rules ${f.rulesMedian.toFixed(2)}, drawing ${f.drawMedian.toFixed(2)}), mean ${f.workMean.toFixed(2)}, 95th pct ${f.workP95.toFixed(2)}; ${f.fpsMean.toFixed(1)} fps`,
+  },
+  slow: {
+    target: 'a mean of at least 55 frames a second',
+    show: (f) => `${f.fpsMean.toFixed(1)} fps mean (median ${f.fpsMedian.toFixed(1)}); work median ${f.workMedian.toFixed(2)} ms (rules ${f.rulesMedian.toFixed(2)}, drawing ${f.drawMedian.toFixed(2)})`,
+  },
+  dpr2: {
+    target: 'a mean of at least 50 frames a second, the game\'s clock at real time',
+    show: (f) => `${f.fpsMean.toFixed(1)} fps mean; game clock ${f.clock.toFixed(2)} x real time; drawn at ${f.resolution.toFixed(2)}; work median ${f.workMedian.toFixed(2)} ms`,
+  },
+};
+LINES.dpr3 = LINES.dpr2;
 
 /** Prints the browser's figures (for npm run bench). */
 export async function printBrowserBench(): Promise<void> {
@@ -272,21 +309,31 @@ export async function printBrowserBench(): Promise<void> {
     console.log(`browser: not measured: ${r.skipped}`);
     return;
   }
+  mkdirSync(join(ROOT, 'bench', 'out'), { recursive: true });
+  writeFileSync(join(ROOT, 'bench', 'out', 'browser.json'), JSON.stringify(r, null, 2));
   if (r.load) {
     const parts = Object.entries(r.load.gzip).sort((a, b) => b[1] - a[1]).map(([k, n]) => `${k} ${kb(n)}`).join(', ');
     console.log('browser, everything the game page loads up to two seconds into its first screen (gzipped):');
     console.log(`  ${kb(r.load.total)} in ${r.load.files} files (${parts}); target under 400 KB`);
   }
   const load = () => loadavg().map((n) => n.toFixed(1)).join(', ');
-  console.log(`browser, the game at 416 x 704 (headless Chromium, software drawing): median frame rate and the game's own work per frame, medians of ${RUNS} runs (load average ${loadAtStart}, now ${load()})`);
-  for (const s of r.screens) {
-    const cpu = s.cpuSlowdown === 1 ? 'unthrottled' : `CPU slowed ${s.cpuSlowdown}x`;
-    console.log(
-      `  ${`${s.screen}, ${cpu}:`.padEnd(38)} ${s.fpsMedian.toFixed(1).padStart(5)} fps; work median ${s.workMedian.toFixed(2)} ms ` +
-        `(rules ${s.rulesMedian.toFixed(2)}, drawing ${s.drawMedian.toFixed(2)}), 95th percentile ${s.workP95.toFixed(2)} ms, ${s.frames} frames`,
-    );
+  const builds = Object.keys(r.screens);
+  console.log(
+    `browser, the game's screens (headless Chromium, software drawing), medians of ${RUNS} runs` +
+      `${builds.length > 1 ? `, ${builds.join(' and ')} side by side (before: ${process.env.BENCH_BEFORE})` : ''} (load average ${loadAtStart}, now ${load()}):`,
+  );
+  for (const setUp of SET_UPS) {
+    if (!r.screens[builds[0]][setUp.key]) continue;
+    console.log(`  ${setUp.label}; target: ${LINES[setUp.key].target}`);
+    for (const screen of REPORT) {
+      for (const b of builds) {
+        const f = r.screens[b][setUp.key].find((x) => x.screen === screen);
+        if (!f) continue;
+        const who = builds.length > 1 ? `${b.padEnd(7)}` : '';
+        console.log(`    ${`${NAMES[screen]}:`.padEnd(27)} ${who}${LINES[setUp.key].show(f)}`);
+      }
+    }
   }
-  console.log('  targets: 60 fps and under 1 ms of work in every screen unthrottled');
   const f = r.coins;
   if (f) {
     console.log('browser, 500 spinning coins with glows (bench.html):');
