@@ -16,6 +16,7 @@ import { attachInput } from './platform/browser/input';
 import { LOADING, showLoadingScreen } from './platform/browser/loading';
 import { SceneRenderer } from './platform/browser/renderer';
 import { BrowserRandom } from './platform/browser/random';
+import { ResolutionController } from './platform/browser/resolution';
 import { PageLayout } from './platform/browser/screen';
 import { LocalStore } from './platform/browser/store';
 import { PictureTextures } from './platform/browser/textures';
@@ -33,6 +34,8 @@ export interface RunningGame {
   readonly work: FrameWork;
   /** How many game frames each animation frame plays (1 but in the browser tests). */
   readonly clock: PageClock;
+  /** The drawing resolution, lowered while frames come late. */
+  readonly resolution: ResolutionController;
 }
 
 /**
@@ -96,10 +99,14 @@ export class FrameWork {
 /** Resolves after `ms`, or never blocks longer than that. */
 const atMost = <T>(p: Promise<T>, ms: number) => Promise.race([p, new Promise<void>((r) => setTimeout(r, ms))]);
 
-/** How finely pictures are drawn: enough texels for the screen's own pixels, at most 3 per logical pixel. */
+/**
+ * How finely pictures are drawn: enough texels for the screen's own pixels, up to the detail the
+ * art has (2 per logical pixel), which is also the most the drawing resolution goes to: a change
+ * of drawing resolution never needs them drawn again.
+ */
 function pictureRes(layout: PageLayout): number {
   const s = layout.size();
-  return Math.min(3, Math.max(1, Math.ceil(((s.width / 416) * (window.devicePixelRatio || 1)) - 0.15)));
+  return Math.min(2, Math.max(1, Math.ceil(((s.width / 416) * (window.devicePixelRatio || 1)) - 0.15)));
 }
 
 export async function startGame(root: HTMLElement, options: StartOptions = {}): Promise<RunningGame> {
@@ -126,12 +133,13 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
   ads.setTestMode(SETTINGS.ad_test_mode);
 
   const size = layout.size();
+  const resolution = new ResolutionController({ devicePixelRatio: window.devicePixelRatio || 1 });
   const pixi = new Application();
   await pixi.init({
     width: size.width,
     height: size.height,
     background: 0x000000,
-    resolution: window.devicePixelRatio || 1,
+    resolution: resolution.resolution,
     autoDensity: true,
     antialias: false,
     autoStart: false,
@@ -163,18 +171,22 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     renderer: pixi.renderer,
     textures,
     viewScale: layout.size().width / game.viewWidth,
-    pixelRatio: window.devicePixelRatio || 1,
+    pixelRatio: resolution.resolution,
   });
   pixi.stage.addChild(renderer.stage);
 
   const detach = attachInput(pixi.canvas, game, { onGesture: () => sound.unlock() });
-  layout.onResize(() => {
+  // The canvas drawn at the size of its area and at the drawing resolution; a resized canvas starts blank.
+  const fit = () => {
     const s = layout.size();
-    pixi.renderer.resize(s.width, s.height, window.devicePixelRatio || 1);
-    game.resize();
-    renderer.setScale(s.width / game.viewWidth, window.devicePixelRatio || 1);
-    // A resized canvas starts blank.
+    pixi.renderer.resize(s.width, s.height, resolution.resolution);
+    renderer.setScale(s.width / game.viewWidth, resolution.resolution);
     renderer.invalidate();
+  };
+  layout.onResize(() => {
+    resolution.setDevicePixelRatio(window.devicePixelRatio || 1);
+    game.resize();
+    fit();
   });
   pixi.canvas.addEventListener('webglcontextrestored', () => renderer.invalidate());
   // Sound rests while the page is hidden, while a video plays over the game, and after quitting.
@@ -200,6 +212,8 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     const dt = now - last;
     last = now;
     try {
+      // Frames that come late lower the drawing resolution, room raises it again.
+      if (resolution.frame(dt)) fit();
       const t0 = performance.now();
       for (let i = clock.rate; i > 0; i--) game.frame(dt);
       const t1 = performance.now();
@@ -220,7 +234,7 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
   last = performance.now();
   requestAnimationFrame(frame);
 
-  return { game, app: pixi, renderer, layout, ports, textures, canvas: pixi.canvas, work, clock };
+  return { game, app: pixi, renderer, layout, ports, textures, canvas: pixi.canvas, work, clock, resolution };
 }
 
 /** A fault that stopped the loop, shown instead of a frozen screen. */
