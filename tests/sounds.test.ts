@@ -12,6 +12,7 @@ import {
   type BufferSourceLike,
   type GainLike,
 } from '../src/platform/browser/audio';
+import { recipeMaker, type SoundMaker } from '../src/platform/browser/sound-maker';
 
 const EFFECT_PATHS = SOUND_PATHS.filter((p) => !MUSIC_PATHS.includes(p));
 
@@ -426,5 +427,83 @@ describe('Web Audio adapter', () => {
     sound.unlock();
     for (const path of ['broken', 'empty', 'nowhere', 'constructor', 'hit']) sound.play(path, { ...FX, channel: 1 });
     expect(ctx.sources.filter((s) => s.started && s.stoppedAt === null).map(nameOf)).toEqual(['blank', 'hit']);
+  });
+
+  describe('with the sounds made elsewhere (a worker)', () => {
+    /** A maker that answers when the test says: the order it was asked in, and what it still owes. */
+    function slowMaker() {
+      const asked: string[] = [];
+      const owed = new Map<string, (d: SoundData | null) => void>();
+      const recipes = fakeRecipes(new Map());
+      const maker: SoundMaker = {
+        make(path) {
+          asked.push(path);
+          return new Promise((resolve) => owed.set(path, resolve));
+        },
+        paths: () => Promise.resolve([...NAMES]),
+      };
+      const answer = async (path: Name | 'broken', data?: SoundData | null) => {
+        owed.get(path)!(data === undefined ? recipes[path as Name]() : data);
+        owed.delete(path);
+        await Promise.resolve();
+        await Promise.resolve();
+      };
+      return { maker, asked, owed, answer };
+    }
+
+    it('makes every sound once, music waiting for the unlock first, and counts them as they come', async () => {
+      const m = slowMaker();
+      const ctx = new FakeContext();
+      const sound = new WebAudioSound({ maker: m.maker, createContext: () => ctx });
+      sound.play('rush', { ...MUSIC, channel: 100 });
+      const progress: number[] = [];
+      const ready = sound.prepare(undefined, (done) => progress.push(done));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(m.asked).toEqual(['rush', 'hit', 'coin', 'coin2', 'menu', 'match']);
+      for (const name of NAMES) await m.answer(name);
+      await ready;
+      expect(progress.at(-1)).toBe(NAMES.length);
+      sound.unlock();
+      for (const name of ['hit', 'coin'] as const) sound.play(name, FX);
+      expect(m.asked).toHaveLength(NAMES.length);
+      expect(ctx.sources.filter((s) => s.started && nameOf(s) !== 'blank').map(nameOf)).toEqual(['rush', 'hit', 'coin']);
+    });
+
+    it('leaves out an effect not made yet, and starts music once it is made unless its channel moved on', async () => {
+      const m = slowMaker();
+      const ctx = new FakeContext();
+      const sound = new WebAudioSound({ maker: m.maker, createContext: () => ctx });
+      const playing = () => ctx.sources.filter((s) => s.started && s.stoppedAt === null && nameOf(s) !== 'blank').map(nameOf);
+      sound.unlock();
+      sound.play('hit', FX);
+      sound.play('menu', { ...MUSIC, channel: 22 });
+      sound.play('match', { ...MUSIC, channel: 100 });
+      sound.play('rush', { ...MUSIC, channel: 100 }); // replaces match on 100 before either is made
+      expect(playing()).toEqual([]);
+      await m.answer('hit');
+      await m.answer('match');
+      await m.answer('menu');
+      expect(playing()).toEqual(['menu']);
+      await m.answer('rush');
+      expect(playing()).toEqual(['menu', 'rush']);
+      // made now: an effect plays at once
+      sound.play('hit', FX);
+      expect(playing()).toEqual(['menu', 'rush', 'hit']);
+      // a sound that could not be made stays silent, asked for once
+      sound.play('coin', { ...MUSIC, channel: 5 });
+      await m.answer('coin', null);
+      sound.play('coin', { ...MUSIC, channel: 5 });
+      expect(m.asked.filter((p) => p === 'coin')).toHaveLength(1);
+      expect(playing()).toEqual(['menu', 'rush', 'hit']);
+    });
+
+    it('makes sounds on this thread from recipes, one per quiet moment, when no worker can be had', async () => {
+      const calls = new Map<string, number>();
+      const maker = recipeMaker(Promise.resolve({ ...fakeRecipes(calls), broken: () => { throw new Error('bad recipe'); } }));
+      expect((await maker.paths()).length).toBe(NAMES.length + 1);
+      const made = await Promise.all([maker.make('hit'), maker.make('broken'), maker.make('nowhere')]);
+      expect(made.map((d) => d?.sampleRate ?? null)).toEqual([8000, null, null]);
+      expect([...calls]).toEqual([['hit', 1]]);
+    });
   });
 });

@@ -1,6 +1,8 @@
 /**
- * The sound port on Web Audio. Every sound is synthesized by our own recipes (src/art/sounds)
- * and turned into an AudioBuffer the first time it is needed, or earlier through prepare().
+ * The sound port on Web Audio. Every sound is synthesized by our own recipes (src/art/sounds),
+ * in a worker of its own unless recipes are handed in, and turned into an AudioBuffer the first
+ * time it is needed, or earlier through prepare(). A sound asked for before the worker has made
+ * it is left out if it is an effect, and starts once made if it is music.
  *
  * Browsers let a page start audio only from a user gesture, so the AudioContext is created in
  * unlock(), which the page calls from its pointerdown/keydown handlers. Calling it on every
@@ -11,8 +13,8 @@
  * Without Web Audio (an old browser, tests) every call is a harmless no-op.
  */
 import type { SoundData, SoundRecipe } from '../../art/types';
-import { SOUNDS } from '../../art/sounds';
 import type { PlayOptions, SoundPort } from '../ports';
+import { idle, workerMaker, type SoundMaker } from './sound-maker';
 
 // The small part of Web Audio this adapter uses, so a test can hand in a stand-in.
 export interface AudioParamLike {
@@ -54,8 +56,10 @@ export interface AudioContextLike {
 }
 
 export interface WebAudioOptions {
-  /** Sounds by path (default: the game's own). */
+  /** Sounds by path, made on this thread when first needed. */
   recipes?: Readonly<Record<string, SoundRecipe>>;
+  /** Where sounds are made otherwise (default: the game's own, in a worker). */
+  maker?: SoundMaker;
   /** Makes the context on unlock; null when the browser has no Web Audio. */
   createContext?: () => AudioContextLike | null;
   /** Gain of the master bus, under every sound (default 0.8, a little headroom for overlaps). */
@@ -105,17 +109,11 @@ function usable(data: SoundData): boolean {
   );
 }
 
-/** Waits for a quiet moment of the page (or the next turn of the event loop). */
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    const g = globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number };
-    if (g.requestIdleCallback) g.requestIdleCallback(() => resolve(), { timeout: 500 });
-    else setTimeout(resolve, 0);
-  });
-}
-
 export class WebAudioSound implements SoundPort {
-  private readonly recipes: Readonly<Record<string, SoundRecipe>>;
+  private readonly recipes: Readonly<Record<string, SoundRecipe>> | null;
+  private readonly maker: SoundMaker | null;
+  /** Sounds the maker is making. */
+  private readonly making = new Map<string, Promise<void>>();
   private readonly createContext: () => AudioContextLike | null;
   private readonly masterLevel: number;
 
@@ -134,7 +132,8 @@ export class WebAudioSound implements SoundPort {
   private readonly pending = new Map<number, Request>();
 
   constructor(options: WebAudioOptions = {}) {
-    this.recipes = options.recipes ?? SOUNDS;
+    this.recipes = options.recipes ?? null;
+    this.maker = this.recipes ? null : (options.maker ?? workerMaker());
     this.createContext = options.createContext ?? browserContext;
     this.masterLevel = options.master ?? 0.8;
   }
@@ -169,8 +168,9 @@ export class WebAudioSound implements SoundPort {
       }
     }
     if (!this.paused && this.ctx.state !== 'running') this.ctx.resume().catch(() => undefined);
-    for (const [channel, request] of this.pending) this.start(request.path, { ...request.options, channel });
+    const waiting = [...this.pending];
     this.pending.clear();
+    for (const [channel, request] of waiting) this.start(request.path, { ...request.options, channel });
   }
 
   /** Pauses all sound (for a hidden page) or resumes it. */
@@ -182,11 +182,22 @@ export class WebAudioSound implements SoundPort {
   }
 
   /**
-   * Synthesizes the sounds ahead of their first play, one per idle moment of the page, so
-   * that no first play waits for its samples. Music waiting for the unlock goes first.
-   * Resolves when every sound is ready.
+   * Synthesizes the sounds ahead of their first play (in the worker, or one per idle moment of
+   * the page), so that no first play waits for its samples. Music waiting for the unlock goes
+   * first. Resolves when every sound is ready.
    */
-  async prepare(paths: readonly string[] = Object.keys(this.recipes), onProgress?: (done: number, total: number) => void): Promise<void> {
+  async prepare(paths?: readonly string[], onProgress?: (done: number, total: number) => void): Promise<void> {
+    if (!this.recipes) {
+      const all = paths ?? (await this.maker!.paths());
+      // Music waiting for the unlock first; the maker makes them one after another.
+      const first = [...this.pending.values()].map((r) => r.path).filter((p) => all.includes(p));
+      const order = [...new Set([...first, ...all])];
+      let done = 0;
+      await Promise.all(order.map((p) => this.make(p).then(() => onProgress?.(++done, order.length))));
+      onProgress?.(order.length, order.length);
+      return;
+    }
+    paths ??= Object.keys(this.recipes);
     const queue = [...paths];
     while (queue.length > 0) {
       await idle();
@@ -228,7 +239,11 @@ export class WebAudioSound implements SoundPort {
     const { channel } = options;
     if (channel !== undefined) this.cut(channel);
     const buffer = this.buffer(path);
-    if (!buffer) return;
+    if (!buffer) {
+      // Music still being made starts once it is.
+      if (options.loop && channel !== undefined && this.making.has(path)) this.pending.set(channel, { path, options: { ...options } });
+      return;
+    }
     const pitch = Number.isFinite(options.pitch) && options.pitch > 0 ? options.pitch : 1;
     const volume = Number.isFinite(options.volume) ? Math.min(100, Math.max(0, options.volume)) : 0;
     try {
@@ -292,10 +307,14 @@ export class WebAudioSound implements SoundPort {
     }
   }
 
-  /** The samples of a sound, synthesized once. */
+  /** The samples of a sound, synthesized once (by the maker: null until it has made them). */
   private sound(path: string): SoundData | null {
     if (this.samples.has(path)) return this.samples.get(path)!;
     if (this.buffers.has(path)) return null;
+    if (!this.recipes) {
+      void this.make(path);
+      return null;
+    }
     const recipe = Object.prototype.hasOwnProperty.call(this.recipes, path) ? this.recipes[path] : undefined;
     let data: SoundData | null = null;
     if (recipe) {
@@ -308,6 +327,30 @@ export class WebAudioSound implements SoundPort {
     }
     this.samples.set(path, data);
     return data;
+  }
+
+  /** Has the maker make a sound, once; music asked for meanwhile starts when it is made. */
+  private make(path: string): Promise<void> {
+    if (this.samples.has(path) || this.buffers.has(path)) return Promise.resolve();
+    let made = this.making.get(path);
+    if (made) return made;
+    made = this.maker!.make(path).then(
+      (data) => this.arrived(path, data),
+      () => this.arrived(path, null),
+    );
+    this.making.set(path, made);
+    return made;
+  }
+
+  private arrived(path: string, data: SoundData | null): void {
+    this.making.delete(path);
+    this.samples.set(path, data && usable(data) ? data : null);
+    if (!this.ctx) return;
+    for (const [channel, request] of [...this.pending]) {
+      if (request.path !== path) continue;
+      this.pending.delete(channel);
+      this.start(path, { ...request.options, channel });
+    }
   }
 
   /** A silent blip started inside the gesture: some mobile browsers only open the output then. */

@@ -1,0 +1,100 @@
+/**
+ * Where the game's sounds are made: in a worker of their own, so that the frames of the first
+ * screens never stop for the synthesizer (the menu's music alone is a tenth of a second of
+ * work on a desktop, half a second on a slow phone). A browser without module workers makes
+ * them on the page's own thread, one in each quiet moment of the page, as before.
+ */
+import type { SoundData, SoundRecipe } from '../../art/types';
+
+/** Makes the samples of sounds, by path; null for a sound that cannot be made. */
+export interface SoundMaker {
+  make(path: string): Promise<SoundData | null>;
+  /** Every sound it can make. */
+  paths(): Promise<readonly string[]>;
+}
+
+/** What the worker answers: the sounds it can make, once, then each sound made. */
+export type MadeSound = { paths: string[] } | { path: string; data: SoundData | null };
+
+/** Waits for a quiet moment of the page (or the next turn of the event loop). */
+export function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    const g = globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number };
+    if (g.requestIdleCallback) g.requestIdleCallback(() => resolve(), { timeout: 500 });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/** Makes sounds from recipes on this thread, one per quiet moment. */
+export function recipeMaker(recipes: Readonly<Record<string, SoundRecipe>> | Promise<Readonly<Record<string, SoundRecipe>>>): SoundMaker {
+  let queue: Promise<unknown> = Promise.resolve();
+  return {
+    make(path) {
+      const made = queue.then(async () => {
+        const all = await recipes;
+        await idle();
+        const recipe = Object.prototype.hasOwnProperty.call(all, path) ? all[path] : undefined;
+        try {
+          return recipe ? recipe() : null;
+        } catch {
+          return null;
+        }
+      });
+      queue = made;
+      return made;
+    },
+    paths: async () => Object.keys(await recipes),
+  };
+}
+
+/** The sounds made in a worker; on this thread instead where a worker cannot be had. */
+export function workerMaker(): SoundMaker {
+  const local = () => recipeMaker(import('../../art/sounds').then((m) => m.SOUNDS));
+  let worker: Worker | null = null;
+  try {
+    worker = typeof Worker === 'undefined' ? null : new Worker(new URL('./sound-worker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    worker = null;
+  }
+  if (!worker) return local();
+  let fallback: SoundMaker | null = null;
+  const waiting = new Map<string, Array<(d: SoundData | null) => void>>();
+  let known: (paths: readonly string[]) => void = () => undefined;
+  const paths = new Promise<readonly string[]>((resolve) => (known = resolve));
+  const broken = () => {
+    // The worker could not start (or died): what it owed is made here.
+    worker?.terminate();
+    worker = null;
+    fallback ??= local();
+    const owed = [...waiting];
+    waiting.clear();
+    for (const [path, done] of owed) void fallback.make(path).then((d) => done.forEach((f) => f(d)));
+    void fallback.paths().then(known);
+  };
+  worker.onmessage = (e: MessageEvent<MadeSound>) => {
+    const m = e.data;
+    if ('paths' in m) {
+      known(m.paths);
+      return;
+    }
+    const done = waiting.get(m.path);
+    waiting.delete(m.path);
+    done?.forEach((f) => f(m.data));
+  };
+  worker.onerror = broken;
+  worker.onmessageerror = broken;
+  return {
+    make(path) {
+      if (fallback) return fallback.make(path);
+      return new Promise((resolve) => {
+        const list = waiting.get(path);
+        if (list) list.push(resolve);
+        else {
+          waiting.set(path, [resolve]);
+          worker!.postMessage(path);
+        }
+      });
+    },
+    paths: () => (fallback ? fallback.paths() : paths),
+  };
+}
