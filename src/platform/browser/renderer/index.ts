@@ -21,6 +21,7 @@ import { EmitterView } from './emitter-view';
 import { LayerView } from './layer-view';
 import { LightView } from './light-view';
 import { RichTextView } from './rich-text-view';
+import { fitBatchesToSoftware } from './software-batches';
 import { SpriteView } from './sprite-view';
 import { STILL_FRAMES } from './still-runs';
 import { TextView } from './text-view';
@@ -54,6 +55,7 @@ export class SceneRenderer {
   private stale = true;
 
   constructor(options: SceneRendererOptions) {
+    fitBatchesToSoftware(options.renderer);
     this.viewScale = options.viewScale;
     this.pixelRatio = options.pixelRatio;
     this.ctx = {
