@@ -23,6 +23,8 @@ export class SpriteView extends View {
   /** The picture changed: the halos must be baked for the new one. */
   private haloStale = true;
   private readonly tint = new ColorCache();
+  /** Times its picture moved to another texture. */
+  private sourceMoves = 0;
 
   constructor(inst: Instance) {
     super(inst);
@@ -41,7 +43,12 @@ export class SpriteView extends View {
       this.adjust = adjust;
       this.animation = inst.animation;
       this.base = name ? ctx.textures.get(name) : Texture.EMPTY;
+      const before = this.main.texture.source;
       this.main.texture = name && adjust ? ctx.textures.adjusted(name, adjust) : this.base;
+      // A look whose pictures lie on different textures (the full-screen rain, too large to share
+      // a page) would have its whole layer's drawing rebuilt at each change of texture: it is
+      // drawn as a group of its own once it has changed textures twice.
+      if (before !== Texture.EMPTY.source && before !== this.main.texture.source && ++this.sourceMoves === 2) this.obj.isRenderGroup = true;
       this.haloStale = true;
       changed = true;
     }
