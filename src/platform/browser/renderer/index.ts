@@ -22,6 +22,7 @@ import { LayerView } from './layer-view';
 import { LightView } from './light-view';
 import { RichTextView } from './rich-text-view';
 import { fitBatchesToSoftware } from './software-batches';
+import { TextPool } from './text-pool';
 import { SpriteView } from './sprite-view';
 import { STILL_FRAMES } from './still-runs';
 import { TextView } from './text-view';
@@ -65,6 +66,7 @@ export class SceneRenderer {
       viewScale: options.viewScale,
       filterScale: options.viewScale,
       textResolution: this.textResolution(),
+      texts: new TextPool(),
       softDot: dotTexture(true),
       hardDot: dotTexture(false),
       adjust: null,
@@ -85,6 +87,7 @@ export class SceneRenderer {
     this.ctx.viewScale = viewScale;
     this.ctx.filterScale = viewScale;
     this.ctx.textResolution = this.textResolution();
+    this.ctx.texts.clear();
     this.stale = true;
     for (const l of this.layers) l.rescale();
     for (const v of this.views.values()) {
@@ -171,6 +174,7 @@ export class SceneRenderer {
   /** Asks for the next sync to report a change (the canvas was resized or cleared). */
   invalidate(): void {
     this.stale = true;
+    this.ctx.texts.clear();
     // A cleared canvas may have lost what was drawn into textures: still runs are drawn again.
     for (const l of this.layers) l.breakRuns();
   }

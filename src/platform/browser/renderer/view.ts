@@ -9,6 +9,7 @@ import type { HaloBaker } from '../effects';
 import type { PictureTextures } from '../textures';
 import { LiveEffects } from './live-effects';
 import type { StillRun } from './still-runs';
+import type { TextPool } from './text-pool';
 
 export const BLEND: readonly BLEND_MODES[] = ['normal', 'add', 'multiply'];
 const DEG = Math.PI / 180;
@@ -24,6 +25,8 @@ export interface DrawContext {
   filterScale: number;
   /** Text texture resolution. */
   textResolution: number;
+  /** Drawings of words kept for the next text that shows the same. */
+  texts: TextPool;
   /** Round soft textures (lights, particles). */
   softDot: Texture;
   hardDot: Texture;
