@@ -88,13 +88,18 @@ export class Instance {
   readonly timers = new Timers();
   readonly effects = new Map<string, EffectState>();
   readonly permanentForces: Force[] = [];
-  readonly instantForces: Force[] = [];
+  /** The instant forces of the next step: the first `instantCount`, the objects kept for reuse. */
+  private readonly instantForces: Force[] = [];
+  private instantCount = 0;
   readonly tweens = new Map<string, Tween>();
   platformerEnabled = false;
   platformerVy = 0;
   onFloor = false;
 
   private polyCache: { poly: Poly; box: Box } | null = null;
+  /** The picture last sized, and its size. */
+  private sizedPicture: string | undefined | null = null;
+  private pictureBox: Readonly<{ w: number; h: number }> = NO_PICTURE;
   /** The last measured words and their size. */
   private measured: { text: string; size: number; wrap: number; box: Readonly<{ w: number; h: number }> } | null = null;
   // What the cached hit box was computed from.
@@ -168,7 +173,10 @@ export class Instance {
     switch (this.type.kind) {
       case 'sprite': {
         const p = this.picture;
-        return p ? this.host.pictureSize(p) : NO_PICTURE;
+        if (p === this.sizedPicture) return this.pictureBox;
+        this.sizedPicture = p;
+        this.pictureBox = p ? this.host.pictureSize(p) : NO_PICTURE;
+        return this.pictureBox;
       }
       case 'text':
       case 'richtext':
@@ -307,14 +315,23 @@ export class Instance {
   // ---- forces ----------------------------------------------------------------
   /** A force in px/s: an instant one acts in the next step only, a permanent one until cleared. */
   addForce(x: number, y: number, permanent = false): void {
-    (permanent ? this.permanentForces : this.instantForces).push({ x, y });
+    if (permanent) {
+      this.permanentForces.push({ x, y });
+      return;
+    }
+    const f = this.instantForces[this.instantCount];
+    if (f) {
+      f.x = x;
+      f.y = y;
+    } else this.instantForces.push({ x, y });
+    this.instantCount++;
   }
   clearForces(): void {
     this.permanentForces.length = 0;
-    this.instantForces.length = 0;
+    this.instantCount = 0;
   }
   get hasForces(): boolean {
-    return this.permanentForces.length + this.instantForces.length > 0;
+    return this.permanentForces.length + this.instantCount > 0;
   }
 
   // ---- tweens ----------------------------------------------------------------
@@ -398,8 +415,8 @@ export class Instance {
     if (this.tweens.size) this.stepTweens(dt);
     let fx = 0, fy = 0;
     for (const f of this.permanentForces) { fx += f.x; fy += f.y; }
-    for (const f of this.instantForces) { fx += f.x; fy += f.y; }
-    this.instantForces.length = 0;
+    for (let i = 0; i < this.instantCount; i++) { fx += this.instantForces[i].x; fy += this.instantForces[i].y; }
+    this.instantCount = 0;
     if (fx !== 0 || fy !== 0) {
       this.x += fx * dt;
       this.y += fy * dt;
@@ -482,7 +499,8 @@ export class Instance {
       const nw = this.naturalWidth, nh = this.naturalHeight;
       const sx = nw > 0 ? w / nw : 1, sy = nh > 0 ? h / nh : 1;
       local = [];
-      for (const [px, py] of hb) {
+      for (let i = 0; i < hb.length; i++) {
+        const px = hb[i][0], py = hb[i][1];
         const mx = this.flippedX ? nw - px : px;
         const my = this.flippedY ? nh - py : py;
         local.push(mx * sx, my * sy);

@@ -42,6 +42,8 @@ export interface SceneHost<G extends VarRecord> {
 
 export const DESIGN_HEIGHT = 704;
 
+const NONE: readonly Instance[] = Object.freeze([]);
+
 /** A finger that came down during this run of a scene, in one layer's coordinates. */
 export interface RunTouch {
   x: number;
@@ -84,6 +86,11 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
   /** Every live instance, in creation order. */
   readonly instances: Instance[] = [];
   private readonly byType = new Map<string, Instance[]>();
+  private readonly layerByName = new Map<string, Layer>();
+  /** Object groups' members as last put together, and the count of creations and deletions then. */
+  private readonly groupLists = new Map<string, { changes: number; list: Instance[] }>();
+  /** Creations and deletions so far. */
+  private changes = 0;
   private readonly ownTypes = new Map<string, ObjectTypeDef>();
   private readonly onceFrames = new Map<string, number>();
   private readonly toDelete: Instance[] = [];
@@ -106,6 +113,7 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
     const layerDefs = def.layers ?? [];
     if (!layerDefs.some((l) => l.name === '')) this.layers.push(new Layer({ name: '' }, host.viewWidth, host.viewHeight));
     for (const l of layerDefs) this.layers.push(new Layer(l, host.viewWidth, host.viewHeight));
+    for (const l of this.layers) if (!this.layerByName.has(l.name)) this.layerByName.set(l.name, l);
     for (const t of [...this.ownTypes.values()]) if (t.behaviours?.platform) this.platformTypes.push(t.name);
     for (const item of def.layout ?? []) this.placeItem(item, 0, 0);
   }
@@ -145,7 +153,7 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
   /** Creates an instance at a position (top-left origin) on a layer; later rules of the frame see it. */
   create(type: string, x: number, y: number, layer = ''): Instance {
     const def = this.typeDef(type);
-    if (!this.layers.some((l) => l.name === layer)) throw new Error(`scene ${this.name}: unknown layer "${layer}"`);
+    if (!this.layerByName.has(layer)) throw new Error(`scene ${this.name}: unknown layer "${layer}"`);
     const inst = new Instance(def, this);
     inst.x = x;
     inst.y = y;
@@ -154,6 +162,7 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
     let list = this.byType.get(def.name);
     if (!list) this.byType.set(def.name, (list = []));
     list.push(inst);
+    this.changes++;
     if (def.behaviours?.platform && !this.platformTypes.includes(def.name)) this.platformTypes.push(def.name);
     if (def.behaviours?.keepOnScreen && !this.keptOnScreen.includes(def.name)) this.keptOnScreen.push(def.name);
     return inst;
@@ -165,6 +174,7 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
     for (const inst of list) {
       if (inst.deleted) continue;
       inst.deleted = true;
+      this.changes++;
       const i = this.instances.indexOf(inst);
       if (i >= 0) this.instances.splice(i, 1);
       const l = this.byType.get(inst.name);
@@ -181,9 +191,23 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
 
   /** The instances of a type or of an object group, in creation order (group: by member type). */
   all(name: string): Instance[] {
+    return [...this.list(name)];
+  }
+  /** The same, as the scene holds it: read, never changed, and not kept past a creation or deletion. */
+  private list(name: string): readonly Instance[] {
     const group = this.def.groups?.[name];
-    if (group) return group.flatMap((t) => this.byType.get(t) ?? []);
-    return [...(this.byType.get(name) ?? [])];
+    if (!group) return this.byType.get(name) ?? NONE;
+    let made = this.groupLists.get(name);
+    if (!made || made.changes !== this.changes) {
+      const list: Instance[] = [];
+      for (const t of group) {
+        const l = this.byType.get(t);
+        if (l) for (const inst of l) list.push(inst);
+      }
+      made = { changes: this.changes, list };
+      this.groupLists.set(name, made);
+    }
+    return made.list;
   }
   /** The first instance of a type or group, if any. */
   first(name: string): Instance | undefined {
@@ -198,9 +222,7 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
     return this.byType.get(name)?.[0];
   }
   count(name: string): number {
-    const group = this.def.groups?.[name];
-    if (group) return group.reduce((n, t) => n + (this.byType.get(t)?.length ?? 0), 0);
-    return this.byType.get(name)?.length ?? 0;
+    return this.list(name).length;
   }
   /** Whether the name is one of this scene's object groups. */
   isGroup(name: string): boolean {
@@ -242,7 +264,7 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
 
   // ---- layers ---------------------------------------------------------------------
   layer(name: string): Layer {
-    const l = this.layers.find((x) => x.name === name);
+    const l = this.layerByName.get(name);
     if (!l) throw new Error(`scene ${this.name}: unknown layer "${name}"`);
     return l;
   }
@@ -284,16 +306,21 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
   /** The instances of a type or group under any current touch (exact hit box, or the bounding box). */
   touched(name: string, exact = true): Instance[] {
     const touches = this.host.input.touches;
-    if (touches.length === 0) return [];
-    return this.all(name).filter((inst) => {
-      const layer = this.layers.find((l) => l.name === inst.layer);
-      if (!layer) return false;
-      return touches.some((t) => {
+    const out: Instance[] = [];
+    if (touches.length === 0) return out;
+    for (const inst of this.list(name)) {
+      const layer = this.layerByName.get(inst.layer);
+      if (!layer) continue;
+      for (const t of touches) {
         const p = layer.toLayer(t.x, t.y);
-        if (!exact) return pointInBox(inst.boundsBox(), p.x, p.y);
-        return pointInBox(inst.hitBox(), p.x, p.y) && pointInPoly(inst.hitPoly(), p.x, p.y);
-      });
-    });
+        const on = exact ? pointInBox(inst.hitBox(), p.x, p.y) && pointInPoly(inst.hitPoly(), p.x, p.y) : pointInBox(inst.boundsBox(), p.x, p.y);
+        if (on) {
+          out.push(inst);
+          break;
+        }
+      }
+    }
+    return out;
   }
   /** Whether a touch began since the previous frame. */
   get touchBegan(): boolean {
@@ -397,29 +424,38 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
 
   /** The instances of `a` that overlap at least one instance of `b`. */
   colliding(a: string | readonly Instance[], b: string | readonly Instance[]): Instance[] {
-    const la = typeof a === 'string' ? this.all(a) : a;
-    const lb = typeof b === 'string' ? this.all(b) : b;
-    if (la.length === 0 || lb.length === 0) return [];
-    return la.filter((x) => lb.some((y) => this.overlaps(x, y)));
+    const la = typeof a === 'string' ? this.list(a) : a;
+    const lb = typeof b === 'string' ? this.list(b) : b;
+    const out: Instance[] = [];
+    if (la.length === 0 || lb.length === 0) return out;
+    for (const x of la) {
+      for (const y of lb) {
+        if (this.overlaps(x, y)) {
+          out.push(x);
+          break;
+        }
+      }
+    }
+    return out;
   }
   /** Every overlapping pair of `a` and `b`. */
   collisionPairs(a: string | readonly Instance[], b: string | readonly Instance[]): Array<[Instance, Instance]> {
-    const la = typeof a === 'string' ? this.all(a) : a;
-    const lb = typeof b === 'string' ? this.all(b) : b;
+    const la = typeof a === 'string' ? this.list(a) : a;
+    const lb = typeof b === 'string' ? this.list(b) : b;
     const out: Array<[Instance, Instance]> = [];
     for (const x of la) for (const y of lb) if (this.overlaps(x, y)) out.push([x, y]);
     return out;
   }
   /** Whether any instance of `a` overlaps any of `b`. */
   anyCollision(a: string | readonly Instance[], b: string | readonly Instance[]): boolean {
-    const la = typeof a === 'string' ? this.all(a) : a;
-    const lb = typeof b === 'string' ? this.all(b) : b;
+    const la = typeof a === 'string' ? this.list(a) : a;
+    const lb = typeof b === 'string' ? this.list(b) : b;
     for (const x of la) for (const y of lb) if (this.overlaps(x, y)) return true;
     return false;
   }
   /** Moves an instance the shortest way out of its overlaps with the others. */
   separate(inst: Instance, others: string | readonly Instance[]): boolean {
-    const list = typeof others === 'string' ? this.all(others) : others;
+    const list = typeof others === 'string' ? this.list(others) : others;
     let moved = false;
     for (const o of list) {
       if (o === inst || !boxesOverlap(inst.hitBox(), o.hitBox())) continue;
@@ -477,8 +513,9 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
   /** Advances clocks, looks, tweens, forces and the platformer movement by dt seconds of scene time. */
   step(dt: number): void {
     this.timers.advance(dt);
-    const list = this.instances.slice();
-    for (const inst of list) if (!inst.deleted) inst.step(dt);
+    // Stepping creates and deletes nothing (a tween or an emitter that ends is deleted below).
+    const list = this.instances;
+    for (let i = 0; i < list.length; i++) list[i].step(dt);
     if (this.platformTypes.length) for (const inst of list) if (inst.platformerEnabled && !inst.deleted) this.stepPlatformer(inst, dt);
     for (const name of this.keptOnScreen) for (const inst of this.byType.get(name) ?? []) this.keepOnScreen(inst);
     if (this.toDelete.length) {
@@ -491,7 +528,7 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
   private keepOnScreen(inst: Instance): void {
     const m = inst.type.behaviours?.keepOnScreen;
     if (!m) return;
-    const layer = this.layers.find((l) => l.name === inst.layer);
+    const layer = this.layerByName.get(inst.layer);
     if (!layer) return;
     const a = layer.toLayer(0, 0);
     const b = layer.toLayer(layer.viewWidth, layer.viewHeight);

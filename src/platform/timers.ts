@@ -11,16 +11,25 @@ export function timeRead(seconds: number): number {
 /** Named clocks in seconds. A timer that does not exist is created by its first test, which answers false. */
 export class Timers {
   private readonly clocks = new Map<string, { t: number; paused: boolean }>();
+  /** The same clocks, to go through every frame without an iterator. */
+  private readonly all: Array<{ t: number; paused: boolean }> = [];
 
   advance(dt: number): void {
-    for (const c of this.clocks.values()) if (!c.paused) c.t += dt;
+    const all = this.all;
+    for (let i = 0; i < all.length; i++) if (!all[i].paused) all[i].t += dt;
+  }
+
+  private add(name: string, paused: boolean): void {
+    const c = { t: 0, paused };
+    this.clocks.set(name, c);
+    this.all.push(c);
   }
 
   /** Whether the timer reads `seconds` or more. The first test creates the timer and answers false. */
   atLeast(name: string, seconds: number): boolean {
     const c = this.clocks.get(name);
     if (!c) {
-      this.clocks.set(name, { t: 0, paused: false });
+      this.add(name, false);
       return false;
     }
     return timeRead(c.t) >= seconds;
@@ -30,7 +39,7 @@ export class Timers {
   below(name: string, seconds: number): boolean {
     const c = this.clocks.get(name);
     if (!c) {
-      this.clocks.set(name, { t: 0, paused: false });
+      this.add(name, false);
       return false;
     }
     return timeRead(c.t) < seconds;
@@ -40,19 +49,19 @@ export class Timers {
   reset(name: string): void {
     const c = this.clocks.get(name);
     if (c) c.t = 0;
-    else this.clocks.set(name, { t: 0, paused: false });
+    else this.add(name, false);
   }
 
   pause(name: string): void {
     const c = this.clocks.get(name);
     if (c) c.paused = true;
-    else this.clocks.set(name, { t: 0, paused: true });
+    else this.add(name, true);
   }
 
   resume(name: string): void {
     const c = this.clocks.get(name);
     if (c) c.paused = false;
-    else this.clocks.set(name, { t: 0, paused: false });
+    else this.add(name, false);
   }
 
   isPaused(name: string): boolean {
@@ -70,6 +79,9 @@ export class Timers {
   }
 
   remove(name: string): void {
+    const c = this.clocks.get(name);
+    if (!c) return;
     this.clocks.delete(name);
+    this.all.splice(this.all.indexOf(c), 1);
   }
 }

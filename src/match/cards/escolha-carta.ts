@@ -17,6 +17,7 @@ const DESTAQUE = 1.08;
  * was heard and the next one takes a card.
  */
 export function contar_toques(s: LevelRun): void {
+  if (s.touchCount === 0) return;
   const onCards = [...s.touched('cards_magic_tempo'), ...s.touched('cards_magic_abundancia'), ...s.touched('cards_magic_forca')];
   if (onCards.length && s.once('cartas_toque')) {
     s.vars.toques_carta += 1;
@@ -36,6 +37,8 @@ export function contar_toques(s: LevelRun): void {
  * the daily card mission; the warrior wears the family's aura.
  */
 export function tomada(s: LevelRun, familia: Familia, animacao: number, key: string): boolean {
+  // No finger down, no card taken (and nothing made for the test ten times a frame).
+  if (s.touchCount === 0) return false;
   const v = s.vars;
   const f = FAMILIAS[familia];
   const taken = botaoToque(s, f.sprite, {

@@ -15,8 +15,16 @@ export function espadas_no_chao(s: LevelRun, justLanded: readonly Instance[]): v
   }
 
   // 2. One award per kind: every sword of the kind whose second is up breaks, one label and one soul rise.
+  let dueByKind: Instance[][] | null = null;
+  for (const sw of s.all('ini_espada')) {
+    const k = sw.animation - 10;
+    if (k < 0 || k >= PONTOS_ESPADA.length || !sw.timers.atLeast('quebrar', 1)) continue;
+    dueByKind ??= PONTOS_ESPADA.map(() => []);
+    dueByKind[k].push(sw);
+  }
+  if (!dueByKind) return;
   for (let k = 0; k < PONTOS_ESPADA.length; k++) {
-    const due = s.all('ini_espada').filter((sw) => sw.animation === k + 10 && sw.timers.atLeast('quebrar', 1));
+    const due = dueByKind[k];
     if (!due.length) continue;
     const { x, y } = due[0];
     const label = s.create('pontos_anim_txt', x, y, '');
