@@ -367,14 +367,20 @@ describe('the browser game', () => {
       const page = g.page;
       const read = () =>
         page.evaluate(() => {
-          const { game, running } = (window as unknown as { __sword: { game: { viewWidth: number; viewHeight: number }; running: { canvas: HTMLCanvasElement } } }).__sword;
+          const { game, running } = (window as unknown as {
+            __sword: { game: { viewWidth: number; viewHeight: number }; running: { canvas: HTMLCanvasElement; app: { renderer: { resolution: number } } } };
+          }).__sword;
           const r = running.canvas.getBoundingClientRect();
-          return { w: game.viewWidth, h: game.viewHeight, cw: r.width, ch: r.height, pw: running.canvas.width };
+          return { w: game.viewWidth, h: game.viewHeight, cw: r.width, ch: r.height, pw: running.canvas.width, res: running.app.renderer.resolution };
         });
       let v = await read();
       expect(v.w).toBe(416);
       expect(v.h).toBeCloseTo((416 * 800) / 360, 3);
-      expect([v.cw, v.ch, v.pw]).toEqual([360, 800, 720]);
+      expect([v.cw, v.ch]).toEqual([360, 800]);
+      // Drawn at the pixel ratio, or a little below it while frames come late.
+      expect(v.pw).toBe(360 * v.res);
+      expect(v.res).toBeGreaterThanOrEqual(1);
+      expect(v.res).toBeLessThanOrEqual(2);
 
       await page.setViewportSize({ width: 300, height: 600 });
       await page.waitForTimeout(200);

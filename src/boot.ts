@@ -213,7 +213,8 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     last = now;
     try {
       // Frames that come late lower the drawing resolution, room raises it again.
-      if (resolution.frame(dt)) fit();
+      resolution.frame(dt);
+      if (pixi.renderer.resolution !== resolution.resolution) fit();
       const t0 = performance.now();
       for (let i = clock.rate; i > 0; i--) game.frame(dt);
       const t1 = performance.now();
