@@ -11,7 +11,7 @@
  * for a tap, the card offer over a paused match) is not drawn again, since the canvas keeps its
  * last picture. In software drawing, a frame not drawn is most of a frame's cost saved.
  */
-import { Container, type Renderer } from 'pixi.js';
+import { Container, Ticker, type Renderer } from 'pixi.js';
 import type { Instance } from '../../instance';
 import type { SceneRun } from '../../scene';
 import { HaloBaker } from '../effects';
@@ -57,6 +57,11 @@ export class SceneRenderer {
 
   constructor(options: SceneRendererOptions) {
     fitBatchesToSoftware(options.renderer);
+    // PixiJS keeps a clock of its own for its housekeeping (giving up textures long unused),
+    // which asks for every animation frame by itself: on a slow phone's main thread a second
+    // callback a frame costs its share. It goes on in the renderer's own frame instead.
+    Ticker.system.autoStart = false;
+    Ticker.system.stop();
     this.viewScale = options.viewScale;
     this.pixelRatio = options.pixelRatio;
     this.ctx = {
@@ -114,6 +119,7 @@ export class SceneRenderer {
    * need not be drawn again.
    */
   sync(run: SceneRun): boolean {
+    Ticker.system.update();
     let changed = this.stale;
     this.stale = false;
     if (run !== this.run) {
