@@ -88,6 +88,7 @@ function summarise(p: Profile): void {
   const focus = process.env.FOCUS ? parts[process.env.FOCUS] ?? ((n: ProfileNode) => n.callFrame.functionName === process.env.FOCUS) : null;
   if (focus) {
     const within = new Map<string, number>();
+    const selfWithin = new Map<string, number>();
     let all = 0;
     for (const [id, ms] of self) {
       const stack: ProfileNode[] = [];
@@ -102,10 +103,14 @@ function summarise(p: Profile): void {
       }
       if (!inside) continue;
       all += ms;
+      const leaf = name(byId.get(id)!);
+      selfWithin.set(leaf, (selfWithin.get(leaf) ?? 0) + ms);
       for (const k of new Set(stack.map(name))) within.set(k, (within.get(k) ?? 0) + ms);
     }
     console.log(`  inside ${process.env.FOCUS} (${all.toFixed(1)} ms), inclusive by function:`);
     for (const [k, ms] of [...within].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 40))) console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${k}`);
+    console.log(`  inside ${process.env.FOCUS}, self time by function:`);
+    for (const [k, ms] of [...selfWithin].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 40))) console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${k}`);
   }
   console.log('  self time, top functions:');
   for (const [k, ms] of [...bySelf].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.TOP ?? 40))) console.log(`    ${ms.toFixed(1).padStart(8)} ms  ${k}`);

@@ -110,8 +110,9 @@ export async function walk(p: WalkPage, url: string, at: (screen: ScreenName) =>
     w.__sword.game.globals.mapa_escolhido = 0;
     w.__sword.game.scene.goto('level');
     w.__benchKeep = true;
-    const keep = () => {
-      if (!w.__benchKeep) return;
+    // Ten times a second, off the frames: the bench's own work stays out of the frames it measures.
+    const keep = setInterval(() => {
+      if (!w.__benchKeep) return clearInterval(keep);
       const game = w.__sword.game;
       if (game.sceneName === 'level') {
         const s = game.scene;
@@ -119,9 +120,7 @@ export async function walk(p: WalkPage, url: string, at: (screen: ScreenName) =>
         if (hero) hero.vars.hp = Number(hero.vars.max_hp) || 100;
         if (Number(s.vars.vida_ini) > 0 && Number(s.vars.vida_ini) < 50) s.vars.vida_ini = 50;
       }
-      requestAnimationFrame(keep);
-    };
-    requestAnimationFrame(keep);
+    }, 100);
   })()`);
   await wait(page, () => {
     const { game } = (window as unknown as W).__sword;
