@@ -2,7 +2,7 @@
  * Starts the browser game: the loading screen, the drawing surface, the browser ports, the
  * resources, then the game on its first scene and the frame loop.
  */
-import { Application } from 'pixi.js';
+import { Application, type WebGLRenderer } from 'pixi.js';
 import { getPicture, PICTURES } from './art';
 import { boldFont } from './art/font';
 import { createGame, type SwordGame } from './game-setup';
@@ -219,7 +219,11 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
       for (let i = clock.rate; i > 0; i--) game.frame(dt);
       const t1 = performance.now();
       // A screen that stands still is not drawn again: the canvas keeps its last picture.
-      if (renderer.sync(game.scene)) pixi.render();
+      if (renderer.sync(game.scene)) {
+        pixi.render();
+        // The drawing goes to the GPU now, not after the rest of the frame's work.
+        (pixi.renderer as WebGLRenderer).gl?.flush();
+      }
       work.record(t1 - t0, performance.now() - t1);
     } catch (e) {
       running = false;
