@@ -17,6 +17,7 @@ import { SETTINGS } from '../project/settings';
 import { botaoToque, touchedHere } from '../project/buttons';
 import { DESIGN_HEIGHT } from '../platform';
 import type { MenuRun } from './menu-vars';
+import { lerContagem } from '../project/contagens';
 
 type S = MenuRun;
 
@@ -88,12 +89,12 @@ function colocar(s: S, inst: { x: number; y: number; anchorY: number | null }, x
 function desenharPainel(s: S): void {
   const v = s.vars;
   v.tipo_promocao = s.read('qtd_valores', 'promocao_tipo', v.tipo_promocao);
-  v.vez_promocao = s.read('qtd_valores', 'promocao_vez', v.vez_promocao);
+  v.vez_promocao = lerContagem(s, 'qtd_valores', 'promocao_vez', v.vez_promocao);
   v.notes = s.read('moedas', 'coins', v.notes);
   v.force_notes = s.read('moedas', 'coins_force', v.force_notes);
   v.chave = s.read('baus_save', 'chave_coin', v.chave);
-  v.bau_mad = s.read('baus_save', 'bau_madeira', v.bau_mad);
-  v.bau_ouro = s.read('baus_save', 'bau_de_ouro', v.bau_ouro);
+  v.bau_mad = lerContagem(s, 'baus_save', 'bau_madeira', v.bau_mad);
+  v.bau_ouro = lerContagem(s, 'baus_save', 'bau_de_ouro', v.bau_ouro);
   const linha = Number.isInteger(v.tipo_promocao) ? PROMOCOES[v.tipo_promocao] : undefined;
   if (linha) {
     for (const f of s.all('figura_obj')) f.setAnimation(linha[0]);

@@ -15,6 +15,7 @@ import { measureText, type LayoutItem } from '../platform';
 import { musicaMenu } from '../common/musica-menu';
 import { esconderMarcadores, rolagemLista, type RolagemSettings } from '../common/rolagem-lista';
 import { PATENTES, type Patente } from '../common/tabela-patente';
+import { lerContagem } from '../project/contagens';
 
 const variables = {
   /** Language: 0 English, 1 Portuguese. */
@@ -107,7 +108,7 @@ function fazerPainel(s: S, p: Patente): void {
 function paineisPatentes(s: S): void {
   const v = s.vars;
   if (s.firstFrame) {
-    v.pts_play_total = s.read('ponto_save', 'pontos_total', v.pts_play_total);
+    v.pts_play_total = lerContagem(s, 'ponto_save', 'pontos_total', v.pts_play_total);
     for (const t of s.all('pontuacao_total_txt')) {
       t.outline = { color: '0;0;0', thickness: 3 };
       t.gradient = [...GRADIENTE_TOTAL];

@@ -19,6 +19,7 @@ import { defineScene, setLangText, type Run } from '../project/scene';
 import { botaoToque, touchesApart } from '../project/buttons';
 import { carteira, carteiraVariables, mostrarCarteira } from '../common/carteira';
 import { BAU, INFO_BAU_LAYOUT, LOJA_BAUS_LAYOUT, LOJA_BAUS_OBJECTS, deslocamentoMeio } from './loja-baus-layout';
+import { lerContagem } from '../project/contagens';
 
 const variables = {
   /** Wooden and gold chests owned, as stored. */
@@ -109,8 +110,8 @@ function regraInicial(s: S): void {
   for (const b of s.all('baus')) b.set('speed', 32);
   touchesApart(s);
   for (const c of s.all('colisor')) c.visible = false;
-  v.bau_mad = s.read('baus_save', 'bau_madeira', v.bau_mad);
-  v.bau_ouro = s.read('baus_save', 'bau_de_ouro', v.bau_ouro);
+  v.bau_mad = lerContagem(s, 'baus_save', 'bau_madeira', v.bau_mad);
+  v.bau_ouro = lerContagem(s, 'baus_save', 'bau_de_ouro', v.bau_ouro);
   for (const k of TIPOS_BAU) for (const t of s.all(k.qtd)) t.text = contagemBau(v[k.contagem]);
   for (const n of ['qtd_bau_madeira', 'qtd_bau_ouro', 'nome_bau_txt', 'info_bau', 'baus', 'valor_abrir_bau']) for (const i of s.all(n)) i.visible = false;
   v.bau_escolhido = false;

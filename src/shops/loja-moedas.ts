@@ -35,6 +35,7 @@ import {
   textosCompra,
 } from '../common/dialogo-compra';
 import { LOJA_MOEDAS_LAYOUT, LOJA_MOEDAS_OBJECTS } from './loja-moedas-layout';
+import { lerContagem } from '../project/contagens';
 
 const variables = {
   idioma: 0,
@@ -174,13 +175,13 @@ function regraInicial(s: S): void {
     f.height = Math.max(f.height, s.viewHeight);
   }
   touchesApart(s);
-  v.qtd_video_madeira = s.read('qtd_valores', 'moedas_madeira', v.qtd_video_madeira);
-  v.qtd_video_chave = s.read('qtd_valores', 'moedas_chave', v.qtd_video_chave);
-  v.qtd_video_magia = s.read('qtd_valores', 'moedas_magia', v.qtd_video_magia);
-  v.qtd_video_ouro = s.read('qtd_valores', 'moedas_ouro', v.qtd_video_ouro);
-  v.qtd_video_bau_ouro = s.read('qtd_valores', 'moedas_ouro', v.qtd_video_bau_ouro);
-  v.bau_mad = s.read('baus_save', 'bau_madeira', v.bau_mad);
-  v.bau_ouro = s.read('baus_save', 'bau_de_ouro', v.bau_ouro);
+  v.qtd_video_madeira = lerContagem(s, 'qtd_valores', 'moedas_madeira', v.qtd_video_madeira);
+  v.qtd_video_chave = lerContagem(s, 'qtd_valores', 'moedas_chave', v.qtd_video_chave);
+  v.qtd_video_magia = lerContagem(s, 'qtd_valores', 'moedas_magia', v.qtd_video_magia);
+  v.qtd_video_ouro = lerContagem(s, 'qtd_valores', 'moedas_ouro', v.qtd_video_ouro);
+  v.qtd_video_bau_ouro = lerContagem(s, 'qtd_valores', 'moedas_ouro', v.qtd_video_bau_ouro);
+  v.bau_mad = lerContagem(s, 'baus_save', 'bau_madeira', v.bau_mad);
+  v.bau_ouro = lerContagem(s, 'baus_save', 'bau_de_ouro', v.bau_ouro);
   for (const b of s.all(BOTAO)) b.tint = CINZA;
   v.compra_ativa = false;
   anunciosInicio(s);
@@ -190,7 +191,7 @@ function regraInicial(s: S): void {
   textosInicio(s);
   carteira(s);
   v.tipo_ads_mis = s.read('missaodiaria', 'adsmis', v.tipo_ads_mis);
-  v.qtd_ads_mis = s.read('missaodiaria', 'adsmisqtd', v.qtd_ads_mis);
+  v.qtd_ads_mis = lerContagem(s, 'missaodiaria', 'adsmisqtd', v.qtd_ads_mis);
 }
 
 function inicioLojaMoedas(s: S): void {

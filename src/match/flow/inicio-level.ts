@@ -3,6 +3,7 @@ import { botaoToque, touchesApart } from '../../project/buttons';
 import { setLangText } from '../../project/scene';
 import type { LevelRun } from '../run';
 import { COR_NOITE } from './cor-noite';
+import { lerLevelJogador } from '../../project/contagens';
 
 const WHITE = '255;255;255';
 const BLACK = '0;0;0';
@@ -103,7 +104,7 @@ export function inicio_level(s: LevelRun): void {
       t.gradient = ['206;250;11', '206;250;11', '0;255;24', '0;255;24'];
       t.outline = { color: BLACK, thickness: 5 };
     }
-    v.lv_jogador = s.read('save_level', 'level_player', v.lv_jogador);
+    v.lv_jogador = lerLevelJogador(s, v.lv_jogador);
     v.idioma = s.read('save_som', 'linguagens', v.idioma);
     // The loading overlay speaks the player's language too, centred on the view.
     for (const t of s.all('txt_load')) {

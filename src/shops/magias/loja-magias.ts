@@ -26,6 +26,7 @@ import {
   type RunCompra,
 } from './comum';
 import { ALTURA_CABECALHO, CAMADAS_LOJA, MARCADORES, OBJETOS_LOJA, botaoValor, cabecalho, textoLoja } from './visual';
+import { lerContagem } from '../../project/contagens';
 
 export const variaveisLojaMagias = {
   ...variaveisCompra,
@@ -142,10 +143,10 @@ function controleLojaMagias(s: S): void {
     v.compra_ativa = false;
     v.mag_livro = s.read('magias', 'livro', v.mag_livro);
     v.mag_esp_gelo = s.read('magias', 'gelo_esp', v.mag_esp_gelo);
-    v.cargas_gelo = s.read('mag', 'gelo_esp', v.cargas_gelo);
+    v.cargas_gelo = lerContagem(s, 'mag', 'gelo_esp', v.cargas_gelo);
     v.magia_equipada = s.read('mag', 'escolha_magagia', v.magia_equipada);
     v.mag_bola_fogo = s.read('magias', 'bola_fogo', v.mag_bola_fogo);
-    v.cargas_fogo = s.read('mag', 'bola_fogo_qtd', v.cargas_fogo);
+    v.cargas_fogo = lerContagem(s, 'mag', 'bola_fogo_qtd', v.cargas_fogo);
     linhasMagias(s);
   }
   carteiraENao(s);
