@@ -29,6 +29,11 @@ function reviver_partida(s: LevelRun): void {
   s.delete(s.all('video_partida'));
   s.delete(s.all('fundo_compra'));
   s.timeScale = 1 + s.vars.bonus_velo_partida;
+  // Play runs again: the pause button shows it, also when it was pressed in the frame of the fall.
+  for (const b of s.all('PauseButton')) {
+    b.set('pausado', -1);
+    b.setAnimation(0);
+  }
 }
 
 /** Scene start, loading overlay, the video revive, HUD set-up, night tint and the tap hint. */
