@@ -2,10 +2,10 @@
  * Stored counts as the rules use them. A level, a score, a day's count, a number of chests or
  * charges is a whole number of at least 0; a damaged save can hold anything else (negative,
  * fractional, beyond what a number holds exactly), and a rule that counts from such a value can
- * run away: a negative level-up requirement is met at every start of the menu for a million
- * level-ups, a negative day's count of rewarded videos never reaches its limit. Every rule that counts
- * from one of these keys reads it through `lerContagem`, so that it shows and uses the nearest
- * whole number from 0 to 2^53 - 1 instead. The stored value is left as it is: only a rule that
+ * run away: a negative level-up requirement is met again at every start of the menu, a million
+ * level-ups in a row; a negative day's count of rewarded videos never reaches its limit. Every
+ * rule that counts from one of these keys reads it through `lerContagem`, so that it shows and
+ * uses the nearest whole number from 0 to 2^53 - 1 instead. The stored value is left as it is: only a rule that
  * writes the key anyway writes the count back, as it always would.
  *
  *   v.vez_promocao = lerContagem(s, 'qtd_valores', 'promocao_vez', v.vez_promocao);
@@ -37,11 +37,11 @@ export const PASSO_XP = 150;
 /** Matches bank XP only up to this player level. */
 export const LEVEL_MAXIMO_XP = 15;
 /**
- * The most XP the level-up rule counts: all that the climb from level 0 through level 16 needs
- * (150 + 300 + ... + 2400), the highest level a match's XP can carry a player to. Real play
+ * The most XP the level-up rule and the results count: all that the climb from level 0 to level
+ * 16, the first level at which matches bank no more, needs (150 + 300 + ... + 2400). Real play
  * banks far less between two visits of the menu; a damaged save holding more would open the
  * level-up award tens of thousands of times in a row, one Collect each, before the menu could
- * be used.
+ * be used. With this bound it opens at most 16 times in a row.
  */
 export const XP_MAXIMO = (PASSO_XP * (LEVEL_MAXIMO_XP + 1) * (LEVEL_MAXIMO_XP + 2)) / 2;
 
