@@ -63,12 +63,15 @@ export function criarFeixe(s: LevelRun, tipo: number, alvo: Instance): Instance 
   return beam;
 }
 
-/** 1. The label follows the wave's object, or waits above the view's corner. */
+/**
+ * 1. The label follows the wave's object, or waits above the view's corner. Over an object it
+ * stays inside the view: a defeated enemy lifting away to the top leaves it at the top edge.
+ */
 export function rotulo_segue(s: LevelRun): void {
   const o = objetoOnda(s, ORDEM_ROTULO);
   for (const l of s.all('level_ini')) {
     l.x = o ? aEsquerda(o.x) : -8;
-    l.y = (o?.y ?? 0) - 38;
+    l.y = o ? Math.max(s.layer(l.layer).toLayer(0, 0).y, o.y - 38) : -38;
   }
 }
 
