@@ -119,12 +119,12 @@ describe('waves: entry under the warning beam', () => {
       return bull.deleted;
     }, 2);
     expect(seen.at(-1)![0]).toBeLessThan(60);
-    for (const [y, label] of seen) expect(label).toBe(Math.max(0, y - 38));
+    for (const [y, label] of seen) expect(label).toBe(Math.max(4, y - 38));
     m.frames();
     expect(m.one('level_ini')).toMatchObject({ x: -8, y: -38 });
   });
 
-  it('keeps the label inside the view over a blade mage lifting away to the very top: it stops at the top edge', () => {
+  it('over a blade mage lifting away to the very top the label fades out before the top bar and stops at the top edge', () => {
     const m = wavesInPlay();
     m.stand(300);
     drawWave(m, { kind: 8, x: 100 });
@@ -132,9 +132,13 @@ describe('waves: entry under the warning beam', () => {
     m.vars.vida_ini = 0;
     let lowest = Infinity;
     m.until(() => {
-      if (!mage.deleted) lowest = Math.min(lowest, m.one('level_ini').y);
+      const label = m.one('level_ini');
+      if (!mage.deleted) lowest = Math.min(lowest, label.y);
+      // whole over the field, gone before it reaches the top bar
+      if (label.y >= 200) expect(label.opacity).toBe(255);
+      if (label.y <= 120) expect(label.opacity).toBe(0);
       return mage.deleted;
     }, 3);
-    expect(lowest).toBe(0);
+    expect(lowest).toBe(4);
   });
 });

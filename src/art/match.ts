@@ -49,9 +49,10 @@ function nightSky(ctx: Ctx): void {
   }
   filled(ctx, () => ellipsePath(ctx, 330, 110, 96, 96), rgrad(ctx, 330, 110, 96, [t('#c8d4ff', 0.5), t('#aabcff', 0.14), t('#aabcff', 0)]));
   inked(ctx, () => ellipsePath(ctx, 330, 110, 30, 30), vgrad(ctx, 80, 140, [t('#fffbe0'), t('#dfe4ff')]), 1.5, t('#2a2f5a'));
-  filled(ctx, () => ellipsePath(ctx, 320, 101, 8, 6), t('#a4acd8', 0.55));
-  filled(ctx, () => ellipsePath(ctx, 341, 121, 6, 4.6), t('#a4acd8', 0.5));
-  filled(ctx, () => ellipsePath(ctx, 338, 97, 3.5, 2.6), t('#a4acd8', 0.45));
+  // its seas, darker than the moon shows under the tint, so that they still show
+  filled(ctx, () => ellipsePath(ctx, 320, 101, 8, 6), t('#70748e', 0.8));
+  filled(ctx, () => ellipsePath(ctx, 341, 121, 6, 4.6), t('#70748e', 0.7));
+  filled(ctx, () => ellipsePath(ctx, 338, 97, 3.5, 2.6), t('#70748e', 0.6));
   // a low mist over the far hills
   filled(ctx, () => ctx.rect(0, 250, 416, 102), vgrad(ctx, 250, 352, [t('#8090c8', 0), t('#8090c8', 0.35)]));
 }

@@ -103,7 +103,7 @@ export class BrowserAds implements AdsPort {
     const words = this.words();
     const el = overlay('ad-video');
     const title = line(words.videoTitle, 22);
-    const count = line('', 30, '#ffe985');
+    const count = line('', 26, '#ffe985');
     count.className = 'ad-video-count';
     const note = line(this.testMode ? words.videoTestNote : words.videoNote, 14, '#c9b8ef');
     el.append(title, count, note);
