@@ -14,13 +14,13 @@ const suite = browserSuite();
 const WORDS = {
   en: {
     banner: ['Ad', 'Banner (stand-in)'],
-    video: ['Rewarded video (stand-in)', 'Your reward in 5 seconds', 'no ad network is contacted'],
+    video: ['Rewarded video (stand-in)', 'Your reward in 5\u00a0seconds', 'no ad network is contacted'],
     closing: ['Thanks for playing', 'Play again'],
     failure: ['The game could not start', 'Try again'],
   },
   pt: {
     banner: ['Anúncio', 'Banner (simulação)'],
-    video: ['Vídeo premiado (simulação)', 'Sua recompensa em 5 segundos', 'nenhuma rede de anúncios é contatada'],
+    video: ['Vídeo premiado (simulação)', 'Recompensa em 5\u00a0segundos', 'nenhuma rede de anúncios é contatada'],
     closing: ['Obrigado por jogar', 'Jogar novamente'],
     failure: ['O jogo não pôde iniciar', 'Tentar de novo'],
   },
@@ -70,9 +70,11 @@ describe("the page's own screens speak the player's language", () => {
     await page.waitForSelector('.ad-video');
     expect(await words(page, '.ad-video')).toEqual(WORDS[lang].video);
     expect(await inWindow(page, '.ad-video')).toBe(true);
+    // the countdown on one line
+    expect(await page.evaluate(() => document.querySelector('.ad-video-count')!.getBoundingClientRect().height)).toBeLessThan(40);
     await screenshot(page, `page-video-${lang}`);
     // the countdown line counts down in the same words
-    await page.waitForFunction((w) => document.querySelector('.ad-video-count')?.textContent === w, lang === 'en' ? 'Your reward in 1 second' : 'Sua recompensa em 1 segundo', { timeout: 8000 });
+    await page.waitForFunction((w) => document.querySelector('.ad-video-count')?.textContent === w, lang === 'en' ? 'Your reward in 1\u00a0second' : 'Recompensa em 1\u00a0segundo', { timeout: 8000 });
     await setClock(page, 8);
     await page.waitForSelector('.ad-video', { state: 'detached', timeout: 5000 });
     await setClock(page, 1);

@@ -10,7 +10,8 @@ const ENGLISH: PageWords = {
   thanks: 'Thanks for playing',
   playAgain: 'Play again',
   videoTitle: 'Rewarded video (stand-in)',
-  videoCountdown: (n) => (n === 1 ? 'Your reward in 1 second' : `Your reward in ${n} seconds`),
+  // the number kept with its unit on one line
+  videoCountdown: (n) => (n === 1 ? 'Your reward in 1\u00a0second' : `Your reward in ${n}\u00a0seconds`),
   videoNote: 'no ad network is contacted',
   videoTestNote: 'test ad',
   bannerTag: 'Ad',
@@ -25,7 +26,7 @@ const PORTUGUESE: PageWords = {
   thanks: 'Obrigado por jogar',
   playAgain: 'Jogar novamente',
   videoTitle: 'Vídeo premiado (simulação)',
-  videoCountdown: (n) => (n === 1 ? 'Sua recompensa em 1 segundo' : `Sua recompensa em ${n} segundos`),
+  videoCountdown: (n) => (n === 1 ? 'Recompensa em 1\u00a0segundo' : `Recompensa em ${n}\u00a0segundos`),
   videoNote: 'nenhuma rede de anúncios é contatada',
   videoTestNote: 'anúncio de teste',
   bannerTag: 'Anúncio',
