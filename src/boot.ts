@@ -7,12 +7,14 @@ import { getPicture, PICTURES } from './art';
 import { boldFont } from './art/font';
 import { createGame, type SwordGame } from './game-setup';
 import { SETTINGS } from './project/settings';
+import { pageWords } from './project/page-words';
 import type { Ports } from './platform/ports';
 import { AD_TIMING, BrowserAds } from './platform/browser/ads';
 import { BrowserApp, BrowserLinks } from './platform/browser/app';
 import { WebAudioSound } from './platform/browser/audio';
 import { gpuSubUpload } from './platform/browser/atlas';
 import { attachInput } from './platform/browser/input';
+import { failureScreen } from './platform/browser/overlay';
 import { LOADING, showLoadingScreen } from './platform/browser/loading';
 import { SceneRenderer } from './platform/browser/renderer';
 import { BrowserRandom } from './platform/browser/random';
@@ -109,10 +111,11 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
   const loading = showLoadingScreen({ title: getPicture('splash_logo'), fontReady: fonts, shortestMs: LOADING.shortestMs / clock.rate });
   const layout = new PageLayout(root);
   const sound = new WebAudioSound();
-  const ads = new BrowserAds(layout, AD_TIMING, () => clock.now());
-  const app = new BrowserApp();
   const store = new LocalStore();
   store.listen(window, document);
+  const words = () => pageWords(store);
+  const ads = new BrowserAds(layout, AD_TIMING, () => clock.now(), words);
+  const app = new BrowserApp(words);
   const ports: Ports = {
     store,
     sound,
@@ -209,7 +212,7 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     } catch (e) {
       running = false;
       console.error(e);
-      showFault(e);
+      showFault(e, store);
       return;
     }
     requestAnimationFrame(frame);
@@ -223,14 +226,23 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
   return { game, app: pixi, renderer, layout, ports, textures, canvas: pixi.canvas, work, clock };
 }
 
+const faultText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
 /** A fault that stopped the loop, shown instead of a frozen screen. */
-function showFault(e: unknown): void {
+function showFault(e: unknown, store: LocalStore): void {
   const el = document.createElement('pre');
   el.className = 'game-fault';
-  el.textContent = `Something went wrong.\n\n${e instanceof Error ? e.message : String(e)}`;
+  el.textContent = `${pageWords(store).fault}.\n\n${faultText(e)}`;
   Object.assign(el.style, {
     position: 'fixed', left: '12px', right: '12px', bottom: '12px', zIndex: '40', margin: '0', padding: '12px',
     background: 'rgba(40,0,0,0.85)', color: '#fff', font: '14px monospace', whiteSpace: 'pre-wrap',
   });
   document.body.appendChild(el);
+}
+
+/** The game could not start: says so over the page, in the player's language, with a way to try again. */
+export function showStartFailure(e: unknown): void {
+  // A store of its own: the game's may not be there yet. Without storage the words are English.
+  const words = pageWords(new LocalStore());
+  document.body.appendChild(failureScreen('start-failure', words.startFailed, faultText(e), words.tryAgain));
 }

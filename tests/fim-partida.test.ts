@@ -166,6 +166,18 @@ describe('fim_partida: display and count-ups', () => {
     expect([score.x, score.y]).toEqual([136, 80]);
   });
 
+  it.each([0, 1])('on its way the score never passes over the caption above it (language %i)', (linguagens) => {
+    const { g } = results(MATCH, { save_som: { linguagens } });
+    const score = g.game.scene.first('pontos_txt')!;
+    const title = g.game.scene.first('pontos_total_txt')!;
+    for (let t = 0; t < 1.05; t += 1 / 60) {
+      g.step(1000 / 60);
+      const a = score.boundsBox(), b = title.boundsBox();
+      expect(a.minY >= b.maxY || a.maxX <= b.minX || a.minX >= b.maxX, `at ${t.toFixed(2)} s`).toBe(true);
+    }
+    expect([score.x, score.y]).toEqual([136, 80]);
+  });
+
   it.each([
     [0, 'Total Score!'],
     [1, 'Pontuação Total!'],

@@ -6,6 +6,8 @@ import { COR_NOITE } from './cor-noite';
 import { lerLevelJogador } from '../../project/contagens';
 
 const WHITE = '255;255;255';
+/** The night look of the sky and of the loading picture. */
+const LOOK_NOITE = 1;
 const BLACK = '0;0;0';
 
 /** The match's rewarded-video unit. */
@@ -51,9 +53,11 @@ export function inicio_level(s: LevelRun): void {
     v.video_pedido = false;
     v.qtd_revive = 0;
     abrir_carregamento(s);
-    // The overlay's forest covers a taller view whole, kept in its proportions (its sides cut off).
+    // The overlay's forest covers a taller view whole, kept in its proportions (its sides cut off),
+    // and shows the chosen map: by night on the night map.
     const escala = s.viewHeight / 704;
     for (const f of s.all('load_fundo')) {
+      if (s.g.mapa_escolhido === 1) f.setAnimation(LOOK_NOITE);
       f.setSize(f.width * escala, f.height * escala);
       f.x = Math.round((s.viewWidth - f.width) / 2);
     }
@@ -127,6 +131,8 @@ export function inicio_level(s: LevelRun): void {
     }
     if (s.g.mapa_escolhido === 1 && s.once('inicio_noite')) {
       for (const [type, tint] of COR_NOITE) for (const i of s.all(type)) i.tint = tint;
+      // The night map has a night sky of its own: the moon and stars instead of the sun.
+      for (const c of s.all('NewObject5')) c.setAnimation(LOOK_NOITE);
     }
     if (v.idioma === 0) for (const t of s.all('avisos_txt')) t.text = '⚠Click on the player screen\nChange the direction.';
     if (v.idioma === 1) for (const t of s.all('avisos_txt')) t.text = '⚠Clique na tela para o jogador \nmudar de direção!';
