@@ -184,7 +184,7 @@ export function videoPromocao(s: S): void {
   if (!pronto && s.once('video_espera')) for (const b of s.all('coletar_vd')) b.tint = ESPERA;
   const atalho = touchedHere(s, 'loja_moeda').length > 0 || touchedHere(s, 'atalho_loja_coin').length > 0;
   if (atalho && guarda(s)() && s.once('atalhos')) s.goto('loja_moedas');
-  if (botaoToque(s, 'coletar_vd', { fresh: true, guard: guarda(s), once: 'coletar_vd' }).length) {
+  if (botaoToque(s, 'coletar_vd', { guard: guarda(s), once: 'coletar_vd' }).length) {
     if (v.vez_promocao < 2) {
       const icone = s.first('vd_reconpensas')?.animation ?? 0;
       v.premio_video = PREMIOS_VIDEO[icone]?.codigo ?? 0;

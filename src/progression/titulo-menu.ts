@@ -127,6 +127,6 @@ export const tituloMenu = defineScene({
   rules(s) {
     if (s.firstFrame) primeiroQuadro(s);
     fundoVaivem(s, VAIVEM);
-    if (botaoToque(s, 'coletar_dia_pat', { fresh: true, guard: () => s.timer('t', 0.3), once: 'coletar' }).length) s.goto('menu');
+    if (botaoToque(s, 'coletar_dia_pat', { guard: () => s.timer('t', 0.3), once: 'coletar' }).length) s.goto('menu');
   },
 });

@@ -5,10 +5,12 @@ export interface ButtonOptions {
   /** Exact hit box (default) or the bounding rectangle. */
   exact?: boolean;
   /**
-   * Only a finger that came down during this run of the scene: a finger still held from the
-   * screen before, whose own button lay where this one lies, does not carry on through it.
+   * Any finger on the button, also one still held from the screen before (and the pointer that a
+   * lifted touch leaves while touches move it). By default a button answers only a finger that
+   * came down during this run of the scene, so a finger resting on the glass while a screen opens
+   * presses nothing on it.
    */
-  fresh?: boolean;
+  anyFinger?: boolean;
   /** Keeps only some of the touched instances (one object serving several buttons). */
   filter?: (inst: Instance) => boolean;
   /** The guard: a timer at or above its time, or a flag. Tested only once a finger lies on the button. */
@@ -42,7 +44,7 @@ export function touchedHere(s: Run, object: string, exact = true): Instance[] {
  * then the once guard. Returns the touched instances when the rule acts, an empty list otherwise.
  */
 export function botaoToque(s: Run, object: string, o: ButtonOptions): Instance[] {
-  let picked = o.fresh ? touchedHere(s, object, o.exact ?? true) : s.touched(object, o.exact ?? true);
+  let picked = o.anyFinger ? s.touched(object, o.exact ?? true) : touchedHere(s, object, o.exact ?? true);
   if (picked.length === 0) return picked;
   if (o.filter) {
     picked = picked.filter(o.filter);

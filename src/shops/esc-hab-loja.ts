@@ -85,11 +85,11 @@ const tocaIcone = (s: S, animacao: number) => (tile: Instance) =>
 
 function botoesEscHab(s: S): void {
   const guarda = () => s.timer('esc', 0.1);
-  if (botaoToque(s, 'sair', { fresh: true, guard: guarda, once: 'sair' }).length) s.goto('menu');
-  if (botaoToque(s, 'atalho_loja_coin', { fresh: true, guard: guarda, once: 'atalho' }).length) s.goto('loja_moedas');
+  if (botaoToque(s, 'sair', { guard: guarda, once: 'sair' }).length) s.goto('menu');
+  if (botaoToque(s, 'atalho_loja_coin', { guard: guarda, once: 'atalho' }).length) s.goto('loja_moedas');
   for (const c of CATEGORIAS) {
-    if (botaoToque(s, 'fundo_roxo_loja', { fresh: true, filter: tocaIcone(s, c.icone), guard: guarda, once: `tile${c.icone}` }).length) s.goto(c.cena);
-    if (botaoToque(s, 'icone_habilidade', { fresh: true, filter: (i) => i.animation === c.icone, guard: guarda, once: `icone${c.icone}` }).length) s.goto(c.cena);
+    if (botaoToque(s, 'fundo_roxo_loja', { filter: tocaIcone(s, c.icone), guard: guarda, once: `tile${c.icone}` }).length) s.goto(c.cena);
+    if (botaoToque(s, 'icone_habilidade', { filter: (i) => i.animation === c.icone, guard: guarda, once: `icone${c.icone}` }).length) s.goto(c.cena);
   }
 }
 

@@ -104,7 +104,7 @@ function telaHabPlayer(s: S): void {
   if (s.firstFrame) inicioTela(s);
   textosCompra(s, s.vars.idioma);
   rolagemLista(s, rolagem(s));
-  if (botaoToque(s, 'atalho_loja_coin', { fresh: true, guard: guardaVoltar(s, 0.5), once: 'atalho' }).length) s.goto('loja_moedas');
+  if (botaoToque(s, 'atalho_loja_coin', { guard: guardaVoltar(s, 0.5), once: 'atalho' }).length) s.goto('loja_moedas');
 }
 
 // ---------------------------------------------------------------- controle_hab_player
@@ -142,7 +142,7 @@ function controleHabPlayer(s: S): void {
   carteira(s);
   precoCompra(s, 200);
   naoCompra(s, 'nao');
-  if (botaoToque(s, 'sair', { fresh: true, guard: guardaVoltar(s, 0.5), once: 'sair' }).length) s.goto('esc_hab_loja');
+  if (botaoToque(s, 'sair', { guard: guardaVoltar(s, 0.5), once: 'sair' }).length) s.goto('esc_hab_loja');
 }
 
 // ---------------------------------------------------------------- compra_hab_player

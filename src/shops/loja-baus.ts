@@ -16,7 +16,7 @@
  * 0.2 s, later ones act at once.
  */
 import { defineScene, setLangText, type Run } from '../project/scene';
-import { botaoToque, touchesApart } from '../project/buttons';
+import { botaoToque, touchedHere, touchesApart } from '../project/buttons';
 import { carteira, carteiraVariables, mostrarCarteira } from '../common/carteira';
 import { BAU, INFO_BAU_LAYOUT, LOJA_BAUS_LAYOUT, LOJA_BAUS_OBJECTS, deslocamentoMeio } from './loja-baus-layout';
 
@@ -147,7 +147,7 @@ function inicioLojaBaus(s: S): void {
 
 function painelInfoBau(s: S): void {
   const v = s.vars;
-  const tocados = s.touched('info_bau');
+  const tocados = touchedHere(s, 'info_bau');
   if (tocados.length && v.bau_escolhido) {
     for (const b of tocados) b.set('painel_aberto', true);
     const k = TIPOS_BAU[v.tipo_escolhido === 1 ? 1 : 0];

@@ -207,7 +207,7 @@ function avisoLimite(s: S): void {
   const v = s.vars;
   for (const o of OFERTAS) {
     const cheio = () => v[o.contador] >= o.limite;
-    if (!botaoToque(s, BOTAO, { fresh: true, filter: (b) => b.animation === o.video, when: cheio, once: `aviso_${o.video}` }).length) continue;
+    if (!botaoToque(s, BOTAO, { filter: (b) => b.animation === o.video, when: cheio, once: `aviso_${o.video}` }).length) continue;
     const aviso = s.create('aviso_volte_txt', 26, 320, 'hud_aviso');
     aviso.outline = { color: '255;0;0', thickness: 3 };
     aviso.tween('move', { to: { opacity: 10 }, ms: 2000, easing: 'easeInBack', destroy: true });
@@ -223,7 +223,7 @@ function pedidoCompra(s: S): void {
   const v = s.vars;
   for (const o of [8, 7, 4, 6].map((b) => OFERTAS.find((x) => x.compra?.botao === b)!)) {
     const c = o.compra!;
-    if (botaoToque(s, BOTAO, { fresh: true, filter: (b) => b.animation === c.botao, guard: ofertasProntas(s), when: () => !v.compra_ativa, once: `pedido_${c.botao}` }).length)
+    if (botaoToque(s, BOTAO, { filter: (b) => b.animation === c.botao, guard: ofertasProntas(s), when: () => !v.compra_ativa, once: `pedido_${c.botao}` }).length)
       abrirCompra(s, c.item, c.preco);
   }
   if (v.compra_ativa && s.once('preco_compra')) precoCompra(s, 150);
@@ -277,7 +277,7 @@ function premiosVideo(s: S): void {
 function videosLoja(s: S): void {
   const v = s.vars;
   for (const o of OFERTAS) {
-    if (!botaoToque(s, BOTAO, { fresh: true, filter: (b) => b.animation === o.video, guard: ofertasProntas(s), once: `video_${o.video}` }).length) continue;
+    if (!botaoToque(s, BOTAO, { filter: (b) => b.animation === o.video, guard: ofertasProntas(s), once: `video_${o.video}` }).length) continue;
     // `pedir_video`: within the limit the video is asked for; at the limit the warning answers
     if (v[o.contador] < o.limite) {
       v.premio_video = o.premio;

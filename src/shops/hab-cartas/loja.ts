@@ -89,7 +89,7 @@ function telaCartas(s: S): void {
   const antes = cam.y;
   rolagemLista(s, ROLAGEM_CARTAS);
   s.g.rolagem_cartas += cam.y - antes;
-  if (botaoToque(s, 'atalho_loja_coin', { fresh: true, guard: guardaVoltar(s, 0.5), once: 'atalho_loja_coin' }).length) s.goto('loja_moedas');
+  if (botaoToque(s, 'atalho_loja_coin', { guard: guardaVoltar(s, 0.5), once: 'atalho_loja_coin' }).length) s.goto('loja_moedas');
 }
 
 // ---------------------------------------------------------------- the price lists
@@ -148,7 +148,7 @@ function controlador(s: S, grupo: (typeof GRUPOS)[number]): void {
   carteira(s);
   precoCompra(s, 200);
   naoCompra(s, `nao_${grupo.carta}`);
-  if (botaoToque(s, 'sair', { fresh: true, guard: guardaVoltar(s, 0.5), once: `sair_${grupo.carta}` }).length) s.goto('esc_hab_loja');
+  if (botaoToque(s, 'sair', { guard: guardaVoltar(s, 0.5), once: `sair_${grupo.carta}` }).length) s.goto('esc_hab_loja');
 }
 
 /** Pays and raises the level in one frame, fills the hand-off and opens the count-up. */
