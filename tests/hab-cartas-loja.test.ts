@@ -195,7 +195,7 @@ describe('card-skill shop: scrolling', () => {
 });
 
 describe('card-skill shop: exit and shortcut', () => {
-  it('a quick first tap on the exit does nothing; a finger held 0.5 s leaves for the upgrade hub', () => {
+  it('a quick tap on the exit within 0.5 s of the start does nothing; a finger held from the start leaves at 0.5 s', () => {
     const g = abrir();
     tocar(g, 'sair');
     g.run(0.2);
@@ -206,7 +206,7 @@ describe('card-skill shop: exit and shortcut', () => {
     expect(h.scene).toBe('esc_hab_loja');
   });
 
-  it('a first tap on the shortcut starts the 0.5 s for the exit too; held, the shortcut opens the coin shop', () => {
+  it('the shortcut shares the guard: a tap within it does nothing; after it a tap on the exit leaves; held, the shortcut opens the coin shop', () => {
     const g = abrir();
     tocar(g, 'atalho_loja_coin');
     g.run(0.5);

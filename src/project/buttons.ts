@@ -60,3 +60,13 @@ export function botaoToque(s: Run, object: string, o: ButtonOptions): Instance[]
 export function touchesApart(s: Run): void {
   s.setTouchesApartFromPointer(true);
 }
+
+/**
+ * Starts a screen's guard timer with the screen: call it on the first frame. The buttons that the
+ * timer guards are then dead for their guard time after the screen opens, and from then on a tap
+ * of any length acts. (Left to the first test, the timer would start with the first touch, and
+ * that first tap would be lost unless held for the guard time.)
+ */
+export function iniciarGuarda(s: Run, timer: string): void {
+  s.resetTimer(timer);
+}

@@ -6,10 +6,10 @@
  *
  * Each frame runs `lista_principal_esc_hab`: the scene-start group `inicio_esc_hab` on the first
  * frame, then the eight touch rules `botoes_esc_hab`, all guarded by the scene timer `esc` at
- * 0.1 s, which the first touch on any of them starts. The hub reads stores and writes none.
+ * 0.1 s, which starts with the screen. The hub reads stores and writes none.
  */
 import { defineScene, setLangText, type Run } from '../project/scene';
-import { botaoToque, touchesApart } from '../project/buttons';
+import { botaoToque, iniciarGuarda, touchesApart } from '../project/buttons';
 import type { Instance, LayoutItem, ObjectTypeDef } from '../platform';
 import { musicaMenu } from '../common/musica-menu';
 import { CARTEIRA_OBJECTS, carteira, carteiraLayout, carteiraVariables } from '../common/carteira';
@@ -61,6 +61,7 @@ function avisoHabJogadorHub(s: S): void {
 function inicioEscHab(s: S): void {
   const v = s.vars;
   touchesApart(s);
+  iniciarGuarda(s, 'esc');
   // The card-skill list starts at its top again next time.
   s.g.rolagem_cartas = 0;
   v.idioma = s.read('save_som', 'linguagens', v.idioma);

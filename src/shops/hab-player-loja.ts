@@ -14,7 +14,7 @@
  *      button opens the dialog (one per run of the shop), its Yes buys or, short of coins, opens the
  *      coin shop. A purchase stores the level and the coins at once, fills the upgrade hand-off and
  *      opens the count-up `ainima_up`, which comes back here.
- * The scene timer `voltar` guards the exit and the shortcut (0.5 s from the first touch on either).
+ * The scene timer `voltar`, started with the screen, guards the exit and the shortcut (0.5 s).
  */
 import { defineScene, setLangText, type Run } from '../project/scene';
 import { botaoToque } from '../project/buttons';

@@ -13,11 +13,11 @@
  *   4. `confirmar_compra` with `efetuar_compra`: Yes and No;
  *   5. `videos_loja` with `pedir_video` and `premios_video`: the video buttons and the reward.
  *
- * The exit's guard timer `sair` is created by the first touch on it and never reset: the first
- * touch of a run must last 0.1 s, later ones act at once.
+ * The exit's guard timer `sair` starts with the screen and is never reset: the exit is dead for
+ * 0.1 s after the shop opens, then any tap acts.
  */
 import { defineScene, setLangText, type Run } from '../project/scene';
-import { botaoToque, touchesApart } from '../project/buttons';
+import { botaoToque, iniciarGuarda, touchesApart } from '../project/buttons';
 import { SETTINGS } from '../project/settings';
 import type { StoreKey } from '../project/stores';
 import { MISSOES, missaoColetada } from '../common/missoes';
@@ -174,6 +174,7 @@ function regraInicial(s: S): void {
     f.height = Math.max(f.height, s.viewHeight);
   }
   touchesApart(s);
+  iniciarGuarda(s, 'sair');
   v.qtd_video_madeira = s.read('qtd_valores', 'moedas_madeira', v.qtd_video_madeira);
   v.qtd_video_chave = s.read('qtd_valores', 'moedas_chave', v.qtd_video_chave);
   v.qtd_video_magia = s.read('qtd_valores', 'moedas_magia', v.qtd_video_magia);

@@ -18,8 +18,8 @@
  * slides a button under, buys nothing and opens no dialog. Paying and raising the level happen in
  * one frame, and the wallet's bounds are for display only: a purchase pays from the true balance.
  *
- * The guard timer `voltar` is shared by the shortcut and the three exit rules: the first touch
- * on either button creates it, and from 0.5 s after that touch both act. It is never reset.
+ * The guard timer `voltar` is shared by the shortcut and the three exit rules: it starts with the
+ * screen, and from 0.5 s on both buttons act at any tap. It is never reset.
  */
 import { defineScene, readLanguage, setLangText, type Run } from '../../project/scene';
 import { botaoToque } from '../../project/buttons';
