@@ -1,6 +1,13 @@
 import { pointInBox, pointInPoly, type Instance } from '../platform';
 import type { Run } from './scene';
 
+/**
+ * How far (view pixels) a finger may move from where it came down and still make a tap. A list
+ * that scrolls by a drag starts to scroll only once the finger has moved farther than this up or
+ * down, and such a drag presses no button.
+ */
+export const FOLGA_TOQUE = 10;
+
 export interface ButtonOptions {
   /** Exact hit box (default) or the bounding rectangle. */
   exact?: boolean;

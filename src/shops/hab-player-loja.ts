@@ -196,7 +196,7 @@ const OBJECTS: ObjectTypeDef[] = [
     texto(l.info, INFO, '236;226;255'),
   ]),
   { name: 'NewObject', kind: 'richtext', text: { text: '', size: 16, color: '255;255;255' } },
-  { name: 'touch', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }], variables: [{ name: 'toutch', value: false }] },
+  { name: 'touch', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }], variables: [{ name: 'toutch', value: false }, { name: 'arrastou', value: false }] },
   { name: 'ponto', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }] },
 ];
 
