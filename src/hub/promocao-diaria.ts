@@ -7,7 +7,8 @@
  * of three reward icons; the number of promotion videos rewarded today (0, 1 or 2) picks the one
  * shown. The first two are paid by rewarded videos watched from the panel; with two rewarded the
  * panel shows the third with the coin shop's smaller amount and its button opens the coin shop.
- * After each reward the menu starts again, so the panel moves to the next icon.
+ * After each reward the menu starts again, so the panel moves to the next icon; a level-up asked
+ * for in the same (first) frame keeps its award screen instead, and the menu after it shows the icon.
  *
  * A reward is paid only when the advertising service reports one (reading the report consumes
  * it), and by the code the collect button noted when it showed the video in this run; a report
@@ -201,6 +202,8 @@ export function videoPromocao(s: S): void {
       v.qtd_ads_mis += 1;
       s.write('missaodiaria', 'adsmisqtd', v.qtd_ads_mis);
     }
-    s.goto('menu');
+    // A level-up asked for in this frame keeps its award screen: the reward is paid all the same,
+    // and the menu that the award leads back to shows it.
+    if (!v.subida_pedida) s.goto('menu');
   }
 }
