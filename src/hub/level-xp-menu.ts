@@ -21,6 +21,7 @@ function subidaLevel(s: MenuRun): void {
     v.xp_necessario += PASSO_XP;
     s.write('level_save', 'xp_player_total1', v.xp_necessario);
     s.goto('up_level_player');
+    v.subida_pedida = true;
   }
   if (v.lv_jogador >= LEVEL_SEM_XP) for (const t of s.all('xp_level_txt')) t.visible = false;
 }

@@ -213,7 +213,7 @@ const BOTOES: ReadonlyArray<readonly [string, number, string | null]> = [
 ];
 
 function livroMagia(s: S): void {
-  if (!botaoToque(s, 'loja_magia', { fresh: true, guard: guarda(s, 0.3), once: 'loja_magia' }).length) return;
+  if (!botaoToque(s, 'loja_magia', { guard: guarda(s, 0.3), once: 'loja_magia' }).length) return;
   if (s.vars.mag_livro > 0) s.goto('loja_magias');
   if (s.vars.mag_livro < 1)
     for (const t of s.all('info_livro')) {
@@ -227,14 +227,14 @@ function livroMagia(s: S): void {
 
 function botoesMenu(s: S): void {
   for (const [name, secs, cena] of BOTOES) {
-    if (!botaoToque(s, name, { fresh: true, guard: guarda(s, secs), once: name }).length) continue;
+    if (!botaoToque(s, name, { guard: guarda(s, secs), once: name }).length) continue;
     if (cena) s.goto(cena);
     else s.quit();
   }
   livroMagia(s);
   const vencidos = s.all('info_livro').filter((t) => t.timers.atLeast('inf', 2));
   if (vencidos.length && s.once('info_livro')) for (const t of vencidos) t.visible = false;
-  if (botaoToque(s, 'patentes', { fresh: true, guard: guarda(s, 0.3), once: 'patentes' }).length) s.goto('patentes');
+  if (botaoToque(s, 'patentes', { guard: guarda(s, 0.3), once: 'patentes' }).length) s.goto('patentes');
 }
 
 // ---------------------------------------------------------------- brilho_patente

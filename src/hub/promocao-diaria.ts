@@ -7,7 +7,8 @@
  * of three reward icons; the number of promotion videos rewarded today (0, 1 or 2) picks the one
  * shown. The first two are paid by rewarded videos watched from the panel; with two rewarded the
  * panel shows the third with the coin shop's smaller amount and its button opens the coin shop.
- * After each reward the menu starts again, so the panel moves to the next icon.
+ * After each reward the menu starts again, so the panel moves to the next icon; a level-up asked
+ * for in the same (first) frame keeps its award screen instead, and the menu after it shows the icon.
  *
  * A reward is paid only when the advertising service reports one (reading the report consumes
  * it), and by the code the collect button noted when it showed the video in this run; a report
@@ -185,7 +186,7 @@ export function videoPromocao(s: S): void {
   if (!pronto && s.once('video_espera')) for (const b of s.all('coletar_vd')) b.tint = ESPERA;
   const atalho = touchedHere(s, 'loja_moeda').length > 0 || touchedHere(s, 'atalho_loja_coin').length > 0;
   if (atalho && guarda(s)() && s.once('atalhos')) s.goto('loja_moedas');
-  if (botaoToque(s, 'coletar_vd', { fresh: true, guard: guarda(s), once: 'coletar_vd' }).length) {
+  if (botaoToque(s, 'coletar_vd', { guard: guarda(s), once: 'coletar_vd' }).length) {
     if (v.vez_promocao < 2) {
       const icone = s.first('vd_reconpensas')?.animation ?? 0;
       v.premio_video = PREMIOS_VIDEO[icone]?.codigo ?? 0;
@@ -202,6 +203,8 @@ export function videoPromocao(s: S): void {
       v.qtd_ads_mis += 1;
       s.write('missaodiaria', 'adsmisqtd', v.qtd_ads_mis);
     }
-    s.goto('menu');
+    // A level-up asked for in this frame keeps its award screen: the reward is paid all the same,
+    // and the menu that the award leads back to shows it.
+    if (!v.subida_pedida) s.goto('menu');
   }
 }

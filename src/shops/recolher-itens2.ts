@@ -15,7 +15,7 @@
  * `linha_tempo_bau`, then the collect rule.
  */
 import { defineScene, setLangText, type Run } from '../project/scene';
-import { touchesApart } from '../project/buttons';
+import { botaoToque, touchesApart } from '../project/buttons';
 import { SONS, lerNivelEfeito } from '../common/volume';
 import { carteira, carteiraVariables } from '../common/carteira';
 import { entregaPremios, premiosVariables, sorteioPremio, type PremiosVars } from './premios-bau';
@@ -162,7 +162,7 @@ function linhaTempoBau(s: S): void {
 function listaPrincipal(s: S): void {
   inicioRecolher(s);
   linhaTempoBau(s);
-  if (s.touched('coletar').length) s.goto('loja_baus');
+  if (botaoToque(s, 'coletar', { once: false }).length) s.goto('loja_baus');
 }
 
 export const recolherItens2 = defineScene({

@@ -6,7 +6,7 @@
  * the menu, `jogar_novamente` to a new match on the same map.
  */
 import { defineScene, readLanguage, type Run } from '../../project/scene';
-import { botaoToque, touchesApart } from '../../project/buttons';
+import { botaoToque, iniciarGuarda, touchesApart } from '../../project/buttons';
 import { FIM_LAYOUT, FIM_OBJECTS } from './fim-partida-layout';
 import { LEVEL_MAXIMO_XP, lerContagem, lerLevelJogador, lerXpJogador } from '../../project/contagens';
 
@@ -64,6 +64,7 @@ function inicioResultados(s: S): void {
   const v = s.vars;
   for (const p of s.all('pontos_txt')) p.tween('posicao', { to: { x: 136, y: 80 }, ms: 1000, easing: 'easeInOutBack' });
   touchesApart(s);
+  iniciarGuarda(s, 't');
   // The wallet's coins as stored; the scores, the XP, the level and the chests as counts (see contagens).
   v.notes = s.read('moedas', 'coins', v.notes);
   v.pts_play = lerContagem(s, 'ponto_save', 'pontos', v.pts_play);
@@ -115,7 +116,7 @@ function resultadosPartida(s: S): void {
   mostrar(s, 'qtd_bau_partida', `+${inteiro(v.bau)}`);
 }
 
-/** Both buttons wait for the shared guard `t`, which the first touch on either starts. */
+/** Both buttons wait for the shared guard `t`, which starts with the screen. */
 const guarda = (s: S) => () => s.timer('t', 0.5);
 
 /** Exit: the counters but the score go to 0 (the menu's start clears the score), then the menu. */

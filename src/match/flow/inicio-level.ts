@@ -139,7 +139,7 @@ export function inicio_level(s: LevelRun): void {
   }
 
   // 7. The tap hint leaves at the first tap in play.
-  if (botaoToque(s, 'botao_movimento', { when: () => v.jogo_ativo === 1, once: 'inicio_dica' }).length) {
+  if (botaoToque(s, 'botao_movimento', { anyFinger: true, when: () => v.jogo_ativo === 1, once: 'inicio_dica' }).length) {
     for (const t of s.all('avisos_txt')) {
       t.tween('mover', { to: { y: -100 }, ms: 1500, easing: 'easeInBack', destroy: true });
       // It fades as it goes, so that it never crosses the top bar's buttons and clock.

@@ -6,6 +6,7 @@
  */
 import type { Instance } from '../../platform';
 import type { LevelRun } from '../run';
+import { touchedHere } from '../../project/buttons';
 import { lerContagem } from '../../project/contagens';
 
 /** The button's looks, one per spell. */
@@ -35,7 +36,7 @@ export const FOGO: Feitico = { look: LOOK_FOGO, escolha: 2, cargas: 'mag_fogo_qt
  */
 export function portaoLancar(s: LevelRun, f: Feitico): Instance | undefined {
   const v = s.vars;
-  const bot = s.touched('magias_bot', true)[0];
+  const bot = touchedHere(s, 'magias_bot')[0];
   if (!bot) return undefined;
   if (!bot.visible || bot.animation !== f.look || v.esc_mag !== f.escolha) return undefined;
   const tempo = s.first('tempo_mag');

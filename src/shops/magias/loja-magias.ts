@@ -150,8 +150,8 @@ function controleLojaMagias(s: S): void {
     linhasMagias(s);
   }
   carteiraENao(s);
-  if (botaoToque(s, 'sair', { fresh: true, guard: guardaVoltar(s, 0.3), once: 'sair' }).length) s.goto('menu');
-  if (botaoToque(s, 'livro', { fresh: true, guard: guardaVoltar(s, 0.3), once: 'livro' }).length) s.goto('mag_player_loja');
+  if (botaoToque(s, 'sair', { guard: guardaVoltar(s, 0.3), once: 'sair' }).length) s.goto('menu');
+  if (botaoToque(s, 'livro', { guard: guardaVoltar(s, 0.3), once: 'livro' }).length) s.goto('mag_player_loja');
 }
 
 // ---------------------------------------------------------------- compra_carga_gelo, compra_carga_fogo
@@ -174,7 +174,7 @@ function compraCarga(s: S, l: Linha): void {
       s.goto('loja_magias');
     }
   }
-  if (botaoToque(s, l.equipar, { fresh: true, once: `equipar_${c.id}` }).length) {
+  if (botaoToque(s, l.equipar, { once: `equipar_${c.id}` }).length) {
     s.write('mag', 'escolha_magagia', c.equipa);
     v.magia_equipada = c.equipa;
   }

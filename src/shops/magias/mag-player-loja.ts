@@ -210,7 +210,7 @@ function controleMagPlayerLoja(s: S): void {
     }
   }
   carteiraENao(s);
-  if (botaoToque(s, 'sair', { fresh: true, guard: guardaVoltar(s, 0.5), once: 'sair' }).length) s.goto('esc_hab_loja');
+  if (botaoToque(s, 'sair', { guard: guardaVoltar(s, 0.5), once: 'sair' }).length) s.goto('esc_hab_loja');
 }
 
 // ---------------------------------------------------------------- compra_mag_livro, compra_mag_esp_gelo, compra_mag_bola_fogo
