@@ -115,8 +115,10 @@ describe('the match in the browser', () => {
     // he falls again: the panel, and on to the results
     await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('player')!.set('hp', 0));
     await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('jogar_novamente') === 1);
-    const secondFall = await sceneVar(page, 'qtd_tp_mis');
+    // (what the fall wrote: the match's own count may pass on by a second while the panel opens)
+    const secondFall = await storedValue(page, 'missaodiaria', 'tpmisqtd');
     expect(secondFall).toBeGreaterThan(Number(firstFall));
+    expect(Number(await sceneVar(page, 'qtd_tp_mis')) - Number(secondFall)).toBeLessThanOrEqual(1);
     await page.waitForTimeout(300);
     await screenshot(page, 'level-continue-again');
     await press(page, 'jogar_novamente');
