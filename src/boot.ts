@@ -2,7 +2,6 @@
  * Starts the browser game: the loading screen, the drawing surface, the browser ports, the
  * resources, then the game on its first scene and the frame loop.
  */
-import { Application } from 'pixi.js';
 import { getPicture, PICTURES } from './art';
 import { boldFont } from './art/font';
 import { createGame, type SwordGame } from './game-setup';
@@ -18,11 +17,12 @@ import { SceneRenderer } from './platform/browser/renderer';
 import { BrowserRandom } from './platform/browser/random';
 import { PageLayout } from './platform/browser/screen';
 import { LocalStore } from './platform/browser/store';
+import { Surface } from './platform/browser/surface';
 import { PictureTextures } from './platform/browser/textures';
 
 export interface RunningGame {
   game: SwordGame;
-  app: Application;
+  app: Surface;
   renderer: SceneRenderer;
   layout: PageLayout;
   ports: Ports;
@@ -126,7 +126,7 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
   ads.setTestMode(SETTINGS.ad_test_mode);
 
   const size = layout.size();
-  const pixi = new Application();
+  const pixi = new Surface();
   await pixi.init({
     width: size.width,
     height: size.height,
@@ -134,9 +134,6 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     resolution: window.devicePixelRatio || 1,
     autoDensity: true,
     antialias: false,
-    autoStart: false,
-    sharedTicker: false,
-    preference: 'webgl',
   });
   layout.attach(pixi.canvas);
 
