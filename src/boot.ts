@@ -173,7 +173,6 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     // A resized canvas starts blank.
     renderer.invalidate();
   });
-  pixi.canvas.addEventListener('webglcontextrestored', () => renderer.invalidate());
   // Sound rests while the page is hidden, while a video plays over the game, and after quitting.
   let videoPlaying = false;
   let running = true;
@@ -211,8 +210,8 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     }
     requestAnimationFrame(frame);
   };
-  renderer.sync(game.scene);
-  pixi.render();
+  // The first sync asks for drawing, unless the drawing context is lost just then.
+  if (renderer.sync(game.scene)) pixi.render();
   loading.close();
   last = performance.now();
   requestAnimationFrame(frame);

@@ -155,9 +155,20 @@ export interface Halo {
 /** Bakes the white halos of sprite pictures, once per picture and shape. */
 export class HaloBaker {
   private readonly made = new Map<string, Texture>();
-  private readonly atlas: RenderAtlas;
+  /** Halos too large for the atlas, with textures of their own. */
+  private readonly own = new Set<Texture>();
+  private atlas: RenderAtlas;
   constructor(private readonly renderer: Renderer) {
     this.atlas = new RenderAtlas(renderer);
+  }
+
+  /** Drops every halo (they came back empty with the drawing context): each is baked again on its next use. */
+  forget(): void {
+    for (const t of this.own) t.destroy(true);
+    this.own.clear();
+    this.made.clear();
+    this.atlas.destroy();
+    this.atlas = new RenderAtlas(this.renderer);
   }
 
   /** The halo for an effect around a picture's texture. */
@@ -204,6 +215,7 @@ export class HaloBaker {
     if (!texture) {
       texture = this.renderer.generateTexture({ target: holder, frame: new Rectangle(0, 0, w, h), resolution: res, antialias: false });
       texture.source.scaleMode = 'linear';
+      this.own.add(texture);
     }
     holder.destroy({ children: true });
     filter.destroy();
