@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { appIcons } from './build/app-icons.ts';
+import { gameFont } from './build/game-font.ts';
 import { leanPixi } from './build/lean-pixi.ts';
 
 const here = import.meta.dirname;
@@ -8,8 +9,8 @@ const here = import.meta.dirname;
 export default defineConfig({
   base: './',
   // The favicon, the apple-touch-icon and the web app manifest with its icons, drawn at build
-  // time; PixiJS without the vector graphics the game does not draw.
-  plugins: [appIcons('Sword Rain'), leanPixi()],
+  // time; the font cut down to the characters the game writes; PixiJS of the pieces the game uses.
+  plugins: [appIcons('Sword Rain'), gameFont(), leanPixi()],
   build: {
     outDir: 'dist',
     target: 'es2022',

@@ -5,44 +5,47 @@
  * renderers, nor for the renderer's pixel reading, masks, vector graphics and meshes; leaving
  * them out keeps them off the page's first load.
  *
- * The systems and pipes are those of PixiJS's own WebGL renderer less those: should a PixiJS
- * release add one that the game needs, the browser tests show it at once.
+ * The systems and pipes are those of PixiJS's own WebGL renderer less those, with the ones of
+ * text, tiled sprites and filters, listed here rather than gathered from PixiJS's extension
+ * lists, which belong to PixiJS's own renderer where it is loaded too (the dev server loads all
+ * of PixiJS). A PixiJS piece the game starts to use brings a system or pipe to add here: the
+ * browser tests show it at once.
  */
 import {
-  AbstractRenderer, BackgroundSystem, BatcherPipe, BlendModePipe, ColorMaskPipe, Container, CustomRenderPipe, ExtensionType, FilterPipe, FilterSystem,
-  GCSystem, GenerateTextureSystem, GlBackBufferSystem, GlBatchAdaptor, GlBufferSystem, GlColorMaskSystem, GlContextSystem, GlEncoderSystem, GlGeometrySystem,
-  GlLimitsSystem, GlobalUniformSystem, GlRenderTargetSystem, GlShaderSystem, GlStateSystem, GlStencilSystem, GlTextureSystem, GlUboSystem, GlUniformGroupSystem,
-  RendererType, RenderGroupPipe, RenderGroupSystem, SchedulerSystem, SpritePipe, ViewSystem, extensions,
-  type WebGLOptions, type WebGLRenderer,
+  AbstractRenderer, BackgroundSystem, BatcherPipe, BlendModePipe, CanvasTextPipe, CanvasTextSystem, ColorMaskPipe, Container, CustomRenderPipe,
+  FilterPipe, FilterSystem, GCSystem, GenerateTextureSystem, GlBackBufferSystem, GlBatchAdaptor, GlBufferSystem, GlColorMaskSystem, GlContextSystem,
+  GlEncoderSystem, GlGeometrySystem, GlLimitsSystem, GlobalUniformSystem, GlRenderTargetSystem, GlShaderSystem, GlStateSystem, GlStencilSystem,
+  GlTextureSystem, GlUboSystem, GlUniformGroupSystem, RendererType, RenderGroupPipe, RenderGroupSystem, SchedulerSystem, SpritePipe, TilingSpritePipe,
+  ViewSystem, normalizeExtensionPriority, type ExtensionFormat, type WebGLOptions, type WebGLRenderer,
 } from 'pixi.js';
 
-/** The renderer's systems, render pipes and pipe adaptors, as PixiJS's extension lists hold them. */
+/** A system or pipe as a renderer takes it: by its extension's name, in the order of its priority. */
 interface Named {
   name: string;
   value: unknown;
 }
-const systems: Named[] = [];
-const pipes: Named[] = [];
-const adaptors: Named[] = [];
-// Text, tiled sprites and any other piece imported later add their own systems and pipes here.
-extensions.handleByNamedList(ExtensionType.WebGLSystem, systems as never);
-extensions.handleByNamedList(ExtensionType.WebGLPipes, pipes as never);
-extensions.handleByNamedList(ExtensionType.WebGLPipesAdaptor, adaptors as never);
-extensions.add(
-  // Shared by every renderer (the older garbage collectors, now stand-ins for this one, left
-  // out). The colour-mask pipe is one that every render group asks for.
-  BackgroundSystem, GlobalUniformSystem, ViewSystem, RenderGroupSystem, GCSystem, SchedulerSystem, GenerateTextureSystem,
-  BlendModePipe, BatcherPipe, SpritePipe, RenderGroupPipe, ColorMaskPipe, CustomRenderPipe,
+type Piece = { extension: ExtensionFormat & { name: string } };
+const named = (pieces: unknown[]): Named[] =>
+  (pieces as Piece[])
+    .map((p) => ({ name: p.extension.name, value: p }))
+    .sort((a, b) => normalizeExtensionPriority(b.value as Piece, -1) - normalizeExtensionPriority(a.value as Piece, -1));
+
+const SYSTEMS = named([
+  // Shared by every renderer; the older garbage collectors, now stand-ins for this one, left out.
+  BackgroundSystem, GlobalUniformSystem, ViewSystem, RenderGroupSystem, GCSystem, GenerateTextureSystem, SchedulerSystem,
   // WebGL's own.
   GlUboSystem, GlBackBufferSystem, GlContextSystem, GlLimitsSystem, GlBufferSystem, GlTextureSystem, GlRenderTargetSystem, GlGeometrySystem,
-  GlUniformGroupSystem, GlShaderSystem, GlEncoderSystem, GlStateSystem, GlStencilSystem, GlColorMaskSystem, GlBatchAdaptor,
-  // Filters: glows, outlines and colour adjustments on layers and texts.
-  FilterSystem, FilterPipe,
-);
+  GlUniformGroupSystem, GlShaderSystem, GlEncoderSystem, GlStateSystem, GlStencilSystem, GlColorMaskSystem,
+  // Text, and filters: glows, outlines and colour adjustments on layers and texts.
+  CanvasTextSystem, FilterSystem,
+]);
+// The colour-mask pipe is one that every render group asks for.
+const PIPES = named([BlendModePipe, BatcherPipe, SpritePipe, RenderGroupPipe, ColorMaskPipe, CustomRenderPipe, CanvasTextPipe, TilingSpritePipe, FilterPipe]);
+const ADAPTORS = named([GlBatchAdaptor]);
 
 class GameRenderer extends AbstractRenderer<never, WebGLOptions> {
   constructor() {
-    super({ name: 'webgl', type: RendererType.WEBGL, systems, renderPipes: pipes, renderPipeAdaptors: adaptors } as never);
+    super({ name: 'webgl', type: RendererType.WEBGL, systems: SYSTEMS, renderPipes: PIPES, renderPipeAdaptors: ADAPTORS } as never);
   }
 }
 
