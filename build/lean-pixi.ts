@@ -16,6 +16,10 @@
  *   anything else from the class there, or its defaults no longer be found, the real class is
  *   kept and the build says so.
  *
+ * - The game's renderer lists its systems and pipes itself (`src/platform/browser/surface.ts`):
+ *   the modules with which text and tiled sprites add theirs to PixiJS's lists, and the canvas
+ *   renderer's along with them, are left out.
+ *
  * The dev server bundles PixiJS whole, as it comes.
  */
 import { readFileSync } from 'node:fs';
@@ -24,6 +28,8 @@ import type { Plugin } from 'vite';
 
 const STANDIN = '\0pixi-graphics-defaults';
 const ENTRY = /[\\/]pixi\.js[\\/]lib[\\/]index\.mjs$/;
+const NO_REGISTRATION = '\0pixi-no-registration';
+const REGISTERING = /[\\/]pixi\.js[\\/]lib[\\/]scene[\\/](text[\\/]Text|sprite-tiling[\\/]TilingSprite)\.mjs$/;
 const TEXT_STYLE = /[\\/]pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]TextStyle\.mjs$/;
 const GRAPHICS_CONTEXT = '../graphics/shared/GraphicsContext.mjs';
 const DEFAULTS = ['defaultFillStyle', 'defaultStrokeStyle'];
@@ -60,6 +66,7 @@ export function leanPixi(): Plugin {
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer) {
+      if (source === './init.mjs' && importer && REGISTERING.test(importer)) return NO_REGISTRATION;
       if (source !== GRAPHICS_CONTEXT || !importer || !TEXT_STYLE.test(importer)) return null;
       const made = graphicsDefaultsModule(importer);
       if ('why' in made) {
@@ -70,6 +77,7 @@ export function leanPixi(): Plugin {
       return STANDIN;
     },
     load(id) {
+      if (id === NO_REGISTRATION) return 'export {};';
       return id === STANDIN ? standin : null;
     },
     transform(code, id) {
