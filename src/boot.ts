@@ -2,7 +2,6 @@
  * Starts the browser game: the loading screen, the drawing surface, the browser ports, the
  * resources, then the game on its first scene and the frame loop.
  */
-import { Application } from 'pixi.js';
 import { getPicture, PICTURES } from './art';
 import { boldFont } from './art/font';
 import { createGame, type SwordGame } from './game-setup';
@@ -20,11 +19,12 @@ import { SceneRenderer } from './platform/browser/renderer';
 import { BrowserRandom } from './platform/browser/random';
 import { PageLayout } from './platform/browser/screen';
 import { LocalStore } from './platform/browser/store';
+import { Surface } from './platform/browser/surface';
 import { PictureTextures } from './platform/browser/textures';
 
 export interface RunningGame {
   game: SwordGame;
-  app: Application;
+  app: Surface;
   renderer: SceneRenderer;
   layout: PageLayout;
   ports: Ports;
@@ -129,7 +129,7 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
   ads.setTestMode(SETTINGS.ad_test_mode);
 
   const size = layout.size();
-  const pixi = new Application();
+  const pixi = new Surface();
   await pixi.init({
     width: size.width,
     height: size.height,
@@ -137,9 +137,6 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     resolution: window.devicePixelRatio || 1,
     autoDensity: true,
     antialias: false,
-    autoStart: false,
-    sharedTicker: false,
-    preference: 'webgl',
   });
   layout.attach(pixi.canvas);
 
@@ -179,7 +176,6 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     // A resized canvas starts blank.
     renderer.invalidate();
   });
-  pixi.canvas.addEventListener('webglcontextrestored', () => renderer.invalidate());
   // Sound rests while the page is hidden, while a video plays over the game, and after quitting.
   let videoPlaying = false;
   let running = true;
@@ -217,8 +213,8 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     }
     requestAnimationFrame(frame);
   };
-  renderer.sync(game.scene);
-  pixi.render();
+  // The first sync asks for drawing, unless the drawing context is lost just then.
+  if (renderer.sync(game.scene)) pixi.render();
   loading.close();
   last = performance.now();
   requestAnimationFrame(frame);

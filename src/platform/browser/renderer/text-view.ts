@@ -60,6 +60,10 @@ export class TextView extends View {
     this.baked.reset();
   }
 
+  override remakeBaked(): void {
+    this.baked.remake();
+  }
+
   override destroy(): void {
     this.baked.destroy();
     if (!this.text.parent) this.text.destroy();
