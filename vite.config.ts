@@ -1,13 +1,16 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { appIcons } from './build/app-icons.ts';
+import { gameFont } from './build/game-font.ts';
+import { leanPixi } from './build/lean-pixi.ts';
 
 const here = import.meta.dirname;
 
 export default defineConfig({
   base: './',
-  // The favicon, the apple-touch-icon and the web app manifest with its icons, drawn at build time.
-  plugins: [appIcons('Sword Rain')],
+  // The favicon, the apple-touch-icon and the web app manifest with its icons, drawn at build
+  // time; the font cut down to the characters the game writes; PixiJS of the pieces the game uses.
+  plugins: [appIcons('Sword Rain'), gameFont(), leanPixi()],
   build: {
     outDir: 'dist',
     target: 'es2022',

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, sceneName, screenshot, storedValue, tapAt, waitForScene } from './support/game';
+import { objectPoint, sceneName, screenshot, storedValue, tapAt, tapOnceReady, waitForScene } from './support/game';
 
 const suite = browserSuite();
 
@@ -104,13 +104,9 @@ describe('card-skill shop: a purchase', () => {
     const nivel = await page.evaluate(() => (window as unknown as Hook2).__sword.game.scene.all('h_hp_lv')[0].text);
     expect(nivel).toBe('Level: 3');
     await screenshot(page, 'hab_cartas_loja-416x704-en-back');
-    // the exit waits for its guard, then leads back to the upgrade hub
-    // (lifted as soon as the hub opens: its own exit lies under the same finger)
-    const sair = await objectPoint(page, 'sair');
-    await page.mouse.move(sair.x, sair.y);
-    await page.mouse.down();
+    // once its guard has passed, a quick tap on the exit leads back to the upgrade hub
+    await tapOnceReady(page, 'sair', { timer: 'voltar', seconds: 0.5 });
     await waitForScene(page, 'esc_hab_loja');
-    await page.mouse.up();
     await page.waitForTimeout(300);
     expect(await sceneName(page)).toBe('esc_hab_loja');
     expect(g.errors).toEqual([]);

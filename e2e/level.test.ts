@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, storedValue, tapAt, waitForScene, waitForPlay } from './support/game';
+import { objectPoint, screenshot, storedValue, tapAt, tapOnceReady, waitForScene, waitForPlay } from './support/game';
 
 const suite = browserSuite();
 
@@ -52,8 +52,8 @@ describe('the match in the browser', () => {
     await page.waitForTimeout(500);
     await press(page, 'iniciar_partida');
     await waitForScene(page, 'escolha_cena');
-    // the map choice's buttons wake after a held first touch
-    await press(page, 'tipo_de_partida', 700, 1);
+    // the map choice's buttons wake 0.5 s after it opens; then quick taps act
+    await tapOnceReady(page, 'tipo_de_partida', { timer: 't', seconds: 0.5 }, 1);
     await press(page, 'jogar_novamente');
     await waitForScene(page, 'level');
     expect(await page.evaluate(() => (window as unknown as Hook).__sword.game.globals.mapa_escolhido)).toBe(1);
@@ -115,16 +115,17 @@ describe('the match in the browser', () => {
     // he falls again: the panel, and on to the results
     await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('player')!.set('hp', 0));
     await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('jogar_novamente') === 1);
-    const secondFall = await sceneVar(page, 'qtd_tp_mis');
+    // (what the fall wrote: the match's own count may pass on by a second while the panel opens)
+    const secondFall = await storedValue(page, 'missaodiaria', 'tpmisqtd');
     expect(secondFall).toBeGreaterThan(Number(firstFall));
+    expect(Number(await sceneVar(page, 'qtd_tp_mis')) - Number(secondFall)).toBeLessThanOrEqual(1);
     await page.waitForTimeout(300);
     await screenshot(page, 'level-continue-again');
     await press(page, 'jogar_novamente');
     await waitForScene(page, 'fim_partida');
 
     // the results, back to the menu, and the missions screen shows what the match wrote
-    await page.waitForTimeout(600);
-    await press(page, 'sair', 700);
+    await tapOnceReady(page, 'sair', { timer: 't', seconds: 0.5 });
     await waitForScene(page, 'menu');
     await page.waitForTimeout(500);
     await press(page, 'missao');

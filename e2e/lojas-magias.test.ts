@@ -7,23 +7,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { gotoScene, objectPoint, sceneName, screenshot, storedValue, tapAt, waitForScene } from './support/game';
+import { objectPoint, sceneName, screenshot, storedValue, tapAt, tapOnceReady, waitForScene } from './support/game';
 
 const suite = browserSuite();
 
-/** A press held until the screen it opens comes up (the guard timers wait 0.3 s or 0.5 s of the first touch). */
-async function holdInto(page: Page, object: string, ...scenes: string[]): Promise<void> {
-  const p = await objectPoint(page, object);
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await page.waitForFunction(
-    (names) => names.includes((window as unknown as { __sword: { game: { sceneName: string } } }).__sword.game.sceneName),
-    scenes,
-    { timeout: 15000 },
-  );
-  await page.mouse.up();
-  await page.waitForTimeout(150);
+/** A quick tap once the screen's guard has passed, then the screen it opens. */
+async function tapInto(page: Page, object: string, guard: { timer: string; seconds: number }, scene: string): Promise<void> {
+  await tapOnceReady(page, object, guard);
+  await waitForScene(page, scene, 15000);
 }
+const MENU = { timer: 'ativar', seconds: 0.3 };
 
 /** Waits until a purchase has stored its value (the shop then starts again). */
 async function waitStored(page: Page, store: string, key: string, value: number): Promise<void> {
@@ -69,7 +62,7 @@ describe.each([
     const { page } = g;
     const shot = (name: string) => screenshot(page, `lojas-magias-${lang}-${screen}-${name}`);
     await settle(page, 'menu');
-    await holdInto(page, 'loja_magia', 'loja_magias');
+    await tapInto(page, 'loja_magia', MENU, 'loja_magias');
     await settle(page, 'loja_magias');
     await shot('1-loja');
     expect(await page.evaluate(() => (window as unknown as { __sword: { game: { scene: { all(n: string): unknown[] } } } }).__sword.game.scene.all('valor_fogo').length)).toBe(0);
@@ -84,7 +77,7 @@ describe.each([
     await shot('3-comprado');
 
     // the upgrade shop: the book's second level for 600 magic coins, then a fireball level for 400 gold coins
-    await holdInto(page, 'livro', 'mag_player_loja');
+    await tapInto(page, 'livro', { timer: 'voltar', seconds: 0.3 }, 'mag_player_loja');
     await settle(page, 'mag_player_loja');
     await shot('4-melhorias');
     await press(page, 'valor_livro');
@@ -99,10 +92,10 @@ describe.each([
     await shot('6-melhorias-livro-2');
 
     // out to the upgrade hub, then the menu's spell shop shows the fireball row
-    await holdInto(page, 'sair', 'esc_hab_loja', 'menu');
-    if ((await sceneName(page)) !== 'menu') await gotoScene(page, 'menu');
+    await tapInto(page, 'sair', { timer: 'voltar', seconds: 0.5 }, 'esc_hab_loja');
+    await tapInto(page, 'sair', { timer: 'esc', seconds: 0.1 }, 'menu');
     await settle(page, 'menu');
-    await holdInto(page, 'loja_magia', 'loja_magias');
+    await tapInto(page, 'loja_magia', MENU, 'loja_magias');
     await settle(page, 'loja_magias');
     await shot('7-loja-com-fogo');
     expect(await sceneName(page)).toBe('loja_magias');

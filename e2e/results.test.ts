@@ -5,14 +5,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, storedValue, tapAt, waitForScene } from './support/game';
+import { objectPoint, screenshot, storedValue, tapAt, tapOnceReady, waitForScene } from './support/game';
 
 const suite = browserSuite();
 
-/** A press long enough for the screens' guard timer, which the first touch starts (0.5 s). */
-async function hold(page: Page, object: string, index = 0): Promise<void> {
-  const p = await objectPoint(page, object, index);
-  await tapAt(page, p.x, p.y, 700);
+/** A quick tap once the screen's guard timer `t` (0.5 s from the screen's start) has passed. */
+async function tapReady(page: Page, object: string, index = 0): Promise<void> {
+  await tapOnceReady(page, object, { timer: 't', seconds: 0.5 }, index);
   await page.waitForTimeout(100);
 }
 
@@ -36,7 +35,7 @@ describe.each([
     await page.waitForTimeout(300);
     await screenshot(page, `escolha_cena-${lang}`);
     // play without a map: the hint shows
-    await hold(page, 'jogar_novamente');
+    await tapReady(page, 'jogar_novamente');
     await screenshot(page, `escolha_cena-${lang}-hint`);
     expect(await global(page, 'mapa_escolhido')).toBe(-1);
     await press(page, 'tipo_de_partida', 1);
@@ -69,7 +68,7 @@ describe.each([
     expect(await storedValue(page, 'ponto_save', 'pontos_total')).toBe(2160);
     await page.waitForTimeout(1800);
     await screenshot(page, `fim_partida-${lang}`);
-    await hold(page, 'jogar_novamente');
+    await tapReady(page, 'jogar_novamente');
     await waitForScene(page, 'level');
     expect(await global(page, 'pontos_partida')).toBe(0);
     expect(await global(page, 'mapa_escolhido')).toBe(0);

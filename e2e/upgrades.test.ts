@@ -7,13 +7,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, storedValue, tapAt, waitForScene } from './support/game';
+import { objectPoint, screenshot, storedValue, tapAt, tapOnceReady, waitForScene } from './support/game';
 
 const suite = browserSuite();
 
 /**
- * Touches an object and keeps the finger down until the screen named opens (the guards count game
- * time, which a busy machine slows down), then lifts it.
+ * Touches an object and keeps the finger down until the screen named opens (the menu's guard and
+ * the count-up's wait count game time, which a busy machine slows down), then lifts it.
  */
 async function pressUntil(page: Page, object: string, scene: string, index = 0): Promise<void> {
   const p = await objectPoint(page, object, index);
@@ -77,7 +77,9 @@ describe.each([
     expect(await visible(page, 'contorno22')).toEqual([false]);
     expect(await insideView(page, ['sair', 'atalho_loja_coin', 'valor_moedas', 'fundo_roxo_loja', 'icone_habilidade', 'Info_escolha', 'contorno'])).toBe(true);
     await screenshot(page, `upgrades-${name}-hub`);
-    await pressUntil(page, 'icone_habilidade', 'hab_player_loja', 0);
+    // a quick tap once the hub's guard has passed
+    await tapOnceReady(page, 'icone_habilidade', { timer: 'esc', seconds: 0.1 }, 0);
+    await waitForScene(page, 'hab_player_loja');
     await page.waitForTimeout(300);
     expect(await insideView(page, ['sair', 'atalho_loja_coin', 'valor_moedas', 'valor_h_au_hp', 'h_au_forca_lv'])).toBe(true);
     await screenshot(page, `upgrades-${name}-shop`);
@@ -104,11 +106,13 @@ describe.each([
     await page.waitForTimeout(700);
     await page.keyboard.up('ArrowUp');
     await screenshot(page, `upgrades-${name}-shop-scrolled`);
-    await pressUntil(page, 'sair', 'esc_hab_loja');
+    await tapOnceReady(page, 'sair', { timer: 'voltar', seconds: 0.5 });
+    await waitForScene(page, 'esc_hab_loja');
     await page.waitForTimeout(300);
     // 300 coins still pay for the magic-coin bonus.
     expect(await visible(page, 'contorno')).toEqual([true]);
-    await pressUntil(page, 'sair', 'menu');
+    await tapOnceReady(page, 'sair', { timer: 'esc', seconds: 0.1 });
+    await waitForScene(page, 'menu');
     expect(g.errors).toEqual([]);
     await g.close();
   });

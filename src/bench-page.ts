@@ -3,11 +3,11 @@
  * drawn by the game's own renderer. It measures the time between frames and the work of each
  * frame (rules, drawing and the GPU finishing it), and leaves the figures in `window.__bench`.
  */
-import { Application, type WebGLRenderer } from 'pixi.js';
 import { pictureSize, PICTURES } from './art';
 import { COIN_FRAMES, glow } from './project/global-types';
 import { Game, memoryPorts, type ObjectTypeDef, type SceneDef } from './platform';
 import { SceneRenderer } from './platform/browser/renderer';
+import { Surface } from './platform/browser/surface';
 import { PictureTextures } from './platform/browser/textures';
 
 export interface BenchResult {
@@ -61,8 +61,8 @@ const sorted = (a: number[]) => [...a].sort((x, y) => x - y);
 const at = (a: number[], q: number) => a[Math.min(a.length - 1, Math.floor(a.length * q))];
 
 async function main(): Promise<void> {
-  const pixi = new Application();
-  await pixi.init({ width: 416, height: 704, background: 0x10331c, resolution: 1, antialias: false, autoStart: false, preference: 'webgl' });
+  const pixi = new Surface();
+  await pixi.init({ width: 416, height: 704, background: 0x10331c, resolution: 1, antialias: false });
   document.getElementById('page')!.appendChild(pixi.canvas);
   const textures = new PictureTextures({ minRes: 1 });
   await textures.prepare(COIN_FRAMES.filter((n) => n in PICTURES));
@@ -70,7 +70,7 @@ async function main(): Promise<void> {
   const game = new Game({ ports, scenes: [scene], globalTypes: [], globals: {}, pictureSize, firstScene: 'bench' });
   const renderer = new SceneRenderer({ renderer: pixi.renderer, textures, viewScale: 1, pixelRatio: 1 });
   pixi.stage.addChild(renderer.stage);
-  const gl = (pixi.renderer as WebGLRenderer).gl as WebGLRenderingContext | undefined;
+  const gl = pixi.renderer.gl as WebGLRenderingContext | undefined;
   let gpu = 'unknown';
   if (gl) {
     const info = gl.getExtension('WEBGL_debug_renderer_info');

@@ -2,28 +2,30 @@
  * Starts the browser game: the loading screen, the drawing surface, the browser ports, the
  * resources, then the game on its first scene and the frame loop.
  */
-import { Application, type WebGLRenderer } from 'pixi.js';
 import { getPicture, PICTURES } from './art';
 import { boldFont } from './art/font';
 import { createGame, type SwordGame } from './game-setup';
 import { SETTINGS } from './project/settings';
+import { pageWords } from './project/page-words';
 import type { Ports } from './platform/ports';
 import { AD_TIMING, BrowserAds } from './platform/browser/ads';
 import { BrowserApp, BrowserLinks } from './platform/browser/app';
 import { WebAudioSound } from './platform/browser/audio';
 import { gpuSubUpload } from './platform/browser/atlas';
 import { attachInput } from './platform/browser/input';
+import { failureScreen } from './platform/browser/overlay';
 import { LOADING, showLoadingScreen } from './platform/browser/loading';
 import { SceneRenderer } from './platform/browser/renderer';
 import { BrowserRandom } from './platform/browser/random';
 import { ResolutionController } from './platform/browser/resolution';
 import { PageLayout } from './platform/browser/screen';
 import { LocalStore } from './platform/browser/store';
+import { Surface } from './platform/browser/surface';
 import { PictureTextures } from './platform/browser/textures';
 
 export interface RunningGame {
   game: SwordGame;
-  app: Application;
+  app: Surface;
   renderer: SceneRenderer;
   layout: PageLayout;
   ports: Ports;
@@ -116,10 +118,11 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
   const loading = showLoadingScreen({ title: getPicture('splash_logo'), fontReady: fonts, shortestMs: LOADING.shortestMs / clock.rate });
   const layout = new PageLayout(root);
   const sound = new WebAudioSound();
-  const ads = new BrowserAds(layout, AD_TIMING, () => clock.now());
-  const app = new BrowserApp();
   const store = new LocalStore();
   store.listen(window, document);
+  const words = () => pageWords(store);
+  const ads = new BrowserAds(layout, AD_TIMING, () => clock.now(), words);
+  const app = new BrowserApp(words);
   const ports: Ports = {
     store,
     sound,
@@ -134,7 +137,7 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
 
   const size = layout.size();
   const resolution = new ResolutionController({ devicePixelRatio: window.devicePixelRatio || 1 });
-  const pixi = new Application();
+  const pixi = new Surface();
   await pixi.init({
     width: size.width,
     height: size.height,
@@ -142,9 +145,6 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     resolution: resolution.resolution,
     autoDensity: true,
     antialias: false,
-    autoStart: false,
-    sharedTicker: false,
-    preference: 'webgl',
   });
   layout.attach(pixi.canvas);
 
@@ -188,7 +188,6 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     game.resize();
     fit();
   });
-  pixi.canvas.addEventListener('webglcontextrestored', () => renderer.invalidate());
   // Sound rests while the page is hidden, while a video plays over the game, and after quitting.
   let videoPlaying = false;
   let running = true;
@@ -222,19 +221,19 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
       if (renderer.sync(game.scene)) {
         pixi.render();
         // The drawing goes to the GPU now, not after the rest of the frame's work.
-        (pixi.renderer as WebGLRenderer).gl?.flush();
+        pixi.renderer.gl.flush();
       }
       work.record(t1 - t0, performance.now() - t1);
     } catch (e) {
       running = false;
       console.error(e);
-      showFault(e);
+      showFault(e, store);
       return;
     }
     requestAnimationFrame(frame);
   };
-  renderer.sync(game.scene);
-  pixi.render();
+  // The first sync asks for drawing, unless the drawing context is lost just then.
+  if (renderer.sync(game.scene)) pixi.render();
   loading.close();
   last = performance.now();
   requestAnimationFrame(frame);
@@ -242,14 +241,23 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
   return { game, app: pixi, renderer, layout, ports, textures, canvas: pixi.canvas, work, clock, resolution };
 }
 
+const faultText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
 /** A fault that stopped the loop, shown instead of a frozen screen. */
-function showFault(e: unknown): void {
+function showFault(e: unknown, store: LocalStore): void {
   const el = document.createElement('pre');
   el.className = 'game-fault';
-  el.textContent = `Something went wrong.\n\n${e instanceof Error ? e.message : String(e)}`;
+  el.textContent = `${pageWords(store).fault}.\n\n${faultText(e)}`;
   Object.assign(el.style, {
     position: 'fixed', left: '12px', right: '12px', bottom: '12px', zIndex: '40', margin: '0', padding: '12px',
     background: 'rgba(40,0,0,0.85)', color: '#fff', font: '14px monospace', whiteSpace: 'pre-wrap',
   });
   document.body.appendChild(el);
+}
+
+/** The game could not start: says so over the page, in the player's language, with a way to try again. */
+export function showStartFailure(e: unknown): void {
+  // A store of its own: the game's may not be there yet. Without storage the words are English.
+  const words = pageWords(new LocalStore());
+  document.body.appendChild(failureScreen('start-failure', words.startFailed, faultText(e), words.tryAgain));
 }

@@ -1,6 +1,6 @@
 // Browser entry: builds the game with the browser ports and starts the loop.
 import '@fontsource/fredoka/latin-700.css';
-import { startGame } from './boot';
+import { showStartFailure, startGame } from './boot';
 
 const root = document.getElementById('game')!;
 // The browser tests' build (VITE_TEST_HOOK=1) may start on a given scene with a faster clock and
@@ -15,6 +15,5 @@ startGame(root, testBuild ? { firstScene: query.get('scene') ?? undefined, clock
   })
   .catch((e: unknown) => {
     console.error(e);
-    root.textContent = `The game could not start: ${e instanceof Error ? e.message : String(e)}`;
-    root.style.color = '#fff';
+    showStartFailure(e);
   });

@@ -43,7 +43,7 @@ const GLOBAL_TYPE_PICTURES: Record<string, string[]> = {
   ],
   NewObject: ['NewObject-1-3.png'],
   vorta: ['15 Sem Título_20211011215621.png'],
-  load_fundo: ['assets\\tiled_Forest Background.png'],
+  load_fundo: ['assets\\tiled_Forest Background.png', 'assets\\load_noite.png'],
   player: [
     'player_corre1.png',
     'player_corre2.png',

@@ -73,6 +73,29 @@ describe('card offer: opening', () => {
     expect(s.count('escolha_magia_txt')).toBe(1);
   });
 
+  it('paused in the very frame the bar fills: once a card is taken the button shows play, and its next press pauses', () => {
+    const m = cardMatch();
+    const s = m.g.game.scene;
+    const button = s.first('PauseButton')!;
+    // The bar fills late in the frame of the press, after the offer's test: the pause takes, and
+    // the offer opens in the next frame over the paused match.
+    m.g.touch('PauseButton');
+    m.frames();
+    s.g.carga_magia = s.first('barra_magia')!.num('carga_necessaria');
+    m.g.release();
+    m.frames();
+    expect(s.count('escolha_magia_txt')).toBe(1);
+    expect([button.num('pausado'), button.animation, s.timeScale]).toEqual([1, 1, 0]);
+    takeCard(m, FORCA);
+    expect(s.count('escolha_magia_txt')).toBe(0);
+    expect([button.num('pausado'), button.animation, s.timeScale]).toEqual([-1, 0, 1]);
+    m.g.touch('PauseButton');
+    m.frames();
+    m.g.release();
+    m.frames();
+    expect([button.num('pausado'), button.animation, s.timeScale]).toEqual([1, 1, 0]);
+  });
+
   it('never stands over the continue panel or the exit dialog: no offer for a fallen warrior or one leaving, and a fall in the frame an offer opens waits for its card', () => {
     // the bar filled and the warrior fell in the same frame: the panel alone, the offer once he is back
     const m = cardMatch();

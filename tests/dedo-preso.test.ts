@@ -86,11 +86,12 @@ describe('a held finger opens one screen', () => {
     expect(g.scene).toBe('esc_hab_loja');
     g.release();
     g.step();
-    // the hub's exit: a first touch starts its 0.1 s guard, then it leads to the menu
+    // the hub's exit: its 0.1 s guard passed while the finger rested, so a new tap leads to the menu
+    expect(g.game.scene.frameNo).toBeGreaterThan(6);
     g.touch('sair');
     g.step();
-    expect(g.scene).toBe('esc_hab_loja');
-    g.run(0.2);
+    g.release();
+    g.step();
     expect(g.scene).toBe('menu');
 
     const h = abrir('hab_cartas_loja', RICO);

@@ -71,7 +71,7 @@ describe('upgrade hub: ways out', () => {
     expect(g.scene).toBe(cena);
   });
 
-  it('a first tap lifted before 0.1 s opens nothing; the next tap acts at once', () => {
+  it('a tap within 0.1 s of the hub\'s start opens nothing; a tap after it acts at once', () => {
     const g = hub();
     g.touch('sair');
     g.step();

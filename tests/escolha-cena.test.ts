@@ -14,12 +14,8 @@ function open(language?: number): HeadlessGame {
   return g;
 }
 
-/** Starts the shared guard timer with a short tap on the exit button and lets 0.5 s pass. */
+/** Lets the shared guard timer, which starts with the screen, pass 0.5 s. */
 function armGuard(g: HeadlessGame): void {
-  g.touch('sair');
-  g.step();
-  g.release();
-  g.step();
   g.run(0.5);
 }
 
@@ -67,13 +63,13 @@ describe('escolha_cena: scene start', () => {
 });
 
 describe('escolha_cena: the guard timer t', () => {
-  it('a first tap only starts the timer; a finger that stays acts after 0.5 s; later taps act at once', () => {
+  it('a tap within 0.5 s of the start does nothing; a finger that stays acts at 0.5 s; later taps act at once', () => {
     const g = open();
     tap(g, 'tipo_de_partida', DAY);
     g.run(0.6);
     expect(g.global('mapa_escolhido')).toBe(-1);
 
-    // a new game: the first touch is held on the night tile
+    // a new game: a finger held on the night tile from the start
     const h = open();
     h.touch('tipo_de_partida', 0, NIGHT);
     h.run(0.4);

@@ -26,12 +26,8 @@ const counts = (g: HeadlessGame) => [
   text(g, 'qtd_bau_partida'),
 ];
 
-/** Runs frames until the guard timer t has passed 0.5 s, starting it with a short tap on the panel's exit. */
+/** Runs frames until the guard timer t, which starts with the screen, has passed 0.5 s. */
 function armGuard(g: HeadlessGame): void {
-  g.touch('sair');
-  g.step();
-  g.release();
-  g.step();
   g.run(0.5);
 }
 
@@ -166,6 +162,18 @@ describe('fim_partida: display and count-ups', () => {
     expect([score.x, score.y]).toEqual([136, 80]);
   });
 
+  it.each([0, 1])('on its way the score never passes over the caption above it (language %i)', (linguagens) => {
+    const { g } = results(MATCH, { save_som: { linguagens } });
+    const score = g.game.scene.first('pontos_txt')!;
+    const title = g.game.scene.first('pontos_total_txt')!;
+    for (let t = 0; t < 1.05; t += 1 / 60) {
+      g.step(1000 / 60);
+      const a = score.boundsBox(), b = title.boundsBox();
+      expect(a.minY >= b.maxY || a.maxX <= b.minX || a.minX >= b.maxX, `at ${t.toFixed(2)} s`).toBe(true);
+    }
+    expect([score.x, score.y]).toEqual([136, 80]);
+  });
+
   it.each([
     [0, 'Total Score!'],
     [1, 'Pontuação Total!'],
@@ -182,7 +190,7 @@ describe('fim_partida: display and count-ups', () => {
 });
 
 describe('fim_partida: buttons', () => {
-  it('a first tap shorter than 0.5 s does nothing; a touch that stays fires; later touches fire at once', () => {
+  it('a tap within 0.5 s of the start does nothing; a touch that stays fires at 0.5 s; later touches fire at once', () => {
     const { g } = results(MATCH, STORED);
     g.touch('jogar_novamente');
     g.step();

@@ -150,18 +150,21 @@ describe('card-skill shop: scrolling', () => {
     g.key('ArrowDown', false);
   });
 
-  it('a finger above where it came down scrolls on by 14 px a frame; below, back; still or lifted, nothing', () => {
+  it('a finger gone past 10 px above where it came down scrolls on by 14 px a frame; below, back; still, rolling or lifted, nothing', () => {
     const g = abrir();
     g.touchAt(300, 400);
     g.step();
     g.run(0.2);
     expect(camera(g)).toBe(352); // a finger that rests does not scroll
-    g.touchAt(300, 399);
+    g.touchAt(300, 390);
+    g.run(0.2);
+    expect(camera(g)).toBe(352); // nor one that rolls 10 px: still a tap
+    g.touchAt(300, 389);
     g.step();
     expect(camera(g)).toBe(366);
     g.run(10 / 60);
     expect(camera(g)).toBe(366 + 10 * 14);
-    g.touchAt(300, 401);
+    g.touchAt(300, 401); // once the drag has started, a pixel below takes it back
     g.run(2 / 60);
     expect(camera(g)).toBe(366 + 8 * 14);
     g.release();
@@ -195,7 +198,7 @@ describe('card-skill shop: scrolling', () => {
 });
 
 describe('card-skill shop: exit and shortcut', () => {
-  it('a quick first tap on the exit does nothing; a finger held 0.5 s leaves for the upgrade hub', () => {
+  it('a quick tap on the exit within 0.5 s of the start does nothing; a finger held from the start leaves at 0.5 s', () => {
     const g = abrir();
     tocar(g, 'sair');
     g.run(0.2);
@@ -206,7 +209,7 @@ describe('card-skill shop: exit and shortcut', () => {
     expect(h.scene).toBe('esc_hab_loja');
   });
 
-  it('a first tap on the shortcut starts the 0.5 s for the exit too; held, the shortcut opens the coin shop', () => {
+  it('the shortcut shares the guard: a tap within it does nothing; after it a tap on the exit leaves; held, the shortcut opens the coin shop', () => {
     const g = abrir();
     tocar(g, 'atalho_loja_coin');
     g.run(0.5);
@@ -490,11 +493,11 @@ describe('card-skill shop: a purchase needs a deliberate tap', () => {
       expect(g.scene, botao).toBe('hab_cartas_loja');
       expect(g.instances('fundo_compra'), botao).toHaveLength(0);
       expect([g.stored('habativ', 'hab_veloplay'), g.stored('habativ', 'hab_lentesp'), g.stored('fragmentos', 'frag1')], botao).toEqual([undefined, undefined, 500]);
-      // held still on the button while the list carries it away, then lifted: nothing either
+      // moved just past the slop, then held still while the list carries the button away, then lifted: nothing either
       const k = abrir({ fragmentos: { frag1: 500 }, moedas: { coins: 5000 } });
       k.touchAt(p.x, p.y);
       k.step();
-      k.touchAt(p.x, p.y - 1);
+      k.touchAt(p.x, p.y - 11);
       k.run(1);
       k.release();
       k.run(0.5);

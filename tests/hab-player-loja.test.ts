@@ -279,19 +279,18 @@ describe('player-skill shop: the deliberate tap', () => {
 });
 
 describe('player-skill shop: controls', () => {
-  it('the exit and the shortcut wait 0.5 s from the first touch on either; a held finger leaves then', () => {
+  it('the exit and the shortcut are dead for 0.5 s after the shop opens; a held finger leaves then, a later tap at once', () => {
     const g = loja();
     tap(g, 'sair');
     expect(g.scene).toBe('hab_player_loja');
-    g.run(0.5);
+    g.run(0.45);
     tap(g, 'sair');
     expect(g.scene).toBe('esc_hab_loja');
 
     const atalho = loja();
-    tap(atalho, 'atalho_loja_coin'); // starts the wait for the exit too
     atalho.run(0.5);
-    tap(atalho, 'sair');
-    expect(atalho.scene).toBe('esc_hab_loja');
+    tap(atalho, 'atalho_loja_coin');
+    expect(atalho.scene).toBe('loja_moedas');
 
     const segura = loja();
     segura.touch('atalho_loja_coin');

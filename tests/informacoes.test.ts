@@ -59,6 +59,23 @@ describe('informacoes: texts', () => {
     const line = g.instances('linhas_credito_txt')[0];
     expect(Math.abs(line.x + line.width / 2 - 208)).toBeLessThanOrEqual(1);
   });
+
+  it.each([0, 1])('language %s: every word stays inside its panel, clear of the rim, and the two testers apart', (idioma) => {
+    const g = open(idioma);
+    g.step();
+    const s = g.game.scene;
+    const RIM = 14;
+    const panels = s.all('painel_info').map((p) => p.boundsBox());
+    for (const t of s.instances.filter((i) => i.kind === 'text')) {
+      const b = t.boundsBox();
+      const panel = panels.find((p) => b.minY >= p.minY && b.maxY <= p.maxY);
+      expect(panel, t.name).toBeDefined();
+      expect(b.minX, t.name).toBeGreaterThanOrEqual(panel!.minX + RIM);
+      expect(b.maxX, t.name).toBeLessThanOrEqual(panel!.maxX - RIM);
+    }
+    const [a, b] = ['orvin_txt', 'pemo_txt'].map((n) => s.first(n)!.boundsBox());
+    expect(b.minX - a.maxX).toBeGreaterThanOrEqual(24);
+  });
 });
 
 describe('informacoes: buttons', () => {

@@ -324,10 +324,13 @@ describe('level: scenery', () => {
     expect(g.instances('passaro')).toHaveLength(0);
   });
 
-  it('tints the night map, and clouds placed later take the tint as they come', () => {
+  it('tints the night map, gives it its night sky and loading picture, and clouds placed later take the tint as they come', () => {
     const night = match();
     night.game.globals.mapa_escolhido = 1;
     night.step(MS);
+    // the moon and stars instead of the sun, and a loading picture of the same night
+    expect(night.game.scene.first('NewObject5')!.animation).toBe(1);
+    expect(night.game.scene.first('load_fundo')!.animation).toBe(1);
     const tint = (name: string) => night.instances(name).map((i) => (night.game.scene.all(name)[0] ? night.game.scene.all(name)[0].tint : i));
     expect(tint('ForestBackground')[0]).toBe('73;111;119');
     expect(tint('cerca')[0]).toBe('110;121;124');
@@ -339,6 +342,7 @@ describe('level: scenery', () => {
     const day = match();
     day.step(MS);
     for (const name of ['ForestBackground', 'Tree3', 'chao', 'Cloud8']) expect(day.game.scene.first(name)!.tint, name).toBe('255;255;255');
+    for (const name of ['NewObject5', 'load_fundo']) expect(day.game.scene.first(name)!.animation, name).toBe(0);
   });
 });
 

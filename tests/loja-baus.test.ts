@@ -76,7 +76,7 @@ describe('chest shop: browsing', () => {
 });
 
 describe('chest shop: the guard trava', () => {
-  it('a first touch on the exit lifted before 0.2 s does nothing; one 0.2 s after it began leaves at once', () => {
+  it('a tap on the exit within 0.2 s of the shop\'s start does nothing; a quick tap after it leaves at once', () => {
     const g = shop();
     g.step();
     g.touch('sair');
@@ -89,16 +89,21 @@ describe('chest shop: the guard trava', () => {
     expect(g.scene).toBe('menu');
   });
 
-  it('a first touch held 0.2 s leaves while held; a touch on an unavailable chest button starts no guard', () => {
+  it('a finger held on the exit from the start leaves once the shop has run 0.2 s; after a while the first tap acts at once', () => {
     const g = shop();
     g.step();
-    tap(g, 'button_bau_ouro');
-    g.run(1);
     g.touch('sair');
-    g.run(0.1);
-    expect(g.scene).toBe('loja_baus');
     g.run(0.15);
+    expect(g.scene).toBe('loja_baus');
+    g.run(0.1);
     expect(g.scene).toBe('menu');
+
+    const h = shop();
+    h.step();
+    tap(h, 'button_bau_ouro');
+    h.run(1);
+    tap(h, 'sair');
+    expect(h.scene).toBe('menu');
   });
 
   it('the shortcut opens the coin shop under the same guard', () => {

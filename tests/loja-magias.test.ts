@@ -225,7 +225,7 @@ describe('spell shop: ways out and scrolling', () => {
     ['sair', 0.3, 'menu'],
     ['livro', 0.3, 'mag_player_loja'],
     ['atalho_loja_coin', 0.5, 'loja_moedas'],
-  ])('%s opens its screen once the first touch has lasted %s s', (botao, segundos, cena) => {
+  ])('%s, held from the shop\'s start, opens its screen once the shop has run %s s', (botao, segundos, cena) => {
     const g = loja({});
     g.touch(botao);
     g.run(segundos - 0.05);
@@ -234,12 +234,12 @@ describe('spell shop: ways out and scrolling', () => {
     expect(g.scene).toBe(cena);
   });
 
-  it('the guard counts from the first touch on any way out: a later touch acts in its own first frame', () => {
+  it('the guard counts from the shop\'s start: a tap within it does nothing, a later touch acts in its own first frame', () => {
     const g = loja({});
     g.touch('sair');
     g.run(0.1);
     g.release();
-    g.run(0.4);
+    g.run(0.2);
     expect(g.scene).toBe('loja_magias');
     g.touch('livro');
     g.step();

@@ -75,7 +75,7 @@ describe('coin shop: the screen', () => {
     expect(ads(g).loads).toHaveLength(2);
   });
 
-  it('the exit: a first touch must last 0.1 s; later touches act at once, with the dialog open too', () => {
+  it('the exit is dead for 0.1 s after the shop opens, then a tap acts at once, with the dialog open too', () => {
     const g = shop({ stores: { moedas: { coins: 500 } } });
     g.step();
     g.touch('sair');
@@ -304,10 +304,7 @@ describe('coin shop: purchases', () => {
   it('a video reward and the exit in one frame: the reload wins over the menu', () => {
     const g = shop();
     g.step();
-    // a quick first touch starts the exit's guard timer
-    g.touch('sair');
-    g.step();
-    g.release();
+    // the exit's guard has passed
     g.run(0.2);
     g.touch('sair');
     g.ads.reward();

@@ -164,7 +164,7 @@ describe('spell-upgrade shop: purchases', () => {
 });
 
 describe('spell-upgrade shop: ways out', () => {
-  it('the exit and the shortcut wait for 0.5 s of the first touch; the No starts the shop again at once', () => {
+  it('the exit and the shortcut wait for 0.5 s from the shop\'s start; the No starts the shop again at once', () => {
     for (const [botao, cena] of [
       ['sair', 'esc_hab_loja'],
       ['atalho_loja_coin', 'loja_moedas'],

@@ -115,6 +115,8 @@ function playMatch(stores: Record<string, Record<string, number>>) {
     if (offer && !s.count('escolha_magia_txt')) seen.cards++;
     offer = s.count('escolha_magia_txt') > 0;
   }
+  // the finger of the last tap in the match, lifted on the results
+  g.release();
   waitFor('fim_partida');
   g.run(4);
   press('sair');

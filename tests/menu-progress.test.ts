@@ -314,3 +314,40 @@ describe('menu: window shapes', () => {
       }
   });
 });
+
+describe('menu: a level-up due and a video report waiting when it opens', () => {
+  it('the award screen opens and pays; the report advances the video mission once, and the menu after the award pays nothing twice', () => {
+    const stores: Stores = { level_save: { xp_player1: 150 }, missaodiaria: { adsmis: 2, adsmisqtd: 0 }, qtd_valores: { promocao_tipo: 3 } };
+    const abrir = (relatorio: boolean) => {
+      const g = createHeadlessGame({ scene: 'menu', stores });
+      if (relatorio) g.ads.reward();
+      g.step();
+      g.step();
+      return g;
+    };
+    const carteira = (g: HeadlessGame) =>
+      [['moedas', 'coins'], ['moedas', 'coins_force'], ['baus_save', 'chave_coin'], ['baus_save', 'bau_madeira'], ['baus_save', 'bau_de_ouro']].map(([s, k]) => g.stored(s, k));
+    const g = abrir(true);
+    const sem = abrir(false);
+    expect(g.scene).toBe('up_level_player');
+    expect([g.stored('save_level', 'level_player'), g.stored('level_save', 'xp_player1'), g.stored('level_save', 'xp_player_total1')]).toEqual([1, 0, 300]);
+    // the award is paid as it is without the report; the report itself pays no promotion (no video was shown in that run)
+    expect(carteira(g)).toEqual(carteira(sem));
+    expect(carteira(g)[0]).toBe(60);
+    expect(g.stored('qtd_valores', 'promocao_vez')).toBeUndefined();
+    expect([g.stored('missaodiaria', 'adsmisqtd'), sem.stored('missaodiaria', 'adsmisqtd')]).toEqual([1, 0]);
+
+    // Collect leads back to the menu: no second level-up, no second payment
+    g.run(6);
+    g.touch('recolher_bt');
+    g.step();
+    g.release();
+    g.step();
+    expect(g.scene).toBe('menu');
+    g.run(3);
+    expect(g.scene).toBe('menu');
+    expect(g.stored('save_level', 'level_player')).toBe(1);
+    expect(carteira(g)).toEqual(carteira(sem));
+    expect(g.stored('missaodiaria', 'adsmisqtd')).toBe(1);
+  });
+});

@@ -70,6 +70,27 @@ describe('warrior: the fall and the continue panel', () => {
     expect([m.vars.jogo_ativo, m.p.animation, m.p.blendMode]).toEqual([1, 6, 0]);
   });
 
+  it('paused in the frame of the fall: after the revive the pause button shows play, and its next press pauses', () => {
+    const m = inPlay();
+    const s = m.g.game.scene;
+    const button = s.first('PauseButton')!;
+    // the blow comes late in the frame of the press: the pause takes, and the panel opens in the next frame
+    m.g.touch('PauseButton');
+    m.frames();
+    m.p.set('hp', 0);
+    m.g.release();
+    m.frames();
+    expect(m.g.instances('jogar_novamente')).toHaveLength(1);
+    expect([button.num('pausado'), button.animation, s.timeScale]).toEqual([1, 1, 0]);
+    m.g.ads.setReady(true);
+    tap(m, 'video_partida');
+    m.g.ads.reward();
+    m.frames();
+    expect([button.num('pausado'), button.animation, s.timeScale]).toEqual([-1, 0, 1]);
+    tap(m, 'PauseButton');
+    expect([button.num('pausado'), button.animation, s.timeScale]).toEqual([1, 1, 0]);
+  });
+
   it('a fall while he fights shows the fall, whether the enemy keeps its health or a blade mage goes down in that frame', () => {
     const bull = inPlay();
     target(bull, 'tauro_lv1_ini', 40, { tipo: 3, vida: 100 });

@@ -3,7 +3,7 @@ import { createHeadlessGame } from '../src/headless';
 import { GLOBAL_TYPES } from '../src/project/global-types';
 import { STORES } from '../src/project/stores';
 import { SCENE_NAMES, defineScene } from '../src/project/scene';
-import { botaoToque } from '../src/project/buttons';
+import { botaoToque, iniciarGuarda } from '../src/project/buttons';
 import { Game, memoryPorts } from '../src/platform';
 import { initialGlobals } from '../src/project/globals';
 import { SCENES } from '../src/scenes';
@@ -61,7 +61,10 @@ describe('touch buttons', () => {
       layout: [{ type: 'sair', x: 100, y: 100 }, { type: 'jogar_novamente', x: 300, y: 100 }],
       variables: {},
       rules(s) {
-        if (s.firstFrame) s.setTouchesApartFromPointer(true);
+        if (s.firstFrame) {
+          s.setTouchesApartFromPointer(true);
+          iniciarGuarda(s, 'voltar');
+        }
         if (botaoToque(s, 'sair', { guard: () => s.timer('voltar', 0.5), once: 'sair' }).length) fired.push(s.frameNo);
       },
     });
@@ -70,7 +73,7 @@ describe('touch buttons', () => {
     return { game, fired };
   }
 
-  it('a guard counting from the first touch: a short tap does nothing, a held finger acts once, later taps act at once', () => {
+  it('a guard started with the screen: a tap within it does nothing, a finger held across it acts once, later one-frame taps act', () => {
     const { game, fired } = buttonGame();
     const sair = game.scene.first('sair')!;
     const tap = (frames: number) => {
@@ -80,11 +83,11 @@ describe('touch buttons', () => {
       game.frame(50);
     };
     game.frame(50);
-    tap(3); // 0.1 s held, then lifted: too short
+    tap(3); // lifted at 0.2 s: within the guard
     expect(fired).toEqual([]);
-    tap(14); // the timer reaches 0.5 s while held: acts once
+    tap(8); // the timer reaches 0.5 s while held: acts once
     expect(fired).toHaveLength(1);
-    tap(1); // acts at once now
+    tap(1); // a one-frame tap acts now
     expect(fired).toHaveLength(2);
   });
 });

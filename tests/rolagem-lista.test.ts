@@ -21,7 +21,7 @@ function host(settings: RolagemSettings) {
   const scene = defineScene({
     name: 'lista',
     objects: [
-      { name: 'touch', kind: 'sprite', animations: [{ frames: ['m'] }], variables: [{ name: 'toutch', value: false }] },
+      { name: 'touch', kind: 'sprite', animations: [{ frames: ['m'] }], variables: [{ name: 'toutch', value: false }, { name: 'arrastou', value: false }] },
       { name: 'ponto', kind: 'sprite', animations: [{ frames: ['m'] }] },
     ],
     layers: [{ name: '' }, { name: 'lista' }, { name: 'Layer' }],
@@ -45,13 +45,19 @@ describe('list scrolling', () => {
     h.game.input.touchStart(0, 200, 400);
     h.frame();
     expect(h.cam().y).toBe(352); // markers at one height in the frame the touch began
-    h.game.input.touchMove(0, 200, 399); // 1 px above scrolls as fast as 300 px above
+    h.game.input.touchMove(0, 200, 390.5);
+    for (let i = 0; i < 10; i++) h.frame();
+    expect(h.cam().y).toBe(352); // within 10 px of the touch-down point: a tap, the list stays
+    h.game.input.touchMove(0, 200, 389.5);
+    h.frame();
+    expect(h.cam().y).toBe(366); // past it the drag starts
+    h.game.input.touchMove(0, 200, 399); // then 1 px above scrolls as fast as 300 px above
     const ys: number[] = [];
     for (let i = 0; i < 30; i++) {
       h.frame();
       ys.push(h.cam().y);
     }
-    expect(ys.slice(0, 3)).toEqual([366, 380, 394]);
+    expect(ys.slice(0, 2)).toEqual([380, 394]);
     expect(Math.max(...ys)).toBe(660); // 646 < 650 takes one more step, then none
     h.game.input.touchMove(0, 200, 700);
     for (let i = 0; i < 40; i++) h.frame();
@@ -110,7 +116,10 @@ describe('New scene', () => {
     g.touchAt(100, 300, 0);
     g.step();
     expect(cam.y).toBe(352); // exactly at its touch-down height: nothing
-    g.touchAt(100, 299, 0);
+    g.touchAt(100, 291, 0);
+    g.run(0.5);
+    expect(cam.y).toBe(352); // 9 px: still a tap
+    g.touchAt(100, 289, 0);
     g.run(2);
     expect(cam.y).toBe(352 + 18 * 120); // no upper bound
     g.touchAt(100, 301, 1); // a second finger: the drag starts over at the first finger's height
@@ -129,5 +138,80 @@ describe('New scene', () => {
     g.touchAt(100, 600, 2);
     g.run(5);
     expect(cam.y).toBeLessThan(0); // no lower bound either
+  });
+});
+
+describe('a rolling finger is a tap; a drag is a drag', () => {
+  type G = ReturnType<typeof createHeadlessGame>;
+  const naTela = (g: G, name: string) => {
+    const inst = g.game.scene.all(name)[0];
+    return g.game.scene.layer(inst.layer).toView(inst.centerX, inst.centerY);
+  };
+  const LISTAS = [
+    { cena: 'hab_player_loja', camada: 'Layer3', passo: 14, botao: 'valor_h_au_hp', stores: { moedas: { coins: 5000 } } },
+    { cena: 'hab_cartas_loja', camada: 'Layer3', passo: 14, botao: 'valor_lent_esp', stores: { moedas: { coins: 5000 } } },
+    { cena: 'patentes', camada: 'objetos', passo: 12, botao: null, stores: {} },
+  ] as const;
+  const abrir = (c: (typeof LISTAS)[number]) => {
+    const g = createHeadlessGame({ scene: c.cena, stores: c.stores });
+    g.run(0.6);
+    return g;
+  };
+  const cam = (g: G, c: (typeof LISTAS)[number]) => g.game.scene.layer(c.camada).camera.y;
+
+  it('a tap on a price button whose finger drifts 0.5 px up over three frames opens the dialog; the list stays', () => {
+    for (const c of LISTAS.filter((l) => l.botao)) {
+      const g = abrir(c);
+      const antes = cam(g, c);
+      const p = naTela(g, c.botao!);
+      g.touchAt(p.x, p.y);
+      g.step();
+      for (const dy of [0.2, 0.35, 0.5]) {
+        g.touchAt(p.x + 0.1, p.y - dy);
+        g.step();
+      }
+      g.release();
+      g.step();
+      expect(cam(g, c), c.cena).toBe(antes);
+      expect(g.instances('sim_botao'), c.cena).toHaveLength(1);
+    }
+  });
+
+  it.each(LISTAS)('$cena: a 3-px roll held 0.2 s does not scroll; a real drag scrolls a step a frame from where it passes 10 px, and buys nothing', (c) => {
+    const g = abrir(c);
+    const antes = cam(g, c);
+    const p = c.botao ? naTela(g, c.botao) : { x: 208, y: 420 };
+    g.touchAt(p.x, p.y);
+    g.step();
+    for (let i = 0; i < 12; i++) {
+      g.touchAt(p.x + 1, p.y - 3 + (i % 3));
+      g.step();
+    }
+    expect(cam(g, c)).toBe(antes);
+    g.release();
+    g.step();
+    const depoisDoToque = g.instances('sim_botao').length;
+    if (c.botao) {
+      // that roll was a tap: it opened the dialog; No closes it again
+      expect(depoisDoToque).toBe(1);
+      g.touch('nao_botao');
+      g.step();
+      g.release();
+      g.run(0.6);
+    }
+    const inicio = cam(g, c);
+    // a drag 4 px a frame upward: it passes 10 px in its third frame, and steps from then on
+    const q = c.botao ? naTela(g, c.botao) : p;
+    g.touchAt(q.x, q.y);
+    g.step();
+    for (let dy = 4; dy <= 40; dy += 4) {
+      g.touchAt(q.x, q.y - dy);
+      g.step();
+    }
+    expect(cam(g, c) - inicio).toBe(c.passo * 8);
+    g.release();
+    g.run(0.3);
+    expect(g.instances('sim_botao')).toHaveLength(0);
+    expect(g.scene).toBe(c.cena);
   });
 });

@@ -48,16 +48,17 @@ describe('daily rank prize', () => {
     }
   });
 
-  it('Collect: the first touch starts its 0.3 s guard, later touches open the menu at once', () => {
+  it('Collect is dead for 0.3 s after the screen opens; then a one-frame tap opens the menu', () => {
     const g = prize();
-    g.run(2);
+    g.run(0.2);
     g.touch('coletar_dia_pat');
-    g.run(0.1);
+    g.step();
     g.release();
     g.run(0.5);
     expect(g.scene).toBe('titulo_menu');
     g.touch('coletar_dia_pat');
     g.step();
+    g.release();
     g.step();
     expect(g.scene).toBe('menu');
   });

@@ -113,8 +113,32 @@ describe('waves: entry under the warning beam', () => {
     m.seconds(0.6);
     expect(bull.y).toBeLessThan(512);
     expect(m.one('level_ini')).toMatchObject({ x: bull.x - 8, y: bull.y - 38 });
-    m.until(() => bull.deleted, 2);
+    const seen: Array<[number, number]> = [];
+    m.until(() => {
+      if (!bull.deleted) seen.push([bull.y, m.one('level_ini').y]);
+      return bull.deleted;
+    }, 2);
+    expect(seen.at(-1)![0]).toBeLessThan(60);
+    for (const [y, label] of seen) expect(label).toBe(Math.max(4, y - 38));
     m.frames();
     expect(m.one('level_ini')).toMatchObject({ x: -8, y: -38 });
+  });
+
+  it('over a blade mage lifting away to the very top the label fades out before the top bar and stops at the top edge', () => {
+    const m = wavesInPlay();
+    m.stand(300);
+    drawWave(m, { kind: 8, x: 100 });
+    const mage = m.untilShown('mago_laminas_ini');
+    m.vars.vida_ini = 0;
+    let lowest = Infinity;
+    m.until(() => {
+      const label = m.one('level_ini');
+      if (!mage.deleted) lowest = Math.min(lowest, label.y);
+      // whole over the field, gone before it reaches the top bar
+      if (label.y >= 200) expect(label.opacity).toBe(255);
+      if (label.y <= 120) expect(label.opacity).toBe(0);
+      return mage.deleted;
+    }, 3);
+    expect(lowest).toBe(4);
   });
 });

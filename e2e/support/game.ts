@@ -169,6 +169,28 @@ export async function touchObject(page: Page, object: string, index = 0): Promis
   await tapAt(page, p.x, p.y);
 }
 
+/**
+ * Waits, the clock hurried, until the running scene's guard timer has reached `seconds` (the
+ * guards start with their screen), so that the next tap on its buttons acts.
+ */
+export async function waitForGuard(page: Page, timer: string, seconds: number, timeout = 10000): Promise<void> {
+  await hurry(
+    page,
+    ([t, secs]) =>
+      ((window as unknown as { __sword?: { game: { scene: { timers: { value(n: string): number } } } } }).__sword?.game.scene.timers.value(t as string) ?? 0) >=
+      (secs as number),
+    [timer, seconds] as const,
+    { timeout },
+  );
+}
+
+/** Once the screen's guard has passed, a quick (50-ms) tap on an object. */
+export async function tapOnceReady(page: Page, object: string, guard: { timer: string; seconds: number }, index = 0): Promise<void> {
+  await waitForGuard(page, guard.timer, guard.seconds);
+  const p = await objectPoint(page, object, index);
+  await tapAt(page, p.x, p.y, 50);
+}
+
 /** A tap at a page point, held for a few frames so that the game sees it. */
 export async function tapAt(page: Page, x: number, y: number, holdMs = 80): Promise<void> {
   await page.mouse.move(x, y);

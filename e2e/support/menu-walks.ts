@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, type BrowserSuite } from './suite';
-import { hurry, objectPoint, screenshot, storedValue, tapAt, waitForFrames, waitForGame, waitForScene, type GamePage, type OpenOptions } from './game';
+import { hurry, objectPoint, screenshot, storedValue, tapAt, tapOnceReady, waitForFrames, waitForGame, waitForScene, type GamePage, type OpenOptions } from './game';
 
 async function press(page: Page, object: string): Promise<void> {
   const p = await objectPoint(page, object);
@@ -161,11 +161,8 @@ export function menuWalks(windows: readonly MenuWindow[]): void {
       await page.waitForTimeout(800);
       expect(await storedValue(page, 'moedas', 'coins')).toBe(coins + 50);
       await screenshot(page, `titulo-menu-${name}`);
-      // the first touch starts the button's guard; a touch once it has run opens the menu
-      for (let i = 0; i < 20 && (await page.evaluate(() => (window as unknown as { __sword: { game: { sceneName: string } } }).__sword.game.sceneName)) === 'titulo_menu'; i++) {
-        await press(page, 'coletar_dia_pat');
-        await page.waitForTimeout(300);
-      }
+      // the button's guard has run from the screen's start: one quick tap opens the menu
+      await tapOnceReady(page, 'coletar_dia_pat', { timer: 't', seconds: 0.3 });
       await sceneIs(page, 'menu');
       expect(g.errors).toEqual([]);
       await g.close();

@@ -21,6 +21,42 @@ function sky(ctx: Ctx): void {
   filled(ctx, () => ctx.rect(0, 250, 416, 102), vgrad(ctx, 250, 352, ['rgba(255,255,255,0)', 'rgba(255,255,255,0.45)']));
 }
 
+/** The multiply tint the match lays over its sky on the night map. */
+const NIGHT_SKY_TINT = [145, 148, 150] as const;
+
+/**
+ * The colour to draw for the night sky to show `hex` under the match's night tint: each channel
+ * raised by the tint's share (as far as a picture can go, 255).
+ */
+function underNightTint(hex: string, a = 1): string {
+  const n = parseInt(hex.slice(1), 16);
+  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c, i) => Math.min(255, Math.round((c * 255) / NIGHT_SKY_TINT[i])));
+  return `rgba(${r},${g},${b},${a})`;
+}
+
+/**
+ * The night map's sky (416 x 352), the colours of the map choice's night tile as they show under
+ * the match's night tint: a deep blue sky, stars, and the moon with its halo where the day has its sun.
+ */
+function nightSky(ctx: Ctx): void {
+  const t = underNightTint;
+  filled(ctx, () => ctx.rect(0, 0, 416, 352), vgrad(ctx, 0, 352, [t('#0b1238'), t('#1d2f6c'), t('#45558f')]));
+  const r = rng(17);
+  for (let i = 0; i < 48; i++) {
+    const x = r() * 416, y = 6 + r() * 250, size = 1 + r() * 2.6;
+    if (size > 2.6) sparkle(ctx, x, y, size + 1, t('#fff6c8', 0.7 + r() * 0.3));
+    else filled(ctx, () => ellipsePath(ctx, x, y, size * 0.55, size * 0.55), t('#f4f0ff', 0.5 + r() * 0.5));
+  }
+  filled(ctx, () => ellipsePath(ctx, 330, 110, 96, 96), rgrad(ctx, 330, 110, 96, [t('#c8d4ff', 0.5), t('#aabcff', 0.14), t('#aabcff', 0)]));
+  inked(ctx, () => ellipsePath(ctx, 330, 110, 30, 30), vgrad(ctx, 80, 140, [t('#fffbe0'), t('#dfe4ff')]), 1.5, t('#2a2f5a'));
+  // its seas, darker than the moon shows under the tint, so that they still show
+  filled(ctx, () => ellipsePath(ctx, 320, 101, 8, 6), t('#70748e', 0.8));
+  filled(ctx, () => ellipsePath(ctx, 341, 121, 6, 4.6), t('#70748e', 0.7));
+  filled(ctx, () => ellipsePath(ctx, 338, 97, 3.5, 2.6), t('#70748e', 0.6));
+  // a low mist over the far hills
+  filled(ctx, () => ctx.rect(0, 250, 416, 102), vgrad(ctx, 250, 352, [t('#8090c8', 0), t('#8090c8', 0.35)]));
+}
+
 /**
  * The sea band (416 x 56, its top 40 rows showing above the forest band): distant hills, the
  * sea, and the treetops of the forest rising in front of them. The forest's tile starts under
@@ -400,6 +436,8 @@ function fallingCoin(ctx: Ctx): void {
 
 const pictures: Record<string, Picture> = {
   'level\\ceu.png': pic(416, 352, sky, { res: 1 }),
+  // our own: the sky of the night map
+  'level\\ceu_noite.png': pic(416, 352, nightSky, { res: 1.5 }),
   'level\\mar.png': pic(416, 56, sea),
   'level\\chao.png': pic(416, 400, floor, { res: 1.5 }),
   'level\\rio.png': pic(416, 48, river),

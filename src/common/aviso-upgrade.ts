@@ -24,6 +24,7 @@ import type { Run } from '../project/scene';
 import { HAB_PLAYER, precoHabPlayer } from './tabelas/hab-player';
 import { HAB_CARTAS, HAB_CARTAS_IDS, precoProximoNivel } from './tabelas/hab-cartas';
 import { ORDEM_MELHORIAS, proximaMelhoria, type NiveisMagia } from './tabelas/magias';
+import { lerLevelJogador } from '../project/contagens';
 
 /** The wallet header's working copies, as stored: gold coins and magic coins. */
 export interface SaldosAviso {
@@ -62,7 +63,7 @@ export function avisoHabCartas(s: Run, saldos: SaldosAviso): boolean {
 /** Spells: the book's two levels, the freezing sword's and the fireball's five, each behind its requirement. */
 export function avisoMagias(s: Run, saldos: SaldosAviso): boolean {
   const niveis: NiveisMagia = {
-    lv_jogador: s.read('save_level', 'level_player', 0),
+    lv_jogador: lerLevelJogador(s, 0),
     mag_livro: s.read('magias', 'livro', 0),
     mag_esp_gelo: s.read('magias', 'gelo_esp', 0),
     mag_bola_fogo: s.read('magias', 'bola_fogo', 0),

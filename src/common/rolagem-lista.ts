@@ -4,9 +4,16 @@
  * finger is held above or below the point where it touched down, or an arrow key is held.
  *
  * The drag half uses two hidden marker instances that the host's layout places: `touch`, which
- * follows the finger and carries the flag `toutch` (a drag is under way), and `ponto`, which keeps
- * the height at which the drag began. Only their y counts. The speed does not depend on how far
- * the finger moved, only on the side it is on: one step per frame.
+ * follows the finger and carries the flag `toutch` (a finger is down), and `ponto`, which keeps
+ * the height at which the finger came down. Only their y counts. The speed does not depend on how
+ * far the finger moved, only on the side it is on: one step per frame.
+ *
+ * A finger rolls a little while it taps, so the list moves only once the finger has gone more than
+ * `FOLGA_TOQUE` (10 px of the touch layer) up or down from where it came down; the marker `touch`
+ * then carries `arrastou` (the drag has started) until the finger lifts, and from then on every
+ * frame with the finger above or below `ponto` steps, however close. Until then the touch is a tap:
+ * the price buttons of a list answer it on release (`toqueLista` in `toque-compra.ts`). The markers
+ * follow any finger, also one held from the screen before.
  *
  * How a host scene uses it:
  *   1. put one `touch` and one `ponto` in its layout (the drag half only) and call
@@ -24,6 +31,7 @@
  * one step; a drag step and a key step in one frame add up.
  */
 import type { KeyName } from '../platform';
+import { FOLGA_TOQUE } from '../project/buttons';
 import type { Run } from '../project/scene';
 
 export interface RolagemDrag {
@@ -62,9 +70,10 @@ export function esconderMarcadores(s: Run): void {
   for (const m of [...s.all('touch'), ...s.all('ponto')]) m.visible = false;
 }
 
-/** Whether a drag is under way (the flag `toutch` of the first `touch`). */
+/** Whether a drag is under way: a finger down that has moved past the tap's slop (`arrastou` of the first `touch`). */
 export function arrastando(s: Run): boolean {
-  return s.first('touch')?.bool('toutch') ?? false;
+  const t = s.first('touch');
+  return !!t && t.bool('toutch') && t.bool('arrastou');
 }
 
 function passoMaior(s: Run, o: RolagemSettings): void {
@@ -81,19 +90,27 @@ function arrasto(s: Run, o: RolagemSettings, d: RolagemDrag): void {
   if (s.touchBegan && (!d.onceGuards || s.once(`${chave}_inicio`))) {
     const y = s.touchY(0, d.touchLayer);
     for (const m of [...s.all('touch'), ...s.all('ponto')]) m.y = y;
-    for (const t of s.all('touch')) t.set('toutch', true);
+    for (const t of s.all('touch')) {
+      t.set('toutch', true);
+      t.set('arrastou', false);
+    }
   }
   if (s.touchEnded && (!d.onceGuards || s.once(`${chave}_fim`))) {
     if (d.releaseY !== undefined) for (const m of [...s.all('touch'), ...s.all('ponto')]) m.y = d.releaseY;
-    for (const t of s.all('touch')) t.set('toutch', false);
+    for (const t of s.all('touch')) {
+      t.set('toutch', false);
+      t.set('arrastou', false);
+    }
   }
   const ativos = s.all('touch').filter((t) => t.bool('toutch'));
   if (ativos.length === 0) return;
   const y = s.touchY(0, d.touchLayer);
   for (const t of ativos) t.y = y;
   const pontoY = s.first('ponto')?.y ?? 0;
-  if (ativos.some((t) => t.y < pontoY)) passoMaior(s, o);
-  if (ativos.some((t) => t.y > pontoY)) passoMenor(s, o);
+  for (const t of ativos) if (Math.abs(t.y - pontoY) > FOLGA_TOQUE) t.set('arrastou', true);
+  const arrastos = ativos.filter((t) => t.bool('arrastou'));
+  if (arrastos.some((t) => t.y < pontoY)) passoMaior(s, o);
+  if (arrastos.some((t) => t.y > pontoY)) passoMenor(s, o);
 }
 
 /** One frame of list scrolling with a screen's settings. */

@@ -15,6 +15,7 @@
  */
 import type { VarRecord } from '../platform';
 import type { Run } from '../project/scene';
+import { lerContagem } from '../project/contagens';
 
 /** The daily prize of a rank, added to the wallet by the prize screen. */
 export interface PremioPatente {
@@ -84,7 +85,7 @@ export interface PatenteVars extends VarRecord {
  */
 export function tabelaPatente<V extends PatenteVars>(s: Run<V>): number {
   const v = s.vars as PatenteVars;
-  v.pts_play_total = s.read('ponto_save', 'pontos_total', v.pts_play_total);
+  v.pts_play_total = lerContagem(s, 'ponto_save', 'pontos_total', v.pts_play_total);
   const indice = indicePatente(v.pts_play_total);
   for (const p of s.all('patentes')) p.setAnimation(indice);
   return indice;

@@ -22,14 +22,15 @@
  * A price button in a scrolling list answers `toqueLista` instead: a tap, not a touch. A finger
  * that comes down on a price button to drag the list must scroll it and buy nothing, so the
  * button acts only in the frame the finger is lifted, when it came down on the button in this run,
- * is lifted still on it, and never strayed more than `FOLGA_TOQUE` pixels from where it came down.
+ * is lifted still on it, and never strayed more than `FOLGA_TOQUE` pixels from where it came down:
+ * the same distance past which the list starts to scroll, so a finger that scrolled buys nothing
+ * and one that rolled a little on the glass buys.
  */
 import type { Instance } from '../platform';
-import { onInstance } from '../project/buttons';
+import { FOLGA_TOQUE, onInstance } from '../project/buttons';
 import type { Run } from '../project/scene';
 
-/** How far (view pixels) a finger may stray and still make a tap rather than a drag. */
-export const FOLGA_TOQUE = 8;
+export { FOLGA_TOQUE };
 
 export interface ToqueCompraOptions {
   /** Counts only fingers first seen after this frame of the run (`s.frameNo`). */

@@ -26,6 +26,8 @@ export const menuVariables = {
   lv_jogador: 0,
   xp_necessario: 150,
   xp_jogador: 0,
+  /** Set in the first frame when the level-up rule has asked for the award screen. */
+  subida_pedida: false as boolean,
   /** The day's mission kinds and progress, slots 1 to 4. */
   tipo_tp_mis: 0,
   qtd_tp_mis: 0,

@@ -31,6 +31,7 @@ import { fundoVaivem, iniciarVaivem, type VaivemSettings } from '../common/fundo
 import { levelXpMenu } from './level-xp-menu';
 import { promocaoDiaria, videoPromocao } from './promocao-diaria';
 import { menuVariables, type MenuRun } from './menu-vars';
+import { lerContagem } from '../project/contagens';
 
 export { menuVariables, type MenuVars, type MenuRun } from './menu-vars';
 type S = MenuRun;
@@ -76,13 +77,13 @@ function avisoMagiasMenu(s: S): void {
 function avisoMissao(s: S): void {
   const v = s.vars;
   v.tipo_tp_mis = s.read('missaodiaria', 'tpomis', v.tipo_tp_mis);
-  v.qtd_tp_mis = s.read('missaodiaria', 'tpmisqtd', v.qtd_tp_mis);
+  v.qtd_tp_mis = lerContagem(s, 'missaodiaria', 'tpmisqtd', v.qtd_tp_mis);
   v.tipo_d_mis = s.read('missaodiaria', 'derrotarmis', v.tipo_d_mis);
-  v.qtd_d_mis = s.read('missaodiaria', 'derrotarmisqtd', v.qtd_d_mis);
+  v.qtd_d_mis = lerContagem(s, 'missaodiaria', 'derrotarmisqtd', v.qtd_d_mis);
   v.tipo_card_mis = s.read('missaodiaria', 'cardmis', v.tipo_card_mis);
-  v.qtd_card_mis = s.read('missaodiaria', 'cardmisqtd', v.qtd_card_mis);
+  v.qtd_card_mis = lerContagem(s, 'missaodiaria', 'cardmisqtd', v.qtd_card_mis);
   v.tipo_ads_mis = s.read('missaodiaria', 'adsmis', v.tipo_ads_mis);
-  v.qtd_ads_mis = s.read('missaodiaria', 'adsmisqtd', v.qtd_ads_mis);
+  v.qtd_ads_mis = lerContagem(s, 'missaodiaria', 'adsmisqtd', v.qtd_ads_mis);
   v.missao_pronta = algumaMissaoColetavel([
     { tipo: v.tipo_tp_mis, qtd: v.qtd_tp_mis },
     { tipo: v.tipo_d_mis, qtd: v.qtd_d_mis },
@@ -143,8 +144,8 @@ function regraInicial(s: S): void {
   g.xp_partida = 0;
   g.carga_magia = 0;
   g.pontos_partida = 0;
-  v.pts_play = s.read('ponto_save', 'pontos', v.pts_play);
-  v.pts_play_total = s.read('ponto_save', 'pontos_total', v.pts_play_total);
+  v.pts_play = lerContagem(s, 'ponto_save', 'pontos', v.pts_play);
+  v.pts_play_total = lerContagem(s, 'ponto_save', 'pontos_total', v.pts_play_total);
   for (const [name, gradient] of GRADIENTES)
     for (const t of s.all(name)) {
       t.gradient = [...gradient];
@@ -212,7 +213,7 @@ const BOTOES: ReadonlyArray<readonly [string, number, string | null]> = [
 ];
 
 function livroMagia(s: S): void {
-  if (!botaoToque(s, 'loja_magia', { fresh: true, guard: guarda(s, 0.3), once: 'loja_magia' }).length) return;
+  if (!botaoToque(s, 'loja_magia', { guard: guarda(s, 0.3), once: 'loja_magia' }).length) return;
   if (s.vars.mag_livro > 0) s.goto('loja_magias');
   if (s.vars.mag_livro < 1)
     for (const t of s.all('info_livro')) {
@@ -226,14 +227,14 @@ function livroMagia(s: S): void {
 
 function botoesMenu(s: S): void {
   for (const [name, secs, cena] of BOTOES) {
-    if (!botaoToque(s, name, { fresh: true, guard: guarda(s, secs), once: name }).length) continue;
+    if (!botaoToque(s, name, { guard: guarda(s, secs), once: name }).length) continue;
     if (cena) s.goto(cena);
     else s.quit();
   }
   livroMagia(s);
   const vencidos = s.all('info_livro').filter((t) => t.timers.atLeast('inf', 2));
   if (vencidos.length && s.once('info_livro')) for (const t of vencidos) t.visible = false;
-  if (botaoToque(s, 'patentes', { fresh: true, guard: guarda(s, 0.3), once: 'patentes' }).length) s.goto('patentes');
+  if (botaoToque(s, 'patentes', { guard: guarda(s, 0.3), once: 'patentes' }).length) s.goto('patentes');
 }
 
 // ---------------------------------------------------------------- brilho_patente

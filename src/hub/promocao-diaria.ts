@@ -7,7 +7,8 @@
  * of three reward icons; the number of promotion videos rewarded today (0, 1 or 2) picks the one
  * shown. The first two are paid by rewarded videos watched from the panel; with two rewarded the
  * panel shows the third with the coin shop's smaller amount and its button opens the coin shop.
- * After each reward the menu starts again, so the panel moves to the next icon.
+ * After each reward the menu starts again, so the panel moves to the next icon; a level-up asked
+ * for in the same (first) frame keeps its award screen instead, and the menu after it shows the icon.
  *
  * A reward is paid only when the advertising service reports one (reading the report consumes
  * it), and by the code the collect button noted when it showed the video in this run; a report
@@ -17,6 +18,7 @@ import { SETTINGS } from '../project/settings';
 import { botaoToque, touchedHere } from '../project/buttons';
 import { DESIGN_HEIGHT } from '../platform';
 import type { MenuRun } from './menu-vars';
+import { lerContagem } from '../project/contagens';
 
 type S = MenuRun;
 
@@ -88,12 +90,12 @@ function colocar(s: S, inst: { x: number; y: number; anchorY: number | null }, x
 function desenharPainel(s: S): void {
   const v = s.vars;
   v.tipo_promocao = s.read('qtd_valores', 'promocao_tipo', v.tipo_promocao);
-  v.vez_promocao = s.read('qtd_valores', 'promocao_vez', v.vez_promocao);
+  v.vez_promocao = lerContagem(s, 'qtd_valores', 'promocao_vez', v.vez_promocao);
   v.notes = s.read('moedas', 'coins', v.notes);
   v.force_notes = s.read('moedas', 'coins_force', v.force_notes);
   v.chave = s.read('baus_save', 'chave_coin', v.chave);
-  v.bau_mad = s.read('baus_save', 'bau_madeira', v.bau_mad);
-  v.bau_ouro = s.read('baus_save', 'bau_de_ouro', v.bau_ouro);
+  v.bau_mad = lerContagem(s, 'baus_save', 'bau_madeira', v.bau_mad);
+  v.bau_ouro = lerContagem(s, 'baus_save', 'bau_de_ouro', v.bau_ouro);
   const linha = Number.isInteger(v.tipo_promocao) ? PROMOCOES[v.tipo_promocao] : undefined;
   if (linha) {
     for (const f of s.all('figura_obj')) f.setAnimation(linha[0]);
@@ -184,7 +186,7 @@ export function videoPromocao(s: S): void {
   if (!pronto && s.once('video_espera')) for (const b of s.all('coletar_vd')) b.tint = ESPERA;
   const atalho = touchedHere(s, 'loja_moeda').length > 0 || touchedHere(s, 'atalho_loja_coin').length > 0;
   if (atalho && guarda(s)() && s.once('atalhos')) s.goto('loja_moedas');
-  if (botaoToque(s, 'coletar_vd', { fresh: true, guard: guarda(s), once: 'coletar_vd' }).length) {
+  if (botaoToque(s, 'coletar_vd', { guard: guarda(s), once: 'coletar_vd' }).length) {
     if (v.vez_promocao < 2) {
       const icone = s.first('vd_reconpensas')?.animation ?? 0;
       v.premio_video = PREMIOS_VIDEO[icone]?.codigo ?? 0;
@@ -201,6 +203,8 @@ export function videoPromocao(s: S): void {
       v.qtd_ads_mis += 1;
       s.write('missaodiaria', 'adsmisqtd', v.qtd_ads_mis);
     }
-    s.goto('menu');
+    // A level-up asked for in this frame keeps its award screen: the reward is paid all the same,
+    // and the menu that the award leads back to shows it.
+    if (!v.subida_pedida) s.goto('menu');
   }
 }

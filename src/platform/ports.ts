@@ -69,6 +69,36 @@ export interface ScreenPort {
   size(): { width: number; height: number };
 }
 
+/**
+ * The words of the page's own screens, drawn by the browser layer outside the game's scenes: the
+ * closing screen, the rewarded-video stand-in, the banner strip and the failure messages. The
+ * game hands the browser layer a lookup that answers them in the player's language, asked each
+ * time one of them is shown.
+ */
+export interface PageWords {
+  /** Closing screen after quitting. */
+  thanks: string;
+  playAgain: string;
+  /** Rewarded-video stand-in: its title, the countdown line for the seconds left, and its note. */
+  videoTitle: string;
+  videoCountdown(seconds: number): string;
+  videoNote: string;
+  videoTestNote: string;
+  /** Banner strip: its tag (in test mode and not) and its words. */
+  bannerTag: string;
+  bannerTestTag: string;
+  bannerText: string;
+  /** The game could not start, with what went wrong after it. */
+  startFailed: string;
+  /** The game stopped while running. */
+  fault: string;
+  /** The failure screens' button, which loads the page again. */
+  tryAgain: string;
+}
+
+/** Answers the page's words in the player's language at the moment of asking. */
+export type PageWordsLookup = () => PageWords;
+
 export interface Ports {
   store: StorePort;
   sound: SoundPort;

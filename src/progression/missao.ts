@@ -18,6 +18,7 @@ import { defineScene, setLangText, type Run } from '../project/scene';
 import { botaoToque } from '../project/buttons';
 import { CARTEIRA_OBJECTS, TAMANHO_CARTEIRA, carteira, carteiraLayout, carteiraVariables } from '../common/carteira';
 import { CARTEIRA_PREMIO, MISSOES, missaoColetavel, tipoMissao, type SlotMissao, type TipoPremio } from '../common/missoes';
+import { lerContagem } from '../project/contagens';
 
 const variables = {
   tipo_tp_mis: 0,
@@ -97,8 +98,8 @@ function regraInicial(s: S): void {
   for (const name of textos) for (const t of s.all(name)) t.outline = { ...CONTORNO };
   for (const b of s.all('sair')) b.set('travar', false);
   for (const f of s.all('fundo_roxo_loja')) f.height = Math.max(704, s.viewHeight);
-  v.bau_mad = s.read('baus_save', 'bau_madeira', v.bau_mad);
-  v.bau_ouro = s.read('baus_save', 'bau_de_ouro', v.bau_ouro);
+  v.bau_mad = lerContagem(s, 'baus_save', 'bau_madeira', v.bau_mad);
+  v.bau_ouro = lerContagem(s, 'baus_save', 'bau_de_ouro', v.bau_ouro);
   v.idioma = s.read('save_som', 'linguagens', v.idioma);
   // titulos_missao
   carteira(s);
@@ -184,7 +185,7 @@ function mostraMissao(s: S, l: Linha): void {
   if (!s.firstFrame) return;
   const v = s.vars;
   v[l.tipo] = s.read('missaodiaria', l.dados.tipoKey, v[l.tipo]);
-  v[l.qtd] = s.read('missaodiaria', l.dados.qtdKey, v[l.qtd]);
+  v[l.qtd] = lerContagem(s, 'missaodiaria', l.dados.qtdKey, v[l.qtd]);
   linhaMissao(s, l);
 }
 

@@ -15,6 +15,7 @@ import { measureText, type LayoutItem } from '../platform';
 import { musicaMenu } from '../common/musica-menu';
 import { esconderMarcadores, rolagemLista, type RolagemSettings } from '../common/rolagem-lista';
 import { PATENTES, type Patente } from '../common/tabela-patente';
+import { lerContagem } from '../project/contagens';
 
 const variables = {
   /** Language: 0 English, 1 Portuguese. */
@@ -107,7 +108,7 @@ function fazerPainel(s: S, p: Patente): void {
 function paineisPatentes(s: S): void {
   const v = s.vars;
   if (s.firstFrame) {
-    v.pts_play_total = s.read('ponto_save', 'pontos_total', v.pts_play_total);
+    v.pts_play_total = lerContagem(s, 'ponto_save', 'pontos_total', v.pts_play_total);
     for (const t of s.all('pontuacao_total_txt')) {
       t.outline = { color: '0;0;0', thickness: 3 };
       t.gradient = [...GRADIENTE_TOTAL];
@@ -156,7 +157,7 @@ export const patentes = defineScene({
   name: 'patentes',
   objects: [
     texto('patente_txt', TITULO_SIZE, '255;255;255'),
-    { name: 'touch', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }], variables: [{ name: 'toutch', value: false }] },
+    { name: 'touch', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }], variables: [{ name: 'toutch', value: false }, { name: 'arrastou', value: false }] },
     { name: 'ponto', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }] },
     texto('nomes_patentes', 24, '255;255;255'),
     texto('premios_patente_txt', 17, '255;244;214'),

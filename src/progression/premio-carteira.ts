@@ -8,6 +8,7 @@
 import type { VarRecord } from '../platform';
 import type { Run } from '../project/scene';
 import type { PremioPatente } from '../common/tabela-patente';
+import { lerContagem } from '../project/contagens';
 
 /** The five wallet copies of a prize screen. */
 export interface CarteiraPremioVars extends VarRecord {
@@ -23,8 +24,8 @@ export function creditarPremio<V extends CarteiraPremioVars>(s: Run<V>, premio: 
   v.notes = s.read('moedas', 'coins', v.notes);
   v.force_notes = s.read('moedas', 'coins_force', v.force_notes);
   v.chave = s.read('baus_save', 'chave_coin', v.chave);
-  v.bau_mad = s.read('baus_save', 'bau_madeira', v.bau_mad);
-  v.bau_ouro = s.read('baus_save', 'bau_de_ouro', v.bau_ouro);
+  v.bau_mad = lerContagem(s, 'baus_save', 'bau_madeira', v.bau_mad);
+  v.bau_ouro = lerContagem(s, 'baus_save', 'bau_de_ouro', v.bau_ouro);
   v.notes += premio.moedas;
   s.write('moedas', 'coins', v.notes);
   v.force_notes += premio.magia;

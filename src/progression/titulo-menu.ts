@@ -9,7 +9,7 @@
  * and today's mark. The screen never tests the mark itself; only the start-up does.
  */
 import { defineScene, setLangText, type Run } from '../project/scene';
-import { botaoToque, touchesApart } from '../project/buttons';
+import { botaoToque, iniciarGuarda, touchesApart } from '../project/buttons';
 import { measureText, type LayoutItem } from '../platform';
 import { lerNivelEfeito, tocarEfeito } from '../common/volume';
 import { fundoVaivem, iniciarVaivem, type VaivemSettings } from '../common/fundo-vaivem';
@@ -48,6 +48,7 @@ function primeiroQuadro(s: S): void {
   v.idioma = s.read('save_som', 'linguagens', v.idioma);
   tocarEfeito(s, 'premio_patente', v.sound);
   touchesApart(s);
+  iniciarGuarda(s, 't');
   tabelaPatente(s);
   for (const p of s.all('patentes')) p.setSize(96, 96);
   premioPatente(s, s.first('patentes')?.animation ?? 0);
@@ -127,6 +128,6 @@ export const tituloMenu = defineScene({
   rules(s) {
     if (s.firstFrame) primeiroQuadro(s);
     fundoVaivem(s, VAIVEM);
-    if (botaoToque(s, 'coletar_dia_pat', { fresh: true, guard: () => s.timer('t', 0.3), once: 'coletar' }).length) s.goto('menu');
+    if (botaoToque(s, 'coletar_dia_pat', { guard: () => s.timer('t', 0.3), once: 'coletar' }).length) s.goto('menu');
   },
 });

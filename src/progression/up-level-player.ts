@@ -15,6 +15,7 @@ import { touchedHere, touchesApart } from '../project/buttons';
 import { DESIGN_HEIGHT, measureText, type LayoutItem } from '../platform';
 import { lerNivelEfeito, tocarEfeito } from '../common/volume';
 import { creditarPremio } from './premio-carteira';
+import { lerLevelJogador } from '../project/contagens';
 
 const variables = {
   notes: 0,
@@ -64,7 +65,7 @@ function preparar(s: S): void {
   touchesApart(s);
   for (const i of [...s.all('up_txt'), ...s.all('fundo_roxo_loja')]) i.visible = false;
   s.layer('hud').visible = false;
-  v.lv_jogador = s.read('save_level', 'level_player', v.lv_jogador);
+  v.lv_jogador = lerLevelJogador(s, v.lv_jogador);
   for (const t of s.all('new_level')) {
     t.tween('mover', { to: { x: 95, y: 311 }, ms: 1000, easing: 'easeInOutBack' });
     t.text = `Level:${Math.trunc(v.lv_jogador)}`;

@@ -1,14 +1,23 @@
 import { pointInBox, pointInPoly, type Instance } from '../platform';
 import type { Run } from './scene';
 
+/**
+ * How far (view pixels) a finger may move from where it came down and still make a tap. A list
+ * that scrolls by a drag starts to scroll only once the finger has moved farther than this up or
+ * down, and such a drag presses no button.
+ */
+export const FOLGA_TOQUE = 10;
+
 export interface ButtonOptions {
   /** Exact hit box (default) or the bounding rectangle. */
   exact?: boolean;
   /**
-   * Only a finger that came down during this run of the scene: a finger still held from the
-   * screen before, whose own button lay where this one lies, does not carry on through it.
+   * Any finger on the button, also one still held from the screen before (and the pointer that a
+   * lifted touch leaves while touches move it). By default a button answers only a finger that
+   * came down during this run of the scene, so a finger resting on the glass while a screen opens
+   * presses nothing on it.
    */
-  fresh?: boolean;
+  anyFinger?: boolean;
   /** Keeps only some of the touched instances (one object serving several buttons). */
   filter?: (inst: Instance) => boolean;
   /** The guard: a timer at or above its time, or a flag. Tested only once a finger lies on the button. */
@@ -42,7 +51,7 @@ export function touchedHere(s: Run, object: string, exact = true): Instance[] {
  * then the once guard. Returns the touched instances when the rule acts, an empty list otherwise.
  */
 export function botaoToque(s: Run, object: string, o: ButtonOptions): Instance[] {
-  let picked = o.fresh ? touchedHere(s, object, o.exact ?? true) : s.touched(object, o.exact ?? true);
+  let picked = o.anyFinger ? s.touched(object, o.exact ?? true) : touchedHere(s, object, o.exact ?? true);
   if (picked.length === 0) return picked;
   if (o.filter) {
     picked = picked.filter(o.filter);
@@ -57,4 +66,14 @@ export function botaoToque(s: Run, object: string, o: ButtonOptions): Instance[]
 /** Every scene but the missions screen switches touches apart from the pointer on its first frame. */
 export function touchesApart(s: Run): void {
   s.setTouchesApartFromPointer(true);
+}
+
+/**
+ * Starts a screen's guard timer with the screen: call it on the first frame. The buttons that the
+ * timer guards are then dead for their guard time after the screen opens, and from then on a tap
+ * of any length acts. (Left to the first test, the timer would start with the first touch, and
+ * that first tap would be lost unless held for the guard time.)
+ */
+export function iniciarGuarda(s: Run, timer: string): void {
+  s.resetTimer(timer);
 }

@@ -185,7 +185,8 @@ export const GLOBAL_TYPES: ObjectTypeDef[] = [
     behaviours: { tween: true },
     effects: [glow('Effect', '255;255;255', 0, 2)],
   }),
-  sprite('load_fundo', [one('assets\\tiled_Forest Background.png')]),
+  // the loading picture: the day map's forest, and the night map's
+  sprite('load_fundo', [one('assets\\tiled_Forest Background.png'), one('assets\\load_noite.png')]),
   byName('txt_load'),
 ];
 

@@ -258,7 +258,7 @@ function contagemAinima(s: S): void {
   if (prompt.length && s.once('brilho_prompt')) for (const t of prompt) t.setEffect('Effect2', true);
 
   const pronto = () => prompt.length > 0 && g.up_qtd_novo <= 0;
-  if (botaoToque(s, 'Crate', { fresh: true, when: pronto, once: 'volta_loja' }).length) s.goto(lojaDaVolta(g.up_volta));
+  if (botaoToque(s, 'Crate', { when: pronto, once: 'volta_loja' }).length) s.goto(lojaDaVolta(g.up_volta));
 }
 
 export const ainimaUp = defineScene({

@@ -6,10 +6,10 @@
  *
  * Each frame runs `lista_principal_esc_hab`: the scene-start group `inicio_esc_hab` on the first
  * frame, then the eight touch rules `botoes_esc_hab`, all guarded by the scene timer `esc` at
- * 0.1 s, which the first touch on any of them starts. The hub reads stores and writes none.
+ * 0.1 s, which starts with the screen. The hub reads stores and writes none.
  */
 import { defineScene, setLangText, type Run } from '../project/scene';
-import { botaoToque, touchesApart } from '../project/buttons';
+import { botaoToque, iniciarGuarda, touchesApart } from '../project/buttons';
 import type { Instance, LayoutItem, ObjectTypeDef } from '../platform';
 import { musicaMenu } from '../common/musica-menu';
 import { CARTEIRA_OBJECTS, carteira, carteiraLayout, carteiraVariables } from '../common/carteira';
@@ -61,6 +61,7 @@ function avisoHabJogadorHub(s: S): void {
 function inicioEscHab(s: S): void {
   const v = s.vars;
   touchesApart(s);
+  iniciarGuarda(s, 'esc');
   // The card-skill list starts at its top again next time.
   s.g.rolagem_cartas = 0;
   v.idioma = s.read('save_som', 'linguagens', v.idioma);
@@ -85,11 +86,11 @@ const tocaIcone = (s: S, animacao: number) => (tile: Instance) =>
 
 function botoesEscHab(s: S): void {
   const guarda = () => s.timer('esc', 0.1);
-  if (botaoToque(s, 'sair', { fresh: true, guard: guarda, once: 'sair' }).length) s.goto('menu');
-  if (botaoToque(s, 'atalho_loja_coin', { fresh: true, guard: guarda, once: 'atalho' }).length) s.goto('loja_moedas');
+  if (botaoToque(s, 'sair', { guard: guarda, once: 'sair' }).length) s.goto('menu');
+  if (botaoToque(s, 'atalho_loja_coin', { guard: guarda, once: 'atalho' }).length) s.goto('loja_moedas');
   for (const c of CATEGORIAS) {
-    if (botaoToque(s, 'fundo_roxo_loja', { fresh: true, filter: tocaIcone(s, c.icone), guard: guarda, once: `tile${c.icone}` }).length) s.goto(c.cena);
-    if (botaoToque(s, 'icone_habilidade', { fresh: true, filter: (i) => i.animation === c.icone, guard: guarda, once: `icone${c.icone}` }).length) s.goto(c.cena);
+    if (botaoToque(s, 'fundo_roxo_loja', { filter: tocaIcone(s, c.icone), guard: guarda, once: `tile${c.icone}` }).length) s.goto(c.cena);
+    if (botaoToque(s, 'icone_habilidade', { filter: (i) => i.animation === c.icone, guard: guarda, once: `icone${c.icone}` }).length) s.goto(c.cena);
   }
 }
 

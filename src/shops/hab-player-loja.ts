@@ -14,7 +14,7 @@
  *      button opens the dialog (one per run of the shop), its Yes buys or, short of coins, opens the
  *      coin shop. A purchase stores the level and the coins at once, fills the upgrade hand-off and
  *      opens the count-up `ainima_up`, which comes back here.
- * The scene timer `voltar` guards the exit and the shortcut (0.5 s from the first touch on either).
+ * The scene timer `voltar`, started with the screen, guards the exit and the shortcut (0.5 s).
  */
 import { defineScene, setLangText, type Run } from '../project/scene';
 import { botaoToque } from '../project/buttons';
@@ -104,7 +104,7 @@ function telaHabPlayer(s: S): void {
   if (s.firstFrame) inicioTela(s);
   textosCompra(s, s.vars.idioma);
   rolagemLista(s, rolagem(s));
-  if (botaoToque(s, 'atalho_loja_coin', { fresh: true, guard: guardaVoltar(s, 0.5), once: 'atalho' }).length) s.goto('loja_moedas');
+  if (botaoToque(s, 'atalho_loja_coin', { guard: guardaVoltar(s, 0.5), once: 'atalho' }).length) s.goto('loja_moedas');
 }
 
 // ---------------------------------------------------------------- controle_hab_player
@@ -142,7 +142,7 @@ function controleHabPlayer(s: S): void {
   carteira(s);
   precoCompra(s, 200);
   naoCompra(s, 'nao');
-  if (botaoToque(s, 'sair', { fresh: true, guard: guardaVoltar(s, 0.5), once: 'sair' }).length) s.goto('esc_hab_loja');
+  if (botaoToque(s, 'sair', { guard: guardaVoltar(s, 0.5), once: 'sair' }).length) s.goto('esc_hab_loja');
 }
 
 // ---------------------------------------------------------------- compra_hab_player
@@ -196,7 +196,7 @@ const OBJECTS: ObjectTypeDef[] = [
     texto(l.info, INFO, '236;226;255'),
   ]),
   { name: 'NewObject', kind: 'richtext', text: { text: '', size: 16, color: '255;255;255' } },
-  { name: 'touch', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }], variables: [{ name: 'toutch', value: false }] },
+  { name: 'touch', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }], variables: [{ name: 'toutch', value: false }, { name: 'arrastou', value: false }] },
   { name: 'ponto', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }] },
 ];
 

@@ -11,14 +11,14 @@
  *   3. `escolha_bau`: the chest buttons and the chest's entry;
  *   4. `abertura_bau`: the open button.
  *
- * The guard `trava` is created by the first touch of the run that reaches its test (on the exit,
- * the shortcut or an available chest button) and never reset: the first such touch must last
- * 0.2 s, later ones act at once.
+ * The guard `trava` of the exit, the shortcut and the chest buttons starts with the screen and is
+ * never reset: they are dead for 0.2 s after the shop opens, then any tap acts.
  */
 import { defineScene, setLangText, type Run } from '../project/scene';
-import { botaoToque, touchesApart } from '../project/buttons';
+import { botaoToque, iniciarGuarda, touchedHere, touchesApart } from '../project/buttons';
 import { carteira, carteiraVariables, mostrarCarteira } from '../common/carteira';
 import { BAU, INFO_BAU_LAYOUT, LOJA_BAUS_LAYOUT, LOJA_BAUS_OBJECTS, deslocamentoMeio } from './loja-baus-layout';
+import { lerContagem } from '../project/contagens';
 
 const variables = {
   /** Wooden and gold chests owned, as stored. */
@@ -108,9 +108,10 @@ function regraInicial(s: S): void {
   const v = s.vars;
   for (const b of s.all('baus')) b.set('speed', 32);
   touchesApart(s);
+  iniciarGuarda(s, 'trava');
   for (const c of s.all('colisor')) c.visible = false;
-  v.bau_mad = s.read('baus_save', 'bau_madeira', v.bau_mad);
-  v.bau_ouro = s.read('baus_save', 'bau_de_ouro', v.bau_ouro);
+  v.bau_mad = lerContagem(s, 'baus_save', 'bau_madeira', v.bau_mad);
+  v.bau_ouro = lerContagem(s, 'baus_save', 'bau_de_ouro', v.bau_ouro);
   for (const k of TIPOS_BAU) for (const t of s.all(k.qtd)) t.text = contagemBau(v[k.contagem]);
   for (const n of ['qtd_bau_madeira', 'qtd_bau_ouro', 'nome_bau_txt', 'info_bau', 'baus', 'valor_abrir_bau']) for (const i of s.all(n)) i.visible = false;
   v.bau_escolhido = false;
@@ -147,7 +148,7 @@ function inicioLojaBaus(s: S): void {
 
 function painelInfoBau(s: S): void {
   const v = s.vars;
-  const tocados = s.touched('info_bau');
+  const tocados = touchedHere(s, 'info_bau');
   if (tocados.length && v.bau_escolhido) {
     for (const b of tocados) b.set('painel_aberto', true);
     const k = TIPOS_BAU[v.tipo_escolhido === 1 ? 1 : 0];

@@ -13,11 +13,11 @@
  *   4. `confirmar_compra` with `efetuar_compra`: Yes and No;
  *   5. `videos_loja` with `pedir_video` and `premios_video`: the video buttons and the reward.
  *
- * The exit's guard timer `sair` is created by the first touch on it and never reset: the first
- * touch of a run must last 0.1 s, later ones act at once.
+ * The exit's guard timer `sair` starts with the screen and is never reset: the exit is dead for
+ * 0.1 s after the shop opens, then any tap acts.
  */
 import { defineScene, setLangText, type Run } from '../project/scene';
-import { botaoToque, touchesApart } from '../project/buttons';
+import { botaoToque, iniciarGuarda, touchesApart } from '../project/buttons';
 import { SETTINGS } from '../project/settings';
 import type { StoreKey } from '../project/stores';
 import { MISSOES, missaoColetada } from '../common/missoes';
@@ -35,6 +35,7 @@ import {
   textosCompra,
 } from '../common/dialogo-compra';
 import { LOJA_MOEDAS_LAYOUT, LOJA_MOEDAS_OBJECTS } from './loja-moedas-layout';
+import { lerContagem } from '../project/contagens';
 
 const variables = {
   idioma: 0,
@@ -174,13 +175,14 @@ function regraInicial(s: S): void {
     f.height = Math.max(f.height, s.viewHeight);
   }
   touchesApart(s);
-  v.qtd_video_madeira = s.read('qtd_valores', 'moedas_madeira', v.qtd_video_madeira);
-  v.qtd_video_chave = s.read('qtd_valores', 'moedas_chave', v.qtd_video_chave);
-  v.qtd_video_magia = s.read('qtd_valores', 'moedas_magia', v.qtd_video_magia);
-  v.qtd_video_ouro = s.read('qtd_valores', 'moedas_ouro', v.qtd_video_ouro);
-  v.qtd_video_bau_ouro = s.read('qtd_valores', 'moedas_ouro', v.qtd_video_bau_ouro);
-  v.bau_mad = s.read('baus_save', 'bau_madeira', v.bau_mad);
-  v.bau_ouro = s.read('baus_save', 'bau_de_ouro', v.bau_ouro);
+  iniciarGuarda(s, 'sair');
+  v.qtd_video_madeira = lerContagem(s, 'qtd_valores', 'moedas_madeira', v.qtd_video_madeira);
+  v.qtd_video_chave = lerContagem(s, 'qtd_valores', 'moedas_chave', v.qtd_video_chave);
+  v.qtd_video_magia = lerContagem(s, 'qtd_valores', 'moedas_magia', v.qtd_video_magia);
+  v.qtd_video_ouro = lerContagem(s, 'qtd_valores', 'moedas_ouro', v.qtd_video_ouro);
+  v.qtd_video_bau_ouro = lerContagem(s, 'qtd_valores', 'moedas_ouro', v.qtd_video_bau_ouro);
+  v.bau_mad = lerContagem(s, 'baus_save', 'bau_madeira', v.bau_mad);
+  v.bau_ouro = lerContagem(s, 'baus_save', 'bau_de_ouro', v.bau_ouro);
   for (const b of s.all(BOTAO)) b.tint = CINZA;
   v.compra_ativa = false;
   anunciosInicio(s);
@@ -190,7 +192,7 @@ function regraInicial(s: S): void {
   textosInicio(s);
   carteira(s);
   v.tipo_ads_mis = s.read('missaodiaria', 'adsmis', v.tipo_ads_mis);
-  v.qtd_ads_mis = s.read('missaodiaria', 'adsmisqtd', v.qtd_ads_mis);
+  v.qtd_ads_mis = lerContagem(s, 'missaodiaria', 'adsmisqtd', v.qtd_ads_mis);
 }
 
 function inicioLojaMoedas(s: S): void {
@@ -207,7 +209,7 @@ function avisoLimite(s: S): void {
   const v = s.vars;
   for (const o of OFERTAS) {
     const cheio = () => v[o.contador] >= o.limite;
-    if (!botaoToque(s, BOTAO, { fresh: true, filter: (b) => b.animation === o.video, when: cheio, once: `aviso_${o.video}` }).length) continue;
+    if (!botaoToque(s, BOTAO, { filter: (b) => b.animation === o.video, when: cheio, once: `aviso_${o.video}` }).length) continue;
     const aviso = s.create('aviso_volte_txt', 26, 320, 'hud_aviso');
     aviso.outline = { color: '255;0;0', thickness: 3 };
     aviso.tween('move', { to: { opacity: 10 }, ms: 2000, easing: 'easeInBack', destroy: true });
@@ -223,7 +225,7 @@ function pedidoCompra(s: S): void {
   const v = s.vars;
   for (const o of [8, 7, 4, 6].map((b) => OFERTAS.find((x) => x.compra?.botao === b)!)) {
     const c = o.compra!;
-    if (botaoToque(s, BOTAO, { fresh: true, filter: (b) => b.animation === c.botao, guard: ofertasProntas(s), when: () => !v.compra_ativa, once: `pedido_${c.botao}` }).length)
+    if (botaoToque(s, BOTAO, { filter: (b) => b.animation === c.botao, guard: ofertasProntas(s), when: () => !v.compra_ativa, once: `pedido_${c.botao}` }).length)
       abrirCompra(s, c.item, c.preco);
   }
   if (v.compra_ativa && s.once('preco_compra')) precoCompra(s, 150);
@@ -277,7 +279,7 @@ function premiosVideo(s: S): void {
 function videosLoja(s: S): void {
   const v = s.vars;
   for (const o of OFERTAS) {
-    if (!botaoToque(s, BOTAO, { fresh: true, filter: (b) => b.animation === o.video, guard: ofertasProntas(s), once: `video_${o.video}` }).length) continue;
+    if (!botaoToque(s, BOTAO, { filter: (b) => b.animation === o.video, guard: ofertasProntas(s), once: `video_${o.video}` }).length) continue;
     // `pedir_video`: within the limit the video is asked for; at the limit the warning answers
     if (v[o.contador] < o.limite) {
       v.premio_video = o.premio;

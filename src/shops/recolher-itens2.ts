@@ -15,11 +15,12 @@
  * `linha_tempo_bau`, then the collect rule.
  */
 import { defineScene, setLangText, type Run } from '../project/scene';
-import { touchesApart } from '../project/buttons';
+import { botaoToque, touchesApart } from '../project/buttons';
 import { SONS, lerNivelEfeito } from '../common/volume';
 import { carteira, carteiraVariables } from '../common/carteira';
 import { entregaPremios, premiosVariables, sorteioPremio, type PremiosVars } from './premios-bau';
 import { LUGARES, RECOLHER_LAYOUT, RECOLHER_OBJECTS } from './recolher-itens2-layout';
+import { lerContagem } from '../project/contagens';
 
 const variables = {
   sound: 0,
@@ -82,8 +83,8 @@ function regraInicial(s: S): void {
   v.hab_addxp_card = s.read('habativ', 'hab_addxp', v.hab_addxp_card);
   for (const n of OCULTOS_INICIO) for (const i of s.all(n)) i.visible = false;
   for (const b of s.all('bau_part')) b.setAnimation(s.g.tipo_bau);
-  v.bau_mad = s.read('baus_save', 'bau_madeira', v.bau_mad);
-  v.bau_ouro = s.read('baus_save', 'bau_de_ouro', v.bau_ouro);
+  v.bau_mad = lerContagem(s, 'baus_save', 'bau_madeira', v.bau_mad);
+  v.bau_ouro = lerContagem(s, 'baus_save', 'bau_de_ouro', v.bau_ouro);
   v.sound = lerNivelEfeito(s, v.sound);
   v.idioma = s.read('save_som', 'linguagens', v.idioma);
   v.volume_premio = v.sound * SONS.premio_bau.fator;
@@ -161,7 +162,7 @@ function linhaTempoBau(s: S): void {
 function listaPrincipal(s: S): void {
   inicioRecolher(s);
   linhaTempoBau(s);
-  if (s.touched('coletar').length) s.goto('loja_baus');
+  if (botaoToque(s, 'coletar', { once: false }).length) s.goto('loja_baus');
 }
 
 export const recolherItens2 = defineScene({

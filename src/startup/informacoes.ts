@@ -104,6 +104,24 @@ const centrado = (type: string, text: string, size: number, y: number, x = 0, w 
 
 const BOTAO_X = 204;
 
+/** The credits panel's left edge and width. */
+const PAINEL = { x: 12, w: 392 } as const;
+/** The gap between the two testers' names. */
+const TESTADORES_VAO = 36;
+
+/**
+ * The two testers side by side on one line, the pair centred on the panel with a gap between
+ * them (the longer Portuguese names would run into the rim in two halves of the panel).
+ */
+const testadoresLado = (size: number, y: number) => {
+  const [a, b] = CREDITOS.testadores.map((t) => measureText(t.pt, size).w);
+  const x0 = Math.round(PAINEL.x + (PAINEL.w - (a + TESTADORES_VAO + b)) / 2);
+  return [
+    { type: 'orvin_txt', x: x0, y, text: CREDITOS.testadores[0].pt },
+    { type: 'pemo_txt', x: Math.round(x0 + a + TESTADORES_VAO), y, text: CREDITOS.testadores[1].pt },
+  ];
+};
+
 export const informacoes = defineScene({
   name: 'informacoes',
   objects: [
@@ -126,14 +144,13 @@ export const informacoes = defineScene({
     { type: 'fundo_info', x: 0, y: 0, width: 416, height: 1000, fillHeight: true },
     { type: 'vorta', x: 128, y: 14, width: 160, height: 100 },
     { type: 'sair', x: 12, y: 12 },
-    { type: 'painel_info', x: 12, y: 122, animation: 0 },
+    { type: 'painel_info', x: PAINEL.x, y: 122, animation: 0 },
     centrado('Desenvolvedor_txt', 'Desenvolvedores:', 24, 132),
     centrado('nomes_dev_txt', CREDITOS.desenvolvedores.pt, 20, 162),
     centrado('creditos_txt', 'Crédito:', 24, 194),
     centrado('linhas_credito_txt', CREDITOS.creditos.pt, 14, 226),
     centrado('testadores_txt', 'Testadores:', 24, 298),
-    centrado('orvin_txt', CREDITOS.testadores[0].pt, 20, 330, 12, 196),
-    centrado('pemo_txt', CREDITOS.testadores[1].pt, 20, 330, 208, 196),
+    ...testadoresLado(20, 330),
     { type: 'painel_info', x: 12, y: 384, animation: 1 },
     { type: 'suporte_txt', x: 32, y: 416, text: 'Suporte:' },
     { type: 'fundo_para_moedas', x: BOTAO_X, y: 402 },

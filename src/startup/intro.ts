@@ -6,6 +6,7 @@
 import { defineScene, type Run } from '../project/scene';
 import { botaoToque, touchesApart } from '../project/buttons';
 import { precisaReset, resetDiario } from './reset-diario';
+import { lerContagem } from '../project/contagens';
 
 const variables = {
   /** Copy of `dia_save/data`; 0 is no day of the month, so a fresh install runs the reset. */
@@ -29,9 +30,9 @@ function leiturasIniciais(s: S): void {
   if (!s.firstFrame) return;
   const v = s.vars;
   v.dia_salvo = s.read('dia_save', 'data', v.dia_salvo);
-  v.dia_pre_pat = s.read('qtd_valores', 'patente_diaa', v.dia_pre_pat);
+  v.dia_pre_pat = lerContagem(s, 'qtd_valores', 'patente_diaa', v.dia_pre_pat);
   v.lingua_escolhida = s.read('save_som', 'lingua_menu', v.lingua_escolhida);
-  v.pts_play = s.read('ponto_save', 'pontos', v.pts_play);
+  v.pts_play = lerContagem(s, 'ponto_save', 'pontos', v.pts_play);
   touchesApart(s);
   if (precisaReset(s)) resetDiario(s);
 }

@@ -352,60 +352,116 @@ function crate(kind: CrateKind) {
   };
 }
 
-/** The full-screen forest scene behind the match's loading text, 416 x 704. */
-function loadingForest(ctx: Ctx): void {
-  const W = 416;
-  const H = 704;
-  const rand = rng(99);
-  ctx.fillStyle = vgrad(ctx, 0, H * 0.62, ['#6fc8ff', '#b8ecff', '#e8fbe0']);
-  ctx.fillRect(0, 0, W, H);
-  // sun glow
-  filled(ctx, () => ellipsePath(ctx, 320, 120, 110, 110), rgrad(ctx, 320, 120, 110, ['rgba(255,250,200,0.9)', 'rgba(255,250,200,0.25)', 'rgba(255,250,200,0)']));
-  inked(ctx, () => ellipsePath(ctx, 320, 120, 34, 34), vgrad(ctx, 86, 154, ['#fff7b0', '#ffd54a']), 0);
-  // clouds
-  for (const [x, y, s] of [[70, 90, 1], [250, 200, 0.8], [380, 60, 0.7]] as const) {
+/** The colours of the loading picture's forest on either map. */
+interface LoadingLook {
+  sky: readonly string[];
+  hills: readonly [string, string];
+  farTrees: string;
+  leaves: readonly [string, string];
+  pine: readonly [string, string];
+  meadow: readonly string[];
+  grass: readonly [string, string];
+  cloud: string;
+}
+
+const LOADING_DAY: LoadingLook = {
+  sky: ['#6fc8ff', '#b8ecff', '#e8fbe0'],
+  hills: ['#8fd1a8', '#5daa86'],
+  farTrees: '#3f8f6a',
+  leaves: ['#7fd65a', '#2f8f3c'],
+  pine: ['#63c46a', '#1f7a4a'],
+  meadow: ['#8fe06a', '#4fb14a', '#3a8f3a'],
+  grass: ['#a6ee6e', '#4aa83d'],
+  cloud: 'rgba(255,255,255,0.9)',
+};
+
+/** The same forest by night, in the colours of the map choice's night tile. */
+const LOADING_NIGHT: LoadingLook = {
+  sky: ['#0b1238', '#22377a', '#4f5f9e'],
+  hills: ['#3f6a86', '#284a66'],
+  farTrees: '#22475c',
+  leaves: ['#5f9e86', '#24584c'],
+  pine: ['#4f8e80', '#1c4a48'],
+  meadow: ['#4f8a78', '#356b5e', '#264f48'],
+  grass: ['#6fae8a', '#2f6b57'],
+  cloud: 'rgba(150,170,220,0.3)',
+};
+
+/** The full-screen forest scene behind the match's loading text, 416 x 704: by day or by night, as the chosen map. */
+function loadingForest(night: boolean) {
+  return (ctx: Ctx): void => {
+    const L = night ? LOADING_NIGHT : LOADING_DAY;
+    const W = 416;
+    const H = 704;
+    const rand = rng(99);
+    ctx.fillStyle = vgrad(ctx, 0, H * 0.62, L.sky);
+    ctx.fillRect(0, 0, W, H);
+    if (night) {
+      // stars, then the moon with its halo and its seas
+      const stars = rng(31);
+      for (let i = 0; i < 46; i++) {
+        const x = stars() * W, y = 10 + stars() * 330, r = 1.2 + stars() * 2.8;
+        sparkle(ctx, x, y, r, alpha('#fff6c8', 0.55 + stars() * 0.45));
+      }
+      filled(ctx, () => ellipsePath(ctx, 316, 124, 104, 104), rgrad(ctx, 316, 124, 104, ['rgba(210,222,255,0.55)', 'rgba(170,190,255,0.14)', 'rgba(170,190,255,0)']));
+      inked(ctx, () => ellipsePath(ctx, 316, 124, 36, 36), vgrad(ctx, 88, 160, ['#fffbe0', '#dfe4ff']), 2);
+      filled(ctx, () => ellipsePath(ctx, 305, 114, 9, 7), 'rgba(160,170,215,0.5)');
+      filled(ctx, () => ellipsePath(ctx, 328, 136, 7, 5.5), 'rgba(160,170,215,0.45)');
+      filled(ctx, () => ellipsePath(ctx, 326, 108, 4, 3), 'rgba(160,170,215,0.4)');
+    } else {
+      // sun glow
+      filled(ctx, () => ellipsePath(ctx, 320, 120, 110, 110), rgrad(ctx, 320, 120, 110, ['rgba(255,250,200,0.9)', 'rgba(255,250,200,0.25)', 'rgba(255,250,200,0)']));
+      inked(ctx, () => ellipsePath(ctx, 320, 120, 34, 34), vgrad(ctx, 86, 154, ['#fff7b0', '#ffd54a']), 0);
+    }
+    // clouds
+    for (const [x, y, s] of [[70, 90, 1], [250, 200, 0.8], [380, 60, 0.7]] as const) {
+      filled(ctx, () => {
+        ellipsePath(ctx, x, y, 40 * s, 18 * s);
+        ellipsePath(ctx, x - 28 * s, y + 6 * s, 24 * s, 13 * s);
+        ellipsePath(ctx, x + 30 * s, y + 6 * s, 26 * s, 13 * s);
+        ellipsePath(ctx, x + 4 * s, y - 12 * s, 22 * s, 16 * s);
+      }, L.cloud);
+    }
+    // far hills
     filled(ctx, () => {
-      ellipsePath(ctx, x, y, 40 * s, 18 * s);
-      ellipsePath(ctx, x - 28 * s, y + 6 * s, 24 * s, 13 * s);
-      ellipsePath(ctx, x + 30 * s, y + 6 * s, 26 * s, 13 * s);
-      ellipsePath(ctx, x + 4 * s, y - 12 * s, 22 * s, 16 * s);
-    }, 'rgba(255,255,255,0.9)');
-  }
-  // far hills
-  filled(ctx, () => {
-    ctx.moveTo(0, 420);
-    for (let x = 0; x <= W; x += 8) ctx.lineTo(x, 380 - Math.sin(x / 60) * 30 - Math.sin(x / 23) * 8);
-    ctx.lineTo(W, H);
-    ctx.lineTo(0, H);
-    ctx.closePath();
-  }, vgrad(ctx, 340, 480, ['#8fd1a8', '#5daa86']));
-  // far tree line
-  for (let x = -10; x < W + 20; x += 22 + rand() * 10) {
-    const h = 60 + rand() * 40;
-    filled(ctx, () => ellipsePath(ctx, x, 440 - h * 0.4, 20, h * 0.5), '#3f8f6a');
-  }
-  filled(ctx, () => ctx.rect(0, 430, W, 60), '#3f8f6a');
-  // near trees
-  const near: [number, number, number][] = [[40, 560, 46], [150, 550, 38], [270, 565, 44], [380, 555, 50]];
-  near.forEach(([x, base, r], i) => {
-    if (i % 2 === 1) pineTree(ctx, x, base, r * 3.4, r * 2, ['#63c46a', '#1f7a4a'], 2.5);
-    else roundTree(ctx, x, base, r * 1.3, r, ['#7fd65a', '#2f8f3c'], x, 2.5);
-  });
-  // meadow floor
-  inked(ctx, () => {
-    ctx.moveTo(-4, 560);
-    ctx.bezierCurveTo(120, 540, 280, 580, W + 4, 552);
-    ctx.lineTo(W + 4, H + 4);
-    ctx.lineTo(-4, H + 4);
-    ctx.closePath();
-  }, vgrad(ctx, 545, H, ['#8fe06a', '#4fb14a', '#3a8f3a']), 2.5);
-  for (let i = 0; i < 14; i++) grassTuft(ctx, rand() * W - 10, 600 + rand() * 100, 24, 12, ['#a6ee6e', '#4aa83d'], i + 30, 1.5);
-  // a path of light dots (flowers)
-  for (let i = 0; i < 26; i++) {
-    const x = rand() * W;
-    const y = 580 + rand() * 120;
-    filled(ctx, () => ellipsePath(ctx, x, y, 2.2, 2.2), ['#ffffff', '#ffe14d', '#ff9ad0'][i % 3]);
-  }
+      ctx.moveTo(0, 420);
+      for (let x = 0; x <= W; x += 8) ctx.lineTo(x, 380 - Math.sin(x / 60) * 30 - Math.sin(x / 23) * 8);
+      ctx.lineTo(W, H);
+      ctx.lineTo(0, H);
+      ctx.closePath();
+    }, vgrad(ctx, 340, 480, L.hills));
+    // far tree line
+    for (let x = -10; x < W + 20; x += 22 + rand() * 10) {
+      const h = 60 + rand() * 40;
+      filled(ctx, () => ellipsePath(ctx, x, 440 - h * 0.4, 20, h * 0.5), L.farTrees);
+    }
+    filled(ctx, () => ctx.rect(0, 430, W, 60), L.farTrees);
+    // near trees
+    const near: [number, number, number][] = [[40, 560, 46], [150, 550, 38], [270, 565, 44], [380, 555, 50]];
+    near.forEach(([x, base, r], i) => {
+      if (i % 2 === 1) pineTree(ctx, x, base, r * 3.4, r * 2, L.pine, 2.5);
+      else roundTree(ctx, x, base, r * 1.3, r, L.leaves, x, 2.5);
+    });
+    // meadow floor
+    inked(ctx, () => {
+      ctx.moveTo(-4, 560);
+      ctx.bezierCurveTo(120, 540, 280, 580, W + 4, 552);
+      ctx.lineTo(W + 4, H + 4);
+      ctx.lineTo(-4, H + 4);
+      ctx.closePath();
+    }, vgrad(ctx, 545, H, L.meadow), 2.5);
+    for (let i = 0; i < 14; i++) grassTuft(ctx, rand() * W - 10, 600 + rand() * 100, 24, 12, L.grass, i + 30, 1.5);
+    // flowers by day, fireflies by night
+    for (let i = 0; i < 26; i++) {
+      const x = rand() * W;
+      const y = 580 + rand() * 120;
+      if (!night) filled(ctx, () => ellipsePath(ctx, x, y, 2.2, 2.2), ['#ffffff', '#ffe14d', '#ff9ad0'][i % 3]);
+      else if (i % 2 === 0) {
+        filled(ctx, () => ellipsePath(ctx, x, y - 60, 5, 5), 'rgba(230,255,150,0.22)');
+        sparkle(ctx, x, y - 60, 2.6, '#efffb0');
+      }
+    }
+  };
 }
 
 export const SCENERY_PICTURES: Record<string, Picture> = {
@@ -418,5 +474,7 @@ export const SCENERY_PICTURES: Record<string, Picture> = {
   'caixa_ouro.png': pic(32, 32, crate('gold'), { res: 4 }),
   'Tree 3.png': pic(96, 112, leafyTree),
   'Tree.png': pic(96, 128, pine),
-  'assets\\tiled_Forest Background.png': pic(416, 704, loadingForest, { res: 1.5 }),
+  'assets\\tiled_Forest Background.png': pic(416, 704, loadingForest(false), { res: 1.5 }),
+  // our own: the loading picture of the night map
+  'assets\\load_noite.png': pic(416, 704, loadingForest(true), { res: 1.5 }),
 };

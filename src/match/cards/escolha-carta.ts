@@ -4,7 +4,7 @@
  * taken in a frame, the families after it in the order time, abundance, strength take nothing,
  * however many fingers lie on their cards.
  */
-import { botaoToque } from '../../project/buttons';
+import { botaoToque, touchedHere } from '../../project/buttons';
 import type { LevelRun } from '../run';
 import { FAMILIAS, type Familia } from './cartas';
 
@@ -18,7 +18,7 @@ const DESTAQUE = 1.08;
  */
 export function contar_toques(s: LevelRun): void {
   if (s.touchCount === 0) return;
-  const onCards = [...s.touched('cards_magic_tempo'), ...s.touched('cards_magic_abundancia'), ...s.touched('cards_magic_forca')];
+  const onCards = [...touchedHere(s, 'cards_magic_tempo'), ...touchedHere(s, 'cards_magic_abundancia'), ...touchedHere(s, 'cards_magic_forca')];
   if (onCards.length && s.once('cartas_toque')) {
     s.vars.toques_carta += 1;
     if (s.vars.toques_carta === 1) {

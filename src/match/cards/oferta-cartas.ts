@@ -71,6 +71,12 @@ export function oferta_cartas(s: LevelRun): void {
     for (const name of CARTAS_OFERTA) s.delete(s.all(name));
     s.timeScale = 1 + v.bonus_velo_partida;
     v.jogo_ativo = 1;
+    // Play runs again: the pause button shows it, also when it was pressed in the frame the offer
+    // opened (it showed "paused" while the offer stood, and its next press would only have changed its look).
+    for (const b of s.all('PauseButton')) {
+      b.set('pausado', -1);
+      b.setAnimation(0);
+    }
     for (const t of s.all('time_magic')) {
       t.timers.reset('s');
       t.timers.resume('s');

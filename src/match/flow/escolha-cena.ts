@@ -1,10 +1,10 @@
 /**
  * The map choice `escolha_cena`: between the main menu and a match. The player touches the day
  * or the night tile, which writes `mapa_escolhido`, then play opens the match; exit goes back to
- * the menu. Every target waits for the shared guard timer `t` (0.5 s from the first touch).
+ * the menu. Every target waits for the shared guard timer `t` (0.5 s from the screen's start).
  */
 import { defineScene, readLanguage, setLangText, type Run } from '../../project/scene';
-import { botaoToque, touchesApart } from '../../project/buttons';
+import { botaoToque, iniciarGuarda, touchesApart } from '../../project/buttons';
 import type { Instance } from '../../platform';
 import { ESCOLHA_LAYOUT, ESCOLHA_OBJECTS, TILE } from './escolha-cena-layout';
 
@@ -46,6 +46,7 @@ function arrumarTextos(s: S): void {
 function inicioEscolha(s: S): void {
   if (!s.firstFrame) return;
   touchesApart(s);
+  iniciarGuarda(s, 't');
   s.g.mapa_escolhido = -1;
   const dica = s.first('escolha_mapa_txt');
   const info = s.first('info_map_txt');

@@ -1,6 +1,6 @@
 /**
  * The results screen's own objects and its laid-out screen on the 416 x 704 portrait view:
- * a panel with the caption and the match score on top (the score glides onto its plaque), four
+ * a panel with the caption and the match score on top (the score slides in onto its plaque), four
  * reward rows (gold coins, experience, magic coins, wooden chests) and the two buttons at its foot.
  */
 import type { LayoutItem, ObjectTypeDef } from '../../platform';
@@ -35,9 +35,10 @@ export const FIM_LAYOUT: LayoutItem[] = [
   { type: 'tela_ganho', x: 16, y: 14 },
   // the caption is laid out for the longer Portuguese words; the English one stands 24 px right
   { type: 'pontos_total_txt', x: 88, y: 28 },
-  // the plaque under the score; the score drops in from above the view onto it
+  // the plaque under the score; the score slides in from beyond the right edge onto it, at its
+  // own height, so that it never passes over the caption
   { type: 'desenho_tela_ganho', x: 48, y: 70 },
-  { type: 'pontos_txt', x: 136, y: -60, text: '0', size: 40 },
+  { type: 'pontos_txt', x: 456, y: 80, text: '0', size: 40 },
   // gold coins
   { type: 'moedas2', x: iconX(44), y: rowIcon(0, 44), width: 44, height: 44 },
   { type: 'qtd_moedas_partida', x: ROWS.textX, y: rowText(0), text: '0', color: '255;226;64', outline: black(3) },

@@ -6,8 +6,9 @@
  * the menu, `jogar_novamente` to a new match on the same map.
  */
 import { defineScene, readLanguage, type Run } from '../../project/scene';
-import { botaoToque, touchesApart } from '../../project/buttons';
+import { botaoToque, iniciarGuarda, touchesApart } from '../../project/buttons';
 import { FIM_LAYOUT, FIM_OBJECTS } from './fim-partida-layout';
+import { LEVEL_MAXIMO_XP, lerContagem, lerLevelJogador, lerXpJogador } from '../../project/contagens';
 
 const VARIABLES = {
   // declared, in their order
@@ -43,9 +44,6 @@ type Vars = typeof VARIABLES;
 type S = Run<Vars>;
 type Contador = 'conta_moedas' | 'conta_xp' | 'conta_poder' | 'bau';
 
-/** Experience is banked only up to this player level. */
-const NIVEL_MAXIMO_XP = 15;
-
 const outline3 = () => ({ color: '0;0;0', thickness: 3 });
 const inteiro = (n: number): string => String(Math.round(n));
 
@@ -66,13 +64,15 @@ function inicioResultados(s: S): void {
   const v = s.vars;
   for (const p of s.all('pontos_txt')) p.tween('posicao', { to: { x: 136, y: 80 }, ms: 1000, easing: 'easeInOutBack' });
   touchesApart(s);
+  iniciarGuarda(s, 't');
+  // The wallet's coins as stored; the scores, the XP, the level and the chests as counts (see contagens).
   v.notes = s.read('moedas', 'coins', v.notes);
-  v.pts_play = s.read('ponto_save', 'pontos', v.pts_play);
-  v.pts_play_total = s.read('ponto_save', 'pontos_total', v.pts_play_total);
-  v.xp_jogador = s.read('level_save', 'xp_player1', v.xp_jogador);
+  v.pts_play = lerContagem(s, 'ponto_save', 'pontos', v.pts_play);
+  v.pts_play_total = lerContagem(s, 'ponto_save', 'pontos_total', v.pts_play_total);
+  v.xp_jogador = lerXpJogador(s, v.xp_jogador);
   v.force_notes = s.read('moedas', 'coins_force', v.force_notes);
-  v.lv_jogador = s.read('save_level', 'level_player', v.lv_jogador);
-  v.bau_mad = s.read('baus_save', 'bau_madeira', v.bau_mad);
+  v.lv_jogador = lerLevelJogador(s, v.lv_jogador);
+  v.bau_mad = lerContagem(s, 'baus_save', 'bau_madeira', v.bau_mad);
   // the match does not empty the magic bar at its start: a match begun from here starts empty
   s.g.carga_magia = 0;
   for (const p of s.all('pontos_txt')) {
@@ -116,7 +116,7 @@ function resultadosPartida(s: S): void {
   mostrar(s, 'qtd_bau_partida', `+${inteiro(v.bau)}`);
 }
 
-/** Both buttons wait for the shared guard `t`, which the first touch on either starts. */
+/** Both buttons wait for the shared guard `t`, which starts with the screen. */
 const guarda = (s: S) => () => s.timer('t', 0.5);
 
 /** Exit: the counters but the score go to 0 (the menu's start clears the score), then the menu. */
@@ -168,7 +168,7 @@ function recordeXp(s: S): void {
     v.pts_play = g.pontos_partida;
     s.write('ponto_save', 'pontos', v.pts_play);
   }
-  if (v.lv_jogador <= NIVEL_MAXIMO_XP) {
+  if (v.lv_jogador <= LEVEL_MAXIMO_XP) {
     v.xp_jogador += g.xp_partida;
     s.write('level_save', 'xp_player1', v.xp_jogador);
   }

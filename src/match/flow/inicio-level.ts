@@ -3,8 +3,11 @@ import { botaoToque, touchesApart } from '../../project/buttons';
 import { setLangText } from '../../project/scene';
 import type { LevelRun } from '../run';
 import { COR_NOITE } from './cor-noite';
+import { lerLevelJogador } from '../../project/contagens';
 
 const WHITE = '255;255;255';
+/** The night look of the sky and of the loading picture. */
+const LOOK_NOITE = 1;
 const BLACK = '0;0;0';
 
 /** The match's rewarded-video unit. */
@@ -28,6 +31,11 @@ function reviver_partida(s: LevelRun): void {
   s.delete(s.all('video_partida'));
   s.delete(s.all('fundo_compra'));
   s.timeScale = 1 + s.vars.bonus_velo_partida;
+  // Play runs again: the pause button shows it, also when it was pressed in the frame of the fall.
+  for (const b of s.all('PauseButton')) {
+    b.set('pausado', -1);
+    b.setAnimation(0);
+  }
 }
 
 /** Scene start, loading overlay, the video revive, HUD set-up, night tint and the tap hint. */
@@ -45,9 +53,11 @@ export function inicio_level(s: LevelRun): void {
     v.video_pedido = false;
     v.qtd_revive = 0;
     abrir_carregamento(s);
-    // The overlay's forest covers a taller view whole, kept in its proportions (its sides cut off).
+    // The overlay's forest covers a taller view whole, kept in its proportions (its sides cut off),
+    // and shows the chosen map: by night on the night map.
     const escala = s.viewHeight / 704;
     for (const f of s.all('load_fundo')) {
+      if (s.g.mapa_escolhido === 1) f.setAnimation(LOOK_NOITE);
       f.setSize(f.width * escala, f.height * escala);
       f.x = Math.round((s.viewWidth - f.width) / 2);
     }
@@ -103,7 +113,7 @@ export function inicio_level(s: LevelRun): void {
       t.gradient = ['206;250;11', '206;250;11', '0;255;24', '0;255;24'];
       t.outline = { color: BLACK, thickness: 5 };
     }
-    v.lv_jogador = s.read('save_level', 'level_player', v.lv_jogador);
+    v.lv_jogador = lerLevelJogador(s, v.lv_jogador);
     v.idioma = s.read('save_som', 'linguagens', v.idioma);
     // The loading overlay speaks the player's language too, centred on the view.
     for (const t of s.all('txt_load')) {
@@ -121,13 +131,15 @@ export function inicio_level(s: LevelRun): void {
     }
     if (s.g.mapa_escolhido === 1 && s.once('inicio_noite')) {
       for (const [type, tint] of COR_NOITE) for (const i of s.all(type)) i.tint = tint;
+      // The night map has a night sky of its own: the moon and stars instead of the sun.
+      for (const c of s.all('NewObject5')) c.setAnimation(LOOK_NOITE);
     }
     if (v.idioma === 0) for (const t of s.all('avisos_txt')) t.text = '⚠Click on the player screen\nChange the direction.';
     if (v.idioma === 1) for (const t of s.all('avisos_txt')) t.text = '⚠Clique na tela para o jogador \nmudar de direção!';
   }
 
   // 7. The tap hint leaves at the first tap in play.
-  if (botaoToque(s, 'botao_movimento', { when: () => v.jogo_ativo === 1, once: 'inicio_dica' }).length) {
+  if (botaoToque(s, 'botao_movimento', { anyFinger: true, when: () => v.jogo_ativo === 1, once: 'inicio_dica' }).length) {
     for (const t of s.all('avisos_txt')) {
       t.tween('mover', { to: { y: -100 }, ms: 1500, easing: 'easeInBack', destroy: true });
       // It fades as it goes, so that it never crosses the top bar's buttons and clock.

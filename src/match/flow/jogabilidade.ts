@@ -21,7 +21,7 @@ function regras_campo(s: LevelRun): void {
   const player = s.all('player');
 
   // P1: a tap on the playfield turns the warrior (the turn itself checks play and pause).
-  if (botaoToque(s, 'botao_movimento', { once: 'campo_toque' }).length) virar_jogador(s);
+  if (botaoToque(s, 'botao_movimento', { anyFinger: true, once: 'campo_toque' }).length) virar_jogador(s);
 
   // P2: a wall or the barrier turns him back, once per contact.
   const onWall = s.colliding(player, 'parede').length > 0 || s.colliding(player, 'colisor').length > 0;

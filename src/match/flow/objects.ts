@@ -37,7 +37,8 @@ export const FLOW_OBJECTS: ObjectTypeDef[] = [
     kind: 'sprite',
     animations: [{ frames: BIRD_FRAMES, timeBetweenFrames: 0.12, loop: true }],
   },
-  sprite('NewObject5', ['level\\ceu.png']),
+  // the sky: by day, and the night map's own (moon and stars)
+  sprite('NewObject5', ['level\\ceu.png', 'level\\ceu_noite.png']),
   sprite('aguas_fundo', ['level\\rio.png']),
   sprite('mar_fundo', ['level\\mar.png']),
   {

@@ -1,5 +1,6 @@
 import { toStr } from '../../platform';
 import type { LevelRun } from '../run';
+import { lerContagem } from '../../project/contagens';
 
 /** Writes the three missions' progress unless their reward was collected. */
 function salvar_missoes(s: LevelRun): void {
@@ -23,7 +24,7 @@ function contagem_missao_tempo(s: LevelRun): void {
   const v = s.vars;
   if (s.firstFrame) {
     v.tipo_tp_mis = s.read('missaodiaria', 'tpomis', v.tipo_tp_mis);
-    v.qtd_tp_mis = s.read('missaodiaria', 'tpmisqtd', v.qtd_tp_mis);
+    v.qtd_tp_mis = lerContagem(s, 'missaodiaria', 'tpmisqtd', v.qtd_tp_mis);
     s.resetTimer('salvar');
   }
   if (v.tipo_tp_mis <= 4 && s.timer('missao_tempo', 1) && s.once('missao_segundos')) {
@@ -42,12 +43,12 @@ export function progresso_missoes(s: LevelRun): void {
   const v = s.vars;
   contagem_missao_tempo(s);
   if (s.firstFrame) {
-    v.qtd_d_mis = s.read('missaodiaria', 'derrotarmisqtd', v.qtd_d_mis);
+    v.qtd_d_mis = lerContagem(s, 'missaodiaria', 'derrotarmisqtd', v.qtd_d_mis);
     v.tipo_d_mis = s.read('missaodiaria', 'derrotarmis', v.tipo_d_mis);
   }
   if (s.firstFrame) {
     v.tipo_card_mis = s.read('missaodiaria', 'cardmis', v.tipo_card_mis);
-    v.qtd_card_mis = s.read('missaodiaria', 'cardmisqtd', v.qtd_card_mis);
+    v.qtd_card_mis = lerContagem(s, 'missaodiaria', 'cardmisqtd', v.qtd_card_mis);
   }
   for (const t of s.all('NewObject2')) t.text = toStr(s.first('player')?.num('speed') ?? 0);
 }

@@ -6,6 +6,8 @@
  */
 import type { Instance } from '../../platform';
 import type { LevelRun } from '../run';
+import { touchedHere } from '../../project/buttons';
+import { lerContagem } from '../../project/contagens';
 
 /** The button's looks, one per spell. */
 export const LOOK_GELO = 0;
@@ -34,7 +36,7 @@ export const FOGO: Feitico = { look: LOOK_FOGO, escolha: 2, cargas: 'mag_fogo_qt
  */
 export function portaoLancar(s: LevelRun, f: Feitico): Instance | undefined {
   const v = s.vars;
-  const bot = s.touched('magias_bot', true)[0];
+  const bot = touchedHere(s, 'magias_bot')[0];
   if (!bot) return undefined;
   if (!bot.visible || bot.animation !== f.look || v.esc_mag !== f.escolha) return undefined;
   const tempo = s.first('tempo_mag');
@@ -89,8 +91,8 @@ export function botao_magia(s: LevelRun): void {
     v.esc_mag = s.read('mag', 'escolha_magagia', v.esc_mag);
     v.mag_bola_fogo = s.read('magias', 'bola_fogo', v.mag_bola_fogo);
     v.mag_esp_gelo = s.read('magias', 'gelo_esp', v.mag_esp_gelo);
-    v.mag_gelo_qtd = s.read('mag', 'gelo_esp', v.mag_gelo_qtd);
-    v.mag_fogo_qtd = s.read('mag', 'bola_fogo_qtd', v.mag_fogo_qtd);
+    v.mag_gelo_qtd = lerContagem(s, 'mag', 'gelo_esp', v.mag_gelo_qtd);
+    v.mag_fogo_qtd = lerContagem(s, 'mag', 'bola_fogo_qtd', v.mag_fogo_qtd);
     for (const b of s.all('magias_bot')) {
       b.set('pode_mover', 1);
       b.set('pode_lancar', false);

@@ -1,6 +1,7 @@
 /** Where the swords come from: the match start, the clean-up at the end of loading, one sword every 1.2 s and the kind unlocks. */
 import type { LevelRun } from '../run';
 import { AVISO_ESPADAS } from './tabelas';
+import { lerLevelJogador } from '../../project/contagens';
 
 /** How far the spawn reaches across: a sword up to 64 px wide stays inside the 416-px field. */
 const X_MAX = 352;
@@ -14,7 +15,7 @@ export function inicio_espadas(s: LevelRun): void {
   if (!s.firstFrame) return;
   const v = s.vars;
   for (const sw of s.all('ini_espada')) sw.timers.reset('quebrar');
-  v.lv_jogador = s.read('save_level', 'level_player', v.lv_jogador);
+  v.lv_jogador = lerLevelJogador(s, v.lv_jogador);
   if (v.lv_jogador <= 10) v.pts_up_esp = 300 - 10 * v.lv_jogador;
   if (v.lv_jogador > 10) v.pts_up_esp = 200;
 }

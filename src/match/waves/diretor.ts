@@ -10,6 +10,7 @@ import {
   AVISO_ONDA, DURACAO_PONTAS, HAB_BAU_MAX, LIMITE_BAU_BASE, LIMITE_MOEDAS_BASE, PAREDE_POR_NIVEL, TABELA_LV_JOGADOR, TIPO,
   Z_SOBRE_GUERREIRO, rotuloNivel,
 } from './tabelas';
+import { lerLevelJogador } from '../../project/contagens';
 
 /** Seconds between the end of a wave (or the match's start) and the next draw. */
 const INTERVALO_ONDAS = 6;
@@ -20,7 +21,7 @@ const AVISO_FICA = 3;
 export function tabela_lv_jogador(s: LevelRun): void {
   if (!s.firstFrame) return;
   const v = s.vars;
-  v.lv_jogador = s.read('save_level', 'level_player', v.lv_jogador);
+  v.lv_jogador = lerLevelJogador(s, v.lv_jogador);
   const lv = v.lv_jogador;
   const row = lv >= 12 ? TABELA_LV_JOGADOR[12] : Number.isInteger(lv) && lv >= 0 ? TABELA_LV_JOGADOR[lv] : undefined;
   if (!row) return;

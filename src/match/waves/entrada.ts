@@ -6,6 +6,7 @@
 import type { Instance } from '../../platform';
 import { tocarEfeito, type SomId } from '../../common/volume';
 import type { LevelRun } from '../run';
+import { esmaecerAoSubir } from '../rotulos';
 import { TIPO, TIPOS_COM_FEIXE, Z_SOBRE_GUERREIRO } from './tabelas';
 
 /** Where the label looks for the wave's object, first found first. */
@@ -63,12 +64,20 @@ export function criarFeixe(s: LevelRun, tipo: number, alvo: Instance): Instance 
   return beam;
 }
 
-/** 1. The label follows the wave's object, or waits above the view's corner. */
+/** How far below the view's top edge the label stops, so that its outline shows whole. */
+const ROTULO_BORDA = 4;
+
+/**
+ * 1. The label follows the wave's object, or waits above the view's corner. Over an object it
+ * stays inside the view, and as a defeated enemy lifts it away to the top it fades out like the
+ * numbers that rise from the play, before it reaches the top bar; it stops at the top edge.
+ */
 export function rotulo_segue(s: LevelRun): void {
   const o = objetoOnda(s, ORDEM_ROTULO);
   for (const l of s.all('level_ini')) {
     l.x = o ? aEsquerda(o.x) : -8;
-    l.y = (o?.y ?? 0) - 38;
+    l.y = o ? Math.max(s.layer(l.layer).toLayer(0, 0).y + ROTULO_BORDA, o.y - 38) : -38;
+    esmaecerAoSubir(l);
   }
 }
 

@@ -2,9 +2,11 @@
  * The advertising stand-in. No ad network is reachable, so this behaves like one without any:
  * the banner is a strip at the bottom of the page, below the game area (which shrinks to leave
  * it room, so it never covers the playfield); a rewarded video becomes ready a moment after it
- * is loaded, plays as a full-page countdown and grants its reward when it ends.
+ * is loaded, plays as a full-page countdown and grants its reward when it ends. Their words come
+ * from the game's lookup, in the player's language: the video's when it starts and at each tick
+ * of its countdown, the banner's whenever the language changes while it shows.
  */
-import type { AdsPort } from '../ports';
+import type { AdsPort, PageWordsLookup } from '../ports';
 import { boldFont } from '../../art/font';
 import { line, overlay } from './overlay';
 
@@ -17,6 +19,8 @@ export interface AdsTiming {
 
 export const AD_TIMING: AdsTiming = { readyMs: 1500, videoMs: 5000 };
 export const BANNER_HEIGHT = 56;
+/** How often the banner looks for a change of language, ms. */
+const BANNER_WORDS_MS = 250;
 
 export interface AdsPage {
   readonly bannerSlot: HTMLElement;
@@ -27,6 +31,8 @@ export class BrowserAds implements AdsPort {
   private testMode = false;
   private bannerUnit: string | null = null;
   private banner: HTMLDivElement | null = null;
+  /** The tag and words the banner shows now. */
+  private bannerShown = '';
   /** When the video being loaded is ready (clock ms), or null while none is loading. */
   private readyAt: number | null = null;
   private ready = false;
@@ -39,7 +45,9 @@ export class BrowserAds implements AdsPort {
     private readonly page: AdsPage,
     private readonly timing: AdsTiming = AD_TIMING,
     /** The clock the waits are measured by, ms. */
-    private readonly now: () => number = () => performance.now(),
+    private readonly now: () => number,
+    /** The words in the player's language. */
+    private readonly words: PageWordsLookup,
   ) {}
 
   setTestMode(on: boolean): void {
@@ -60,6 +68,7 @@ export class BrowserAds implements AdsPort {
     this.banner = b;
     this.fillBanner();
     this.page.bannerSlot.appendChild(b);
+    setInterval(() => this.fillBanner(), BANNER_WORDS_MS);
   }
 
   showBanner(): void {
@@ -91,16 +100,18 @@ export class BrowserAds implements AdsPort {
     this.ready = false;
     this.playing = true;
     this.onVideo?.(true);
+    const words = this.words();
     const el = overlay('ad-video');
-    const title = line('Rewarded video (stand-in)', 22);
-    const count = line('', 64, '#ffe985');
-    const note = line(this.testMode ? 'test ad' : 'no ad network is contacted', 14, '#c9b8ef');
+    const title = line(words.videoTitle, 22);
+    const count = line('', 26, '#ffe985');
+    count.className = 'ad-video-count';
+    const note = line(this.testMode ? words.videoTestNote : words.videoNote, 14, '#c9b8ef');
     el.append(title, count, note);
     document.body.appendChild(el);
     const ends = this.now() + this.timing.videoMs;
     const tick = () => {
       const left = Math.max(0, Math.ceil((ends - this.now()) / 1000));
-      count.textContent = String(left);
+      count.textContent = this.words().videoCountdown(left);
       if (this.now() >= ends) {
         clearInterval(timer);
         el.remove();
@@ -119,14 +130,20 @@ export class BrowserAds implements AdsPort {
     return r;
   }
 
+  /** Fills the banner with its tag and words, when they are not what it shows already. */
   private fillBanner(): void {
-    const b = this.banner!;
+    const b = this.banner;
+    if (!b) return;
+    const words = this.words();
+    const tagWords = this.testMode ? words.bannerTestTag : words.bannerTag;
+    if (this.bannerShown === `${tagWords}\n${words.bannerText}`) return;
+    this.bannerShown = `${tagWords}\n${words.bannerText}`;
     b.textContent = '';
     const tag = document.createElement('span');
-    tag.textContent = this.testMode ? 'Test ad' : 'Ad';
+    tag.textContent = tagWords;
     Object.assign(tag.style, { background: '#24163a', color: '#ffe985', borderRadius: '6px', padding: '2px 8px', font: boldFont(12) });
     const text = document.createElement('span');
-    text.textContent = 'Banner (stand-in)';
+    text.textContent = words.bannerText;
     b.append(tag, text);
     b.dataset.unit = this.bannerUnit ?? '';
   }

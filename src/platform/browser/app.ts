@@ -1,5 +1,5 @@
 /** Links open in a new tab; quitting shows a closing screen, since a page cannot close itself. */
-import type { AppPort, LinksPort } from '../ports';
+import type { AppPort, LinksPort, PageWordsLookup } from '../ports';
 import { button, line, overlay } from './overlay';
 
 /** Only web and mail addresses are opened. */
@@ -28,12 +28,18 @@ export class BrowserApp implements AppPort {
   /** Called once when the player quits (the page stops the game loop and its sound). */
   onQuit: (() => void) | null = null;
 
+  constructor(
+    /** The closing screen's words in the player's language, asked when it opens. */
+    private readonly words: PageWordsLookup,
+  ) {}
+
   quit(): void {
     if (this.closed) return;
     this.closed = true;
     this.onQuit?.();
+    const words = this.words();
     const el = overlay('closing-screen');
-    el.append(line('Thanks for playing', 30), line('Sword Rain', 18, '#c9b8ef'), button('Play again', () => location.reload()));
+    el.append(line(words.thanks, 30), line('Sword Rain', 18, '#c9b8ef'), button(words.playAgain, () => location.reload()));
     document.body.appendChild(el);
   }
 }

@@ -150,4 +150,11 @@ export class RenderAtlas {
     this.renderer.render({ container: content, target: page.target, clear: false, transform: this.move.identity().translate(x, y) });
     return new Texture({ source: page.target.source, frame: new Rectangle(x, y, cw / res, ch / res), label });
   }
+
+  /** Destroys the pages: textures made from them draw nothing after. */
+  destroy(): void {
+    for (const list of this.pages.values()) for (const p of list) p.target.destroy(true);
+    this.pages.clear();
+    this.empty.destroy();
+  }
 }

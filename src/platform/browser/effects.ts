@@ -5,8 +5,8 @@
  * filter pass each, and a colour change costs nothing. A layer's colour adjustment is drawn
  * into the pictures, texts and tints of its instances (see color-adjust.ts).
  */
-import { BlurFilter, ColorMatrixFilter, Container, Rectangle, Sprite, Texture, type Filter, type Renderer } from 'pixi.js';
-import { AdjustmentFilter, DropShadowFilter, GlowFilter, OutlineFilter } from 'pixi-filters';
+import { Container, Rectangle, Sprite, Texture, type Filter, type Renderer } from 'pixi.js';
+import { AdjustmentFilter, GlowFilter, OutlineFilter } from 'pixi-filters';
 import type { EffectDef } from '../object-type';
 import type { EffectState } from '../instance';
 import { parseColor } from './color';
@@ -37,6 +37,27 @@ export function paramsKey(kind: EffectDef['kind'], p: Params, withColor = true):
 /** Live glows are costly per pass: their reach is held to this many texels. */
 const LIVE_GLOW_MAX = 30;
 
+/** The filters of blurs and shadows, once loaded (see rare-filters.ts). */
+let rare: typeof import('./rare-filters') | null = null;
+let rareAsked = false;
+/**
+ * Counts the filter modules loaded after the page: filters made before a load stand in for the
+ * ones it brings, and are made again (live effects key their filters by it).
+ */
+export let filterGeneration = 0;
+
+function loadRare(): void {
+  if (rareAsked) return;
+  rareAsked = true;
+  import('./rare-filters').then(
+    (m) => {
+      rare = m;
+      filterGeneration++;
+    },
+    (e: unknown) => console.warn('blur and shadow effects could not be loaded', e),
+  );
+}
+
 /**
  * A live filter for an effect. `scale` is the filter's texels per logical pixel, so that a glow
  * of distance 15 reaches 15 logical pixels however large the view is drawn.
@@ -63,19 +84,14 @@ export function makeFilter(kind: EffectDef['kind'], p: Params, scale: number): F
     case 'adjust':
       return new AdjustmentFilter(adjustParams(p));
     case 'blur':
-      return new BlurFilter({ strength: num(p, 'strength', num(p, 'blur', 4)) * scale, quality: 2 });
     case 'shadow':
-      return new DropShadowFilter({
-        offset: { x: num(p, 'x', num(p, 'distance', 4)) * scale, y: num(p, 'y', num(p, 'distance', 4)) * scale },
-        color: parseColor(String(p.color ?? '0;0;0')),
-        alpha: num(p, 'alpha', 0.5),
-        blur: num(p, 'blur', 2) * scale,
-        quality: 3,
-      });
-    default: {
-      const f = new ColorMatrixFilter();
-      return f;
-    }
+      // Until its module is loaded the effect is drawn as no change at all.
+      if (rare) return kind === 'blur' ? rare.blurFilter(p, scale) : rare.shadowFilter(p, scale);
+      loadRare();
+      return new AdjustmentFilter();
+    default:
+      // An effect of no known kind changes nothing: an adjustment left at its defaults.
+      return new AdjustmentFilter();
   }
 }
 
@@ -139,9 +155,20 @@ export interface Halo {
 /** Bakes the white halos of sprite pictures, once per picture and shape. */
 export class HaloBaker {
   private readonly made = new Map<string, Texture>();
-  private readonly atlas: RenderAtlas;
+  /** Halos too large for the atlas, with textures of their own. */
+  private readonly own = new Set<Texture>();
+  private atlas: RenderAtlas;
   constructor(private readonly renderer: Renderer) {
     this.atlas = new RenderAtlas(renderer);
+  }
+
+  /** Drops every halo (they came back empty with the drawing context): each is baked again on its next use. */
+  forget(): void {
+    for (const t of this.own) t.destroy(true);
+    this.own.clear();
+    this.made.clear();
+    this.atlas.destroy();
+    this.atlas = new RenderAtlas(this.renderer);
   }
 
   /** The halo for an effect around a picture's texture. */
@@ -188,6 +215,7 @@ export class HaloBaker {
     if (!texture) {
       texture = this.renderer.generateTexture({ target: holder, frame: new Rectangle(0, 0, w, h), resolution: res, antialias: false });
       texture.source.scaleMode = 'linear';
+      this.own.add(texture);
     }
     holder.destroy({ children: true });
     filter.destroy();

@@ -1,4 +1,4 @@
-/** Full-page overlays of the page (the video stand-in, the closing screen), drawn in the game's style. */
+/** Full-page overlays of the page (the video stand-in, the closing screen, the failure screen), drawn in the game's style. */
 import { boldFont } from '../../art/font';
 
 export function overlay(className: string): HTMLDivElement {
@@ -33,4 +33,17 @@ export function line(text: string, size: number, color = '#fff'): HTMLDivElement
   d.style.color = color;
   d.style.whiteSpace = 'pre-line';
   return d;
+}
+
+/**
+ * A failure screen over everything on the page (the loading screen included): what happened,
+ * then what went wrong in small, and a button that loads the page again.
+ */
+export function failureScreen(className: string, title: string, detail: string, again: string): HTMLDivElement {
+  const el = overlay(className);
+  el.style.zIndex = '45';
+  const small = line(detail, 14, '#c9b8ef');
+  Object.assign(small.style, { maxWidth: '360px', overflowWrap: 'anywhere' });
+  el.append(line(title, 26), small, button(again, () => location.reload()));
+  return el;
 }

@@ -18,8 +18,8 @@
  * slides a button under, buys nothing and opens no dialog. Paying and raising the level happen in
  * one frame, and the wallet's bounds are for display only: a purchase pays from the true balance.
  *
- * The guard timer `voltar` is shared by the shortcut and the three exit rules: the first touch
- * on either button creates it, and from 0.5 s after that touch both act. It is never reset.
+ * The guard timer `voltar` is shared by the shortcut and the three exit rules: it starts with the
+ * screen, and from 0.5 s on both buttons act at any tap. It is never reset.
  */
 import { defineScene, readLanguage, setLangText, type Run } from '../../project/scene';
 import { botaoToque } from '../../project/buttons';
@@ -89,7 +89,7 @@ function telaCartas(s: S): void {
   const antes = cam.y;
   rolagemLista(s, ROLAGEM_CARTAS);
   s.g.rolagem_cartas += cam.y - antes;
-  if (botaoToque(s, 'atalho_loja_coin', { fresh: true, guard: guardaVoltar(s, 0.5), once: 'atalho_loja_coin' }).length) s.goto('loja_moedas');
+  if (botaoToque(s, 'atalho_loja_coin', { guard: guardaVoltar(s, 0.5), once: 'atalho_loja_coin' }).length) s.goto('loja_moedas');
 }
 
 // ---------------------------------------------------------------- the price lists
@@ -148,7 +148,7 @@ function controlador(s: S, grupo: (typeof GRUPOS)[number]): void {
   carteira(s);
   precoCompra(s, 200);
   naoCompra(s, `nao_${grupo.carta}`);
-  if (botaoToque(s, 'sair', { fresh: true, guard: guardaVoltar(s, 0.5), once: `sair_${grupo.carta}` }).length) s.goto('esc_hab_loja');
+  if (botaoToque(s, 'sair', { guard: guardaVoltar(s, 0.5), once: `sair_${grupo.carta}` }).length) s.goto('esc_hab_loja');
 }
 
 /** Pays and raises the level in one frame, fills the hand-off and opens the count-up. */

@@ -70,7 +70,7 @@ export function dialogoERolagem(s: RunCompra): void {
   textosCompra(s, s.vars.idioma);
   moedaCompra(s, s.vars.tipo_coin);
   rolagemLista(s, ROLAGEM);
-  if (botaoToque(s, 'atalho_loja_coin', { fresh: true, guard: guardaVoltar(s, 0.5), once: 'atalho_loja_coin' }).length) s.goto('loja_moedas');
+  if (botaoToque(s, 'atalho_loja_coin', { guard: guardaVoltar(s, 0.5), once: 'atalho_loja_coin' }).length) s.goto('loja_moedas');
 }
 
 

@@ -26,6 +26,7 @@ import {
   type RunCompra,
 } from './comum';
 import { ALTURA_CABECALHO, CAMADAS_LOJA, MARCADORES, OBJETOS_LOJA, botaoValor, cabecalho, textoLoja } from './visual';
+import { lerContagem } from '../../project/contagens';
 
 export const variaveisLojaMagias = {
   ...variaveisCompra,
@@ -142,15 +143,15 @@ function controleLojaMagias(s: S): void {
     v.compra_ativa = false;
     v.mag_livro = s.read('magias', 'livro', v.mag_livro);
     v.mag_esp_gelo = s.read('magias', 'gelo_esp', v.mag_esp_gelo);
-    v.cargas_gelo = s.read('mag', 'gelo_esp', v.cargas_gelo);
+    v.cargas_gelo = lerContagem(s, 'mag', 'gelo_esp', v.cargas_gelo);
     v.magia_equipada = s.read('mag', 'escolha_magagia', v.magia_equipada);
     v.mag_bola_fogo = s.read('magias', 'bola_fogo', v.mag_bola_fogo);
-    v.cargas_fogo = s.read('mag', 'bola_fogo_qtd', v.cargas_fogo);
+    v.cargas_fogo = lerContagem(s, 'mag', 'bola_fogo_qtd', v.cargas_fogo);
     linhasMagias(s);
   }
   carteiraENao(s);
-  if (botaoToque(s, 'sair', { fresh: true, guard: guardaVoltar(s, 0.3), once: 'sair' }).length) s.goto('menu');
-  if (botaoToque(s, 'livro', { fresh: true, guard: guardaVoltar(s, 0.3), once: 'livro' }).length) s.goto('mag_player_loja');
+  if (botaoToque(s, 'sair', { guard: guardaVoltar(s, 0.3), once: 'sair' }).length) s.goto('menu');
+  if (botaoToque(s, 'livro', { guard: guardaVoltar(s, 0.3), once: 'livro' }).length) s.goto('mag_player_loja');
 }
 
 // ---------------------------------------------------------------- compra_carga_gelo, compra_carga_fogo
@@ -173,7 +174,7 @@ function compraCarga(s: S, l: Linha): void {
       s.goto('loja_magias');
     }
   }
-  if (botaoToque(s, l.equipar, { fresh: true, once: `equipar_${c.id}` }).length) {
+  if (botaoToque(s, l.equipar, { once: `equipar_${c.id}` }).length) {
     s.write('mag', 'escolha_magagia', c.equipa);
     v.magia_equipada = c.equipa;
   }

@@ -40,6 +40,7 @@ import {
   type RunCompra,
 } from './comum';
 import { ALTURA_CABECALHO, CAMADAS_LOJA, MARCADORES, OBJETOS_LOJA, botaoValor, cabecalho, textoLoja } from './visual';
+import { lerLevelJogador } from '../../project/contagens';
 
 export const variaveisMagPlayerLoja = {
   ...variaveisCompra,
@@ -115,7 +116,7 @@ function inicioMagPlayerLoja(s: S): void {
     contornar(s, ['livro_lv', 'livro_txt', 'gelo_lv', 'gelo_txt', 'livro_v', 'gelo_v', 'fogo_v', 'fogo_lv'], CONTORNO_GROSSO);
     v.idioma = s.read('save_som', 'linguagens', v.idioma);
     contornar(s, ['lv_jogador_txt', 'lv_livro_txt', 'livro_inf', 'gelo_inf', 'lv_livro1_txt', 'fogo_txt', 'fogo_inf'], CONTORNO_GROSSO);
-    v.lv_jogador = s.read('save_level', 'level_player', v.lv_jogador);
+    v.lv_jogador = lerLevelJogador(s, v.lv_jogador);
     for (const t of s.all('livro_txt')) t.text = TITULO_LIVRO;
     // the spells' titles in the player's language (the book's stays as it is in both)
     for (const id of ['gelo_esp', 'bola_fogo'] as const) {
@@ -209,7 +210,7 @@ function controleMagPlayerLoja(s: S): void {
     }
   }
   carteiraENao(s);
-  if (botaoToque(s, 'sair', { fresh: true, guard: guardaVoltar(s, 0.5), once: 'sair' }).length) s.goto('esc_hab_loja');
+  if (botaoToque(s, 'sair', { guard: guardaVoltar(s, 0.5), once: 'sair' }).length) s.goto('esc_hab_loja');
 }
 
 // ---------------------------------------------------------------- compra_mag_livro, compra_mag_esp_gelo, compra_mag_bola_fogo

@@ -84,6 +84,15 @@ export class BakedEffects {
     return had;
   }
 
+  /**
+   * The baked texture came back empty (the drawing context was lost): the words show with live
+   * effects again, and are baked anew once they have stood still as before.
+   */
+  remake(): void {
+    this.baked = undefined;
+    this.steady = 0;
+  }
+
   /** The view is drawn at another scale: bake again. */
   reset(): void {
     this.forBake.reset();

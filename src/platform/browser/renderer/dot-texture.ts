@@ -1,5 +1,5 @@
 /** The round dot textures that lights and particles are drawn with. */
-import { Texture } from 'pixi.js';
+import { CanvasSource, Texture } from 'pixi.js';
 
 export function dotTexture(soft: boolean): Texture {
   const size = 64;
@@ -18,5 +18,5 @@ export function dotTexture(soft: boolean): Texture {
   }
   g.fillStyle = grad;
   g.fillRect(0, 0, size, size);
-  return Texture.from(c);
+  return new Texture({ source: new CanvasSource({ resource: c }) });
 }

@@ -16,6 +16,7 @@ import type { Instance } from '../../instance';
 import type { SceneRun } from '../../scene';
 import { HaloBaker } from '../effects';
 import type { PictureTextures } from '../textures';
+import { ContextWatch } from './context-loss';
 import { dotTexture } from './dot-texture';
 import { EmitterView } from './emitter-view';
 import { LayerView } from './layer-view';
@@ -54,6 +55,7 @@ export class SceneRenderer {
   private pixelRatio: number;
   /** Whether the next sync must report a change whatever the scene did. */
   private stale = true;
+  private readonly context: ContextWatch;
 
   constructor(options: SceneRendererOptions) {
     fitBatchesToSoftware(options.renderer);
@@ -77,6 +79,7 @@ export class SceneRenderer {
       adjust: null,
     };
     this.stage.scale.set(options.viewScale);
+    this.context = new ContextWatch(options.renderer, () => this.remakeBaked());
   }
 
   private textResolution(): number {
@@ -119,6 +122,8 @@ export class SceneRenderer {
    * need not be drawn again.
    */
   sync(run: SceneRun): boolean {
+    // Nothing can be drawn or baked while the context is lost; the scene is brought in line once it is back.
+    if (this.context.lost) return false;
     Ticker.system.update();
     let changed = this.stale;
     this.stale = false;
@@ -183,6 +188,18 @@ export class SceneRenderer {
     this.ctx.texts.clear();
     // A cleared canvas may have lost what was drawn into textures: still runs are drawn again.
     for (const l of this.layers) l.breakRuns();
+  }
+
+  /**
+   * The drawing context came back: what was drawn into textures on the GPU alone came back empty
+   * (glow halos, baked texts and layer looks, still runs). It is all dropped and made again as
+   * the scene is next brought in line, at once or once it has stood still as before.
+   */
+  private remakeBaked(): void {
+    this.stale = true;
+    this.ctx.halos.forget();
+    for (const l of this.layers) l.remakeBaked();
+    for (const v of this.views.values()) v.remakeBaked();
   }
 
   private moveView(v: View, layer: string): void {

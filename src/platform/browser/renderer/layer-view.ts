@@ -372,6 +372,20 @@ export class LayerView {
     this.seen.clear();
   }
 
+  /**
+   * Its baked looks and still runs came back empty (the drawing context was lost): they are
+   * dropped, the live content shows, and they are made again, still runs at once and looks once
+   * the content has stood still.
+   */
+  remakeBaked(): void {
+    this.steady = 0;
+    this.breakRuns();
+    this.unbake();
+    this.forgetLooks();
+    this.lookForRuns = true;
+    this.contentChanged = true;
+  }
+
   rescale(): void {
     this.live.reset();
     this.steady = 0;

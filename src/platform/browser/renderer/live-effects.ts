@@ -1,7 +1,7 @@
 /** The live filters of a display object, made from an instance's or a layer's effects. */
 import type { Container, Filter } from 'pixi.js';
 import type { EffectState } from '../../instance';
-import { effectParams, isNoop, makeFilter, paramsKey } from '../effects';
+import { effectParams, filterGeneration, isNoop, makeFilter, paramsKey } from '../effects';
 
 /** The live filters of one display object, remade only when an effect's parameters change. */
 export class LiveEffects {
@@ -12,7 +12,7 @@ export class LiveEffects {
   /** The filters for the enabled effects that `take` accepts; the same array while nothing changes. */
   update(effects: ReadonlyMap<string, EffectState>, take: (s: EffectState) => boolean, scale: number): Filter[] | null {
     if (effects.size === 0) return null;
-    let sig = '';
+    let sig = `${filterGeneration}|`;
     for (const [name, s] of effects) {
       if (!s.enabled || !take(s)) continue;
       const own = Object.keys(s.params).length ? paramsKey(s.def.kind, effectParams(s)) : '';
@@ -25,7 +25,7 @@ export class LiveEffects {
       if (!s.enabled || !take(s)) continue;
       const p = effectParams(s);
       if (isNoop(s.def.kind, p)) continue;
-      const key = `${paramsKey(s.def.kind, p)}@${scale}`;
+      const key = `${paramsKey(s.def.kind, p)}@${scale}#${filterGeneration}`;
       let entry = this.byName.get(name);
       if (!entry || entry.key !== key) {
         entry?.filter.destroy();

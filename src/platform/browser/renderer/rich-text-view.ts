@@ -49,6 +49,10 @@ export class RichTextView extends View {
     this.baked.reset();
   }
 
+  override remakeBaked(): void {
+    this.baked.remake();
+  }
+
   override destroy(): void {
     this.baked.destroy();
     if (!this.body.parent) this.body.destroy({ children: true });

@@ -74,6 +74,11 @@ export class SpriteView extends View {
     return moved || (changed && shown(inst));
   }
 
+  /** Its halos are baked again. */
+  override remakeBaked(): void {
+    this.haloStale = true;
+  }
+
   /** Adjusted pictures are made on first use: those of the whole look at once, not one a frame as it plays. */
   private prepareLook(ctx: DrawContext, adjust: ColorAdjust): void {
     for (const f of this.inst.type.animations?.[this.inst.animation]?.frames ?? []) ctx.textures.adjusted(f, adjust);

@@ -88,6 +88,10 @@ export class TextView extends View {
     this.baked.reset();
   }
 
+  override remakeBaked(): void {
+    this.baked.remake();
+  }
+
   override destroy(): void {
     this.baked.destroy();
     // Words shown as they were drawn, without effects, are kept for a text that shows the same.

@@ -56,6 +56,8 @@ export abstract class View {
   rescale(): void {
     this.live.reset();
   }
+  /** What it drew into textures on the GPU is lost (the drawing context came back): make it again. */
+  remakeBaked(): void {}
   /** Whether it draws the same into a transparent texture as onto the screen: normal blending, no filters. */
   flattenable(): boolean {
     return this.inst.blendMode === 0 && !hasFilters(this.obj);
