@@ -32,11 +32,16 @@ import { walk, walkPage, type ScreenName } from './walk';
 /** A frame advances the game by at most this much (the engine's own bound). */
 const MAX_FRAME_MS = 50;
 
-export interface LoadFigure {
+export interface LoadPart {
   files: number;
   /** Gzipped bytes, by kind and in all. */
   gzip: Record<string, number>;
   total: number;
+}
+
+export interface LoadFigure extends LoadPart {
+  /** What came before the first screen showed (the rest of the figure came in its first two seconds). */
+  beforeFirstScreen: LoadPart;
 }
 
 /** A phone the screens are measured on. */
@@ -108,28 +113,37 @@ function kind(url: string, type: string | undefined): string {
   return type ?? 'other';
 }
 
-/** Every response the game page receives until its first screen has shown for two seconds. */
-async function measureLoad(browser: Browser, server: StaticServer): Promise<LoadFigure> {
+/**
+ * Every response the game page receives until its first screen has shown for two seconds, and
+ * those of them that came before it showed.
+ */
+export async function measureLoad(browser: Browser, server: StaticServer): Promise<LoadFigure> {
   const context = await browser.newContext({ viewport: { width: 416, height: 704 } });
   const page = await context.newPage();
-  const bodies: Array<Promise<{ kind: string; gzip: number } | null>> = [];
+  let shown = false;
+  const bodies: Array<Promise<{ kind: string; gzip: number; early: boolean } | null>> = [];
   page.on('response', (res) => {
     if (!res.url().startsWith(server.url)) return;
+    const early = !shown;
     bodies.push(
       res.body().then(
-        (b) => ({ kind: kind(res.url(), res.request().resourceType()), gzip: gzipSync(b, { level: 9 }).length }),
+        (b) => ({ kind: kind(res.url(), res.request().resourceType()), gzip: gzipSync(b, { level: 9 }).length, early }),
         () => null,
       ),
     );
   });
-  try {
-    await page.goto(`${server.url}index.html`);
-    await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: 60_000 });
-    await page.waitForTimeout(2000);
-    const got = (await Promise.all(bodies)).filter((b): b is { kind: string; gzip: number } => !!b);
+  const part = (got: Array<{ kind: string; gzip: number }>): LoadPart => {
     const gzip: Record<string, number> = {};
     for (const b of got) gzip[b.kind] = (gzip[b.kind] ?? 0) + b.gzip;
     return { files: got.length, gzip, total: got.reduce((n, b) => n + b.gzip, 0) };
+  };
+  try {
+    await page.goto(`${server.url}index.html`);
+    await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: 60_000, polling: 'raf' });
+    shown = true;
+    await page.waitForTimeout(2000);
+    const got = (await Promise.all(bodies)).filter((b): b is { kind: string; gzip: number; early: boolean } => !!b);
+    return { ...part(got), beforeFirstScreen: part(got.filter((b) => b.early)) };
   } finally {
     await context.close();
   }
@@ -312,9 +326,12 @@ export async function printBrowserBench(): Promise<void> {
   mkdirSync(join(ROOT, 'bench', 'out'), { recursive: true });
   writeFileSync(join(ROOT, 'bench', 'out', 'browser.json'), JSON.stringify(r, null, 2));
   if (r.load) {
-    const parts = Object.entries(r.load.gzip).sort((a, b) => b[1] - a[1]).map(([k, n]) => `${k} ${kb(n)}`).join(', ');
-    console.log('browser, everything the game page loads up to two seconds into its first screen (gzipped):');
-    console.log(`  ${kb(r.load.total)} in ${r.load.files} files (${parts}); target under 400 KB`);
+    const parts = (l: LoadPart) => Object.entries(l.gzip).sort((a, b) => b[1] - a[1]).map(([k, n]) => `${k} ${kb(n)}`).join(', ');
+    const first = r.load.beforeFirstScreen;
+    console.log('browser, what the game page loads before its first screen (gzipped):');
+    console.log(`  ${kb(first.total)} in ${first.files} files (${parts(first)}); target at most 250 KB`);
+    console.log('  and up to two seconds into its first screen (the later screens\' code and pictures, loaded meanwhile):');
+    console.log(`  ${kb(r.load.total)} in ${r.load.files} files (${parts(r.load)})`);
   }
   const load = () => loadavg().map((n) => n.toFixed(1)).join(', ');
   const builds = Object.keys(r.screens);

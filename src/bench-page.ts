@@ -3,7 +3,7 @@
  * drawn by the game's own renderer. It measures the time between frames and the work of each
  * frame (rules, drawing and the GPU finishing it), and leaves the figures in `window.__bench`.
  */
-import { pictureSize, PICTURES } from './art';
+import { ALL_PICTURES, pictureSize, PICTURES } from './art';
 import { COIN_FRAMES, glow } from './project/global-types';
 import { Game, memoryPorts, type ObjectTypeDef, type SceneDef } from './platform';
 import { SceneRenderer } from './platform/browser/renderer';
@@ -64,7 +64,7 @@ async function main(): Promise<void> {
   const pixi = new Surface();
   await pixi.init({ width: 416, height: 704, background: 0x10331c, resolution: 1, antialias: false });
   document.getElementById('page')!.appendChild(pixi.canvas);
-  const textures = new PictureTextures({ minRes: 1 });
+  const textures = new PictureTextures({ pictures: ALL_PICTURES, minRes: 1 });
   await textures.prepare(COIN_FRAMES.filter((n) => n in PICTURES));
   const ports = memoryPorts();
   const game = new Game({ ports, scenes: [scene], globalTypes: [], globals: {}, pictureSize, firstScene: 'bench' });

@@ -2,9 +2,12 @@
  * Starts the browser game: the loading screen, the drawing surface, the browser ports, the
  * resources, then the game on its first scene and the frame loop.
  */
-import { getPicture, PICTURES } from './art';
+import { PictureCatalog } from './art/catalog';
+import { FIRST_PICTURES } from './art/first';
 import { boldFont } from './art/font';
 import { createGame, type SwordGame } from './game-setup';
+import { FIRST_SCENES } from './scenes-first';
+import { SCENE_NAMES, type Scene } from './project/scene';
 import { SETTINGS } from './project/settings';
 import { pageWords } from './project/page-words';
 import type { Ports } from './platform/ports';
@@ -38,6 +41,8 @@ export interface RunningGame {
   readonly clock: PageClock;
   /** The drawing resolution, lowered while frames come late. */
   readonly resolution: ResolutionController;
+  /** Resolves once the scenes and pictures of the later screens have come. */
+  readonly later: Promise<void>;
 }
 
 /**
@@ -98,6 +103,24 @@ export class FrameWork {
   }
 }
 
+/**
+ * The later screens' code: loaded once the first screen stands (or at once when the page starts
+ * on one of them), tried again a few times should the network fail it.
+ */
+async function loadLater(): Promise<typeof import('./later')> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await import('./later');
+    } catch (e) {
+      if (attempt >= 4) throw e;
+      await new Promise((r) => setTimeout(r, 1000 * attempt));
+    }
+  }
+}
+
+const FIRST_SCENE_LIST: Scene[] = Object.values(FIRST_SCENES);
+const LATER_SCENE_NAMES = SCENE_NAMES.filter((n) => !(n in FIRST_SCENES));
+
 /** Resolves after `ms`, or never blocks longer than that. */
 const atMost = <T>(p: Promise<T>, ms: number) => Promise.race([p, new Promise<void>((r) => setTimeout(r, ms))]);
 
@@ -115,7 +138,9 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
   const clock = new PageClock();
   clock.rate = options.clockRate ?? 1;
   const fonts: Promise<unknown> = document.fonts ? document.fonts.load(boldFont(24)).catch(() => undefined) : Promise.resolve();
-  const loading = showLoadingScreen({ title: getPicture('splash_logo'), fontReady: fonts, shortestMs: LOADING.shortestMs / clock.rate });
+  // The pictures of the first screens now; those of the later ones once their code has come.
+  const pictures = new PictureCatalog(FIRST_PICTURES);
+  const loading = showLoadingScreen({ title: pictures.get('splash_logo'), fontReady: fonts, shortestMs: LOADING.shortestMs / clock.rate });
   const layout = new PageLayout(root);
   const sound = new WebAudioSound();
   const store = new LocalStore();
@@ -148,14 +173,18 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
   });
   layout.attach(pixi.canvas);
 
-  const textures = new PictureTextures({ minRes: pictureRes(layout), upload: gpuSubUpload(pixi.renderer) });
+  const textures = new PictureTextures({ pictures, minRes: pictureRes(layout), upload: gpuSubUpload(pixi.renderer) });
+  // A page that starts on a later screen (the browser tests) has it all from the start.
+  const startsLater = options.firstScene !== undefined && !(options.firstScene in FIRST_SCENES);
+  const early = startsLater ? await loadLater() : null;
+  if (early) pictures.add(early.LATER_PICTURES);
   // The bar fills with the pictures and the sounds prepared, pictures being most of the work.
   const part = { pictures: 0, sounds: 0 };
   const show = () => loading.progress(part.pictures * 0.85 + part.sounds * 0.15);
   await Promise.all([
     loading.shortest,
     atMost(fonts, 4000),
-    textures.prepare(Object.keys(PICTURES), undefined, (done, total) => {
+    textures.prepare(pictures.names(), undefined, (done, total) => {
       part.pictures = done / Math.max(total, 1);
       show();
     }),
@@ -166,7 +195,18 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
   ]);
   loading.progress(1);
 
-  const game = createGame(ports, options.firstScene);
+  const game = createGame(ports, options.firstScene ?? 'intro', {
+    scenes: early ? [...FIRST_SCENE_LIST, ...Object.values(early.LATER_SCENES)] : FIRST_SCENE_LIST,
+    scenesToCome: early ? [] : LATER_SCENE_NAMES,
+    pictureSize: (name) => pictures.size(name),
+  });
+  const bringLater = async (): Promise<void> => {
+    const part = await loadLater();
+    pictures.add(part.LATER_PICTURES);
+    game.addScenes(Object.values(part.LATER_SCENES));
+    // drawn a little at a time between frames, before the player reaches them
+    await textures.prepare(Object.keys(part.LATER_PICTURES), 6);
+  };
   const renderer = new SceneRenderer({
     renderer: pixi.renderer,
     textures,
@@ -237,8 +277,15 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
   loading.close();
   last = performance.now();
   requestAnimationFrame(frame);
+  // The rest comes once the first screen stands.
+  const later = early ? Promise.resolve() : new Promise<void>((r) => requestAnimationFrame(() => r())).then(bringLater);
+  later.catch((e: unknown) => {
+    running = false;
+    console.error(e);
+    showFault(e, store);
+  });
 
-  return { game, app: pixi, renderer, layout, ports, textures, canvas: pixi.canvas, work, clock, resolution };
+  return { game, app: pixi, renderer, layout, ports, textures, canvas: pixi.canvas, work, clock, resolution, later };
 }
 
 const faultText = (e: unknown) => (e instanceof Error ? e.message : String(e));

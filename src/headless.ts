@@ -4,6 +4,8 @@
  */
 import { FunctionRandom, memoryPorts, SeededRandom, toNum, type Instance, type KeyName, type PlayedSound } from './platform';
 import { createGame, type SwordGame } from './game-setup';
+import { SCENES } from './scenes';
+import { pictureSize } from './art';
 import type { MemoryStore, StandInAds } from './platform/memory';
 
 export interface HeadlessOptions {
@@ -63,7 +65,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
   }
   for (const [store, keys] of Object.entries(options.stores ?? {}))
     for (const [k, v] of Object.entries(keys)) ports.store.write(store, k, v);
-  const game = createGame(ports, options.scene ?? 'intro');
+  const game = createGame(ports, options.scene ?? 'intro', { scenes: SCENES, pictureSize });
   const ads: StandInAds = ports.ads;
 
   const view = (i: Instance): InstanceView => ({

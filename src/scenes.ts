@@ -1,51 +1,8 @@
 import { SCENE_NAMES, type Scene, type SceneName } from './project/scene';
-import { intro } from './startup/intro';
-import { linguagem } from './startup/linguagem';
-import { config } from './startup/config';
-import { informacoes } from './startup/informacoes';
-import { menu } from './hub/menu';
-import { escolhaCena } from './match/flow/escolha-cena';
-import { fimPartida } from './match/flow/fim-partida';
-import { LEVEL_SCENE } from './match/level';
-import { lojaMagias } from './shops/magias/loja-magias';
-import { magPlayerLoja } from './shops/magias/mag-player-loja';
-import { missao } from './progression/missao';
-import { ainimaUp } from './shops/ainima-up';
-import { escHabLoja } from './shops/esc-hab-loja';
-import { habPlayerLoja } from './shops/hab-player-loja';
-import { newScene } from './progression/new-scene';
-import { patentes } from './progression/patentes';
-import { tituloMenu } from './progression/titulo-menu';
-import { upLevelPlayer } from './progression/up-level-player';
-import { lojaMoedas } from './shops/loja-moedas';
-import { lojaBaus } from './shops/loja-baus';
-import { recolherItens2 } from './shops/recolher-itens2';
-import { habCartasLoja } from './shops/hab-cartas/loja';
+import { FIRST_SCENES } from './scenes-first';
+import { LATER_SCENES } from './scenes-later';
 
-/** Every scene of the game, by its name. */
-const BY_NAME: Record<SceneName, Scene> = {
-  intro,
-  linguagem,
-  config,
-  informacoes,
-  menu,
-  escolha_cena: escolhaCena,
-  fim_partida: fimPartida,
-  level: LEVEL_SCENE,
-  loja_magias: lojaMagias,
-  mag_player_loja: magPlayerLoja,
-  missao,
-  ainima_up: ainimaUp,
-  esc_hab_loja: escHabLoja,
-  hab_player_loja: habPlayerLoja,
-  'New scene': newScene,
-  patentes,
-  titulo_menu: tituloMenu,
-  up_level_player: upLevelPlayer,
-  loja_moedas: lojaMoedas,
-  loja_baus: lojaBaus,
-  recolher_itens2: recolherItens2,
-  hab_cartas_loja: habCartasLoja,
-};
+/** Every scene of the game, by its name: each in the first part or the later one, none in both. */
+const BY_NAME: Record<SceneName, Scene> = { ...FIRST_SCENES, ...LATER_SCENES };
 
 export const SCENES: Scene[] = SCENE_NAMES.map((name) => BY_NAME[name]);

@@ -7,6 +7,11 @@ import { botaoToque, iniciarGuarda } from '../src/project/buttons';
 import { Game, memoryPorts } from '../src/platform';
 import { initialGlobals } from '../src/project/globals';
 import { SCENES } from '../src/scenes';
+import { FIRST_SCENES } from '../src/scenes-first';
+import { LATER_SCENES } from '../src/scenes-later';
+import { FIRST_PICTURES } from '../src/art/first';
+import { PictureCatalog } from '../src/art';
+import type { ObjectTypeDef } from '../src/platform';
 
 describe('project description', () => {
   it('has the 38 global types in order, with their kinds', () => {
@@ -50,6 +55,43 @@ describe('scenes', () => {
       g.step();
       expect(g.scene).toBe(name);
     }
+  });
+});
+
+describe('the first screens and the later ones', () => {
+  const pictures = (types: readonly ObjectTypeDef[]) =>
+    types.flatMap((t) => [...(t.picture ? [t.picture] : []), ...(t.animations ?? []).flatMap((a) => a.frames)]);
+
+  it('puts each scene in one part only', () => {
+    const first = Object.keys(FIRST_SCENES);
+    const later = Object.keys(LATER_SCENES);
+    expect(first.filter((n) => later.includes(n))).toEqual([]);
+    expect([...first, ...later].sort()).toEqual([...SCENE_NAMES].sort());
+  });
+
+  it('draws the first screens and every global object from the pictures the page has before the rest loads', () => {
+    const first = new PictureCatalog(FIRST_PICTURES);
+    const used = [...pictures(GLOBAL_TYPES), ...Object.values(FIRST_SCENES).flatMap((s) => pictures(s.objects ?? []))];
+    expect(used.length).toBeGreaterThan(100);
+    expect([...new Set(used.filter((p) => !first.get(p)))]).toEqual([]);
+  });
+
+  it('holds a change to a scene still loading until it comes, the running scene going on', () => {
+    const [intro, ...rest] = SCENES;
+    const game = new Game({
+      ports: memoryPorts(), scenes: [intro], scenesToCome: rest.map((s) => s.name), globalTypes: GLOBAL_TYPES,
+      globals: initialGlobals(), pictureSize: () => ({ w: 1, h: 1 }), firstScene: 'intro',
+    });
+    game.frame(16);
+    game.scene.goto('menu');
+    game.frame(16);
+    game.frame(16);
+    expect(game.sceneName).toBe('intro');
+    expect(game.scene.frameNo).toBeGreaterThan(1);
+    game.addScenes(rest);
+    game.frame(16);
+    expect(game.sceneName).toBe('menu');
+    expect(() => game.scene.goto('no such scene')).toThrow(/unknown scene/);
   });
 });
 

@@ -15,6 +15,11 @@ export interface GameOptions<G extends VarRecord> {
   globals: G;
   pictureSize(name: string): { w: number; h: number };
   firstScene: string;
+  /**
+   * Scenes whose code is still loading (`addScenes` brings them): a change to one of them waits,
+   * the running scene going on meanwhile, until it has come.
+   */
+  scenesToCome?: readonly string[];
 }
 
 /** The shortest logical height: every screen is laid out for it. */
@@ -45,6 +50,7 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
   private readonly types = new Map<string, ObjectTypeDef>();
   private readonly sizes = new Map<string, Readonly<{ w: number; h: number }>>();
   private pending: string | null = null;
+  private readonly coming: Set<string>;
   private run: SceneRun<VarRecord, G, StoreCatalog>;
   /** Called after each change of scene (the renderer rebuilds its stage). */
   onSceneChange: ((run: SceneRun<VarRecord, G, StoreCatalog>) => void) | null = null;
@@ -54,6 +60,7 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
     this.globals = { ...options.globals };
     for (const s of options.scenes) this.scenes.set(s.name, s as SceneDef<VarRecord, G, StoreCatalog>);
     for (const t of options.globalTypes) this.types.set(t.name, t);
+    this.coming = new Set((options.scenesToCome ?? []).filter((n) => !this.scenes.has(n)));
     this.viewHeight = logicalHeight(options.ports.screen.size());
     this.run = this.makeRun(options.firstScene);
   }
@@ -79,7 +86,14 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
     return this.types.get(name);
   }
   hasScene(name: string): boolean {
-    return this.scenes.has(name);
+    return this.scenes.has(name) || this.coming.has(name);
+  }
+  /** Brings scenes whose code has loaded; a change waiting for one of them takes effect after the next frame. */
+  addScenes(scenes: ReadonlyArray<SceneDef<any, G, any>>): void { // eslint-disable-line @typescript-eslint/no-explicit-any
+    for (const s of scenes) {
+      this.scenes.set(s.name, s as SceneDef<VarRecord, G, StoreCatalog>);
+      this.coming.delete(s.name);
+    }
   }
   requestScene(name: string): void {
     this.pending = name;
@@ -92,7 +106,7 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
     this.run.step(dt);
     this.run.runRules();
     this.frames++;
-    if (this.pending !== null) {
+    if (this.pending !== null && !this.coming.has(this.pending)) {
       const next = this.pending;
       this.pending = null;
       this.run = this.makeRun(next);

@@ -4,8 +4,7 @@
  * a progress bar under it (colour 191;5;194, 24 px high, 64 % of the screen's width, 16 to
  * 200 px), which fills as the pictures and sounds are prepared.
  */
-import type { Picture } from '../../art';
-import { drawPicture } from './textures';
+import { drawPicture, type Picture } from './textures';
 
 export const LOADING = {
   backgroundFadeMs: 200,

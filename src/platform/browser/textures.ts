@@ -7,10 +7,30 @@
 import { CanvasSource, Texture } from 'pixi.js';
 import { CanvasAtlas, MAX_PACKED, type SubUpload } from './atlas';
 import type { ColorAdjust } from './color-adjust';
-import { getPicture, isSmoothed, pictureSize } from '../../art';
-import type { Picture } from '../../art';
+
+/** A picture as the game's art gives it: a logical size and a drawing (see the art catalogue). */
+export interface Picture {
+  w: number;
+  h: number;
+  /** Draws into a context scaled so that one unit is one logical pixel. */
+  draw(ctx: CanvasRenderingContext2D): void;
+  /** Texture resolution as a multiple of the logical size. */
+  res?: number;
+}
+
+/** Where the pictures come from, by resource name. */
+export interface PictureLookup {
+  /** The picture, or undefined when the game has none (yet). */
+  get(name: string): Picture | undefined;
+  /** Its logical size (a stand-in size for a name with no picture). */
+  size(name: string): { w: number; h: number };
+  /** Whether it is sampled linearly when drawn scaled. */
+  smooth(name: string): boolean;
+}
 
 export interface TextureOptions {
+  /** The pictures to draw. */
+  pictures: PictureLookup;
   /** Lowest drawing resolution, as a multiple of the logical size (the screen's own density). */
   minRes?: number;
   /** Highest drawing resolution. */
@@ -68,7 +88,10 @@ export class PictureTextures {
   private readonly maxRes: number;
   private readonly warn: (message: string) => void;
 
-  constructor(options: TextureOptions = {}) {
+  private readonly pictures: PictureLookup;
+
+  constructor(options: TextureOptions) {
+    this.pictures = options.pictures;
     this.minRes = options.minRes ?? 1;
     this.maxRes = options.maxRes ?? 4;
     this.warn = options.warn ?? ((m) => console.warn(m));
@@ -129,12 +152,12 @@ export class PictureTextures {
   }
 
   private make(name: string, shared: boolean, adjust?: ColorAdjust): Texture {
-    let p = getPicture(name);
+    let p = this.pictures.get(name);
     const known = p !== undefined;
-    const smooth = isSmoothed(name);
+    const smooth = this.pictures.smooth(name);
     if (!p) {
       this.report(name, 'has no picture');
-      const s = pictureSize(name);
+      const s = this.pictures.size(name);
       p = placeholderPicture(s.w, s.h);
     }
     // A picture's own resolution wins; the others are drawn fine enough for the screen.
