@@ -131,8 +131,10 @@ describe("the page's own screens speak the player's language", () => {
     const shown = await words(page, '.start-failure');
     expect(shown![0]).toBe(WORDS[lang].failure[0]);
     expect(shown!.at(-1)).toBe(WORDS[lang].failure[1]);
-    // what went wrong, in small between them
+    // what went wrong, in small between them, in the player's words
     expect(shown!.length).toBe(3);
+    expect(shown![1]).toContain('WebGL');
+    expect(shown![1]).toContain(lang === 'en' ? 'browser' : 'navegador');
     // it is what the page shows on top: above the loading screen, if that is still up
     const top = await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('.start-failure') !== null);
     expect(top).toBe(true);

@@ -15,6 +15,7 @@ import { AD_TIMING, BrowserAds } from './platform/browser/ads';
 import { BrowserApp, BrowserLinks } from './platform/browser/app';
 import { WebAudioSound } from './platform/browser/audio';
 import { gpuSubUpload } from './platform/browser/atlas';
+import { browserIdle, IdleDrawing } from './platform/browser/idle-drawing';
 import { attachInput } from './platform/browser/input';
 import { failureScreen } from './platform/browser/overlay';
 import { LOADING, showLoadingScreen } from './platform/browser/loading';
@@ -200,12 +201,21 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     scenesToCome: early ? [] : LATER_SCENE_NAMES,
     pictureSize: (name) => pictures.size(name),
   });
+  // The later screens' pictures are drawn in the page's idle time, before the player reaches them.
+  const ahead = new IdleDrawing({
+    draw: (name) => textures.get(name),
+    area: (name) => {
+      const s = pictures.size(name);
+      return s.w * s.h * 4;
+    },
+    whenIdle: browserIdle,
+    now: () => performance.now(),
+  });
   const bringLater = async (): Promise<void> => {
     const part = await loadLater();
     pictures.add(part.LATER_PICTURES);
     game.addScenes(Object.values(part.LATER_SCENES));
-    // drawn a little at a time between frames, before the player reaches them
-    await textures.prepare(Object.keys(part.LATER_PICTURES), 6);
+    await ahead.add(Object.keys(part.LATER_PICTURES));
   };
   const renderer = new SceneRenderer({
     renderer: pixi.renderer,
@@ -306,5 +316,7 @@ function showFault(e: unknown, store: LocalStore): void {
 export function showStartFailure(e: unknown): void {
   // A store of its own: the game's may not be there yet. Without storage the words are English.
   const words = pageWords(new LocalStore());
-  document.body.appendChild(failureScreen('start-failure', words.startFailed, faultText(e), words.tryAgain));
+  // A browser that cannot draw is told so in the player's words, not the drawing library's.
+  const why = /webgl|context/i.test(faultText(e)) ? words.noDrawing : faultText(e);
+  document.body.appendChild(failureScreen('start-failure', words.startFailed, why, words.tryAgain));
 }

@@ -90,6 +90,8 @@ export interface PageWords {
   bannerText: string;
   /** The game could not start, with what went wrong after it. */
   startFailed: string;
+  /** What went wrong when the browser could not draw the game at all. */
+  noDrawing: string;
   /** The game stopped while running. */
   fault: string;
   /** The failure screens' button, which loads the page again. */

@@ -18,6 +18,7 @@ const ENGLISH: PageWords = {
   bannerTestTag: 'Test ad',
   bannerText: 'Banner (stand-in)',
   startFailed: 'The game could not start',
+  noDrawing: 'This browser could not draw the game: it needs WebGL. Try another browser, or turn on its hardware acceleration.',
   fault: 'Something went wrong',
   tryAgain: 'Try again',
 };
@@ -33,6 +34,7 @@ const PORTUGUESE: PageWords = {
   bannerTestTag: 'Anúncio de teste',
   bannerText: 'Banner (simulação)',
   startFailed: 'O jogo não pôde iniciar',
+  noDrawing: 'Este navegador não conseguiu desenhar o jogo: ele precisa de WebGL. Tente outro navegador ou ative a aceleração de hardware.',
   fault: 'Algo deu errado',
   tryAgain: 'Tentar de novo',
 };

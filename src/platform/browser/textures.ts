@@ -165,27 +165,12 @@ export class PictureTextures {
     const mag = smooth || !known ? 'linear' : 'nearest';
     const cw = Math.max(1, Math.min(4096, Math.ceil(p.w * res)));
     const ch = Math.max(1, Math.min(4096, Math.ceil(p.h * res)));
-    if (shared && adjust && cw <= MAX_PACKED && ch <= MAX_PACKED) {
+    // Drawn on a canvas of its own, then copied into a page: a page already on the GPU then
+    // takes only the picture's own texels, not the whole page again (a picture drawn while the
+    // game runs: the later screens' pictures, one with a layer's colour adjustment).
+    if (shared && cw <= MAX_PACKED && ch <= MAX_PACKED) {
       const drawn = this.drawn(name, p, res, adjust);
       const tex = this.atlas.add(cw, ch, res, mag, (ctx) => ctx.drawImage(drawn, 0, 0), name, drawn);
-      if (tex) return tex;
-    }
-    if (shared && !adjust) {
-      const pic = p;
-      const tex = this.atlas.add(cw, ch, res, mag, (ctx) => {
-        try {
-          ctx.save();
-          ctx.scale(cw / Math.max(pic.w, 1e-6), ch / Math.max(pic.h, 1e-6));
-          pic.draw(ctx);
-          ctx.restore();
-        } catch (e) {
-          ctx.restore();
-          ctx.clearRect(0, 0, cw, ch);
-          this.report(name, `could not be drawn (${String(e)})`);
-          ctx.scale(cw / Math.max(pic.w, 1e-6), ch / Math.max(pic.h, 1e-6));
-          placeholderPicture(pic.w, pic.h).draw(ctx);
-        }
-      }, name);
       if (tex) return tex;
     }
     const canvas = this.drawn(name, p, res, adjust);
