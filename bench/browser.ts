@@ -79,6 +79,8 @@ export interface ScreenFigure {
   clock: number;
   /** The drawing resolution (device pixels per CSS pixel) at the end. */
   resolution: number;
+  /** The match unthrottled: its rules per frame when frames run back to back with nothing drawn between, ms. */
+  rulesAlone?: number;
 }
 
 export interface BrowserBench {
@@ -193,6 +195,25 @@ function figure(screen: ScreenName, s: Sample): ScreenFigure {
   };
 }
 
+/**
+ * The rules' cost with nothing else between frames: 100 frames run back to back, three times, the
+ * quickest run's mean. Set beside the rules' cost in the page's own frames, it tells what the
+ * rules cost by themselves from what the drawing between them costs them (a processor's caches
+ * and memory taken by the drawing).
+ */
+async function rulesAlone(page: Page): Promise<number> {
+  return page.evaluate(`(() => {
+    const game = window.__sword.game;
+    let best = Infinity;
+    for (let run = 0; run < 3; run++) {
+      const t0 = performance.now();
+      for (let k = 0; k < 100; k++) game.frame(1000 / 60);
+      best = Math.min(best, (performance.now() - t0) / 100);
+    }
+    return best;
+  })()`);
+}
+
 /** One walk through the screens on one set-up. */
 async function measureScreens(browser: Browser, server: StaticServer, setUp: SetUp): Promise<ScreenFigure[]> {
   const p = await walkPage(browser, setUp);
@@ -201,7 +222,9 @@ async function measureScreens(browser: Browser, server: StaticServer, setUp: Set
   const out: ScreenFigure[] = [];
   try {
     await walk(p, server.url, async (screen) => {
-      out.push(figure(screen, await sample(p.page, MEASURE_MS)));
+      const f = figure(screen, await sample(p.page, MEASURE_MS));
+      if (screen === 'match' && setUp.cpuSlowdown === 1 && setUp.ratio === 1) f.rulesAlone = await rulesAlone(p.page);
+      out.push(f);
     }, { settleMs: setUp.settleMs });
   } finally {
     await p.close();
@@ -216,6 +239,7 @@ function medianRuns(runs: ScreenFigure[][]): ScreenFigure[] {
     return {
       ...f, frames: of('frames'), fpsMean: of('fpsMean'), fpsMedian: of('fpsMedian'), rulesMedian: of('rulesMedian'), drawMedian: of('drawMedian'),
       workMedian: of('workMedian'), workMean: of('workMean'), workP95: of('workP95'), clock: of('clock'), resolution: of('resolution'),
+      rulesAlone: f.rulesAlone === undefined ? undefined : of('rulesAlone'),
     };
   });
 }
@@ -302,7 +326,9 @@ const REPORT: readonly ScreenName[] = ['menu', 'match', 'cards', 'shop', 'result
 const LINES: Record<string, { target: string; show(f: ScreenFigure): string }> = {
   fast: {
     target: 'the game\'s own work (rules and renderer) at most 1 ms a frame',
-    show: (f) => `work median ${f.workMedian.toFixed(2)} ms (rules ${f.rulesMedian.toFixed(2)}, drawing ${f.drawMedian.toFixed(2)}), mean ${f.workMean.toFixed(2)}, 95th pct ${f.workP95.toFixed(2)}; ${f.fpsMean.toFixed(1)} fps`,
+    show: (f) =>
+      `work median ${f.workMedian.toFixed(2)} ms (rules ${f.rulesMedian.toFixed(2)}, drawing ${f.drawMedian.toFixed(2)}), mean ${f.workMean.toFixed(2)}, 95th pct ${f.workP95.toFixed(2)}; ${f.fpsMean.toFixed(1)} fps` +
+      (f.rulesAlone === undefined ? '' : `; rules with frames back to back, nothing drawn: ${f.rulesAlone.toFixed(2)} ms`),
   },
   slow: {
     target: 'a mean of at least 55 frames a second',
