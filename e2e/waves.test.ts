@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
 import { gotoScene, hurry, screenshot, waitForScene, waitForPlay } from './support/game';
+import { drawWaveNow, prepareWaves } from './support/waves';
 
 const suite = browserSuite();
 
@@ -21,14 +22,10 @@ interface Scene {
   vars: Record<string, number | boolean>;
   all(n: string): Inst[];
   first(n: string): Inst | undefined;
-  delete(i: Inst[]): void;
-  pauseTimer(n: string): void;
   timers: unknown;
 }
-type Random = { int(min: number, max: number): number };
 interface Hook {
-  __sword: { game: { sceneName: string; scene: Scene; ports: { random: Random }; globals: Record<string, number> } };
-  __wave?: { kind: number };
+  __sword: { game: { sceneName: string; scene: Scene; globals: Record<string, number> } };
 }
 
 const KINDS: Record<number, { name: string; body: string }> = {
@@ -41,52 +38,6 @@ const KINDS: Record<number, { name: string; body: string }> = {
   7: { name: 'archer', body: 'arqueiro_ini' },
   8: { name: 'mage', body: 'mago_laminas_ini' },
 };
-
-/** Keeps the warrior alive and the sky clear of swords, and lets the test choose the next wave's kind. */
-function prepare(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const w = window as unknown as Hook;
-    const ports = w.__sword.game.ports;
-    const real = ports.random;
-    w.__wave = { kind: 0 };
-    // no wave comes by itself: each is drawn when the test asks
-    w.__sword.game.scene.pauseTimer('ini');
-    ports.random = {
-      int(min: number, max: number) {
-        const f = w.__wave!;
-        if (f.kind && min === 1 && (max === 7 || max === 8)) {
-          const k = f.kind;
-          f.kind = 0;
-          return k;
-        }
-        return real.int(min, max);
-      },
-    };
-    const tick = () => {
-      const game = w.__sword.game;
-      if (game.sceneName === 'level') {
-        const s = game.scene;
-        s.delete(s.all('ini_espada'));
-        const p = s.first('player');
-        if (p) p.vars.hp = Number(p.vars.max_hp) || 100;
-      }
-      requestAnimationFrame(tick);
-    };
-    tick();
-  });
-}
-
-/** The next wave is of this kind, drawn at once. */
-function drawNow(page: Page, kind: number): Promise<void> {
-  return page.evaluate((k) => {
-    const w = window as unknown as Hook;
-    w.__wave!.kind = k;
-    // the wave clock's time, set on: the draw comes in the next frame
-    const clocks = (w.__sword.game.scene.timers as { clocks: Map<string, { t: number }> }).clocks;
-    const ini = clocks.get('ini');
-    if (ini) ini.t = 6;
-  }, kind);
-}
 
 const vars = (page: Page) => page.evaluate(() => ({ ...(window as unknown as Hook).__sword.game.scene.vars }));
 /**
@@ -136,7 +87,7 @@ async function walk(page: Page, tag: string, kinds: number[]): Promise<void> {
     const { name, body } = KINDS[kind];
     // as in play, the next wave only once the last one's health is back above 0 (2 s after a defeat)
     await waitFor(page, `(s) => !s.vars.onda_ativa && s.vars.tipo_ini === 0 && s.vars.vida_ini > 0 && s.all('${body}').length === 0`, 20000);
-    await drawNow(page, kind);
+    await drawWaveNow(page, kind);
     // the draw comes in the next frame, and its beam soon after: real time from here
     await waitFor(page, `(s) => s.vars.tipo_ini === ${kind}`, 15000, 1);
     if (kind === 2 || kind === 5) {
@@ -192,7 +143,7 @@ describe('enemy waves in the browser', () => {
       });
       await gotoScene(page, 'level');
     }
-    await prepare(page);
+    await prepareWaves(page);
     await waitForPlay(page, 20000);
     await walk(page, tag, [...kinds]);
     const v = await vars(page);

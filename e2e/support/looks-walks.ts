@@ -9,6 +9,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './suite';
 import { gotoScene, screenshot, waitForPlay, waitForScene } from './game';
+import { prepareWaves } from './waves';
 
 type Box = { minX: number; minY: number; maxX: number; maxY: number };
 interface Inst {
@@ -37,15 +38,13 @@ interface Scene {
   instances: Inst[];
   all(n: string): Inst[];
   first(n: string): Inst | undefined;
-  delete(i: Inst[]): void;
-  pauseTimer(n: string): void;
   timers: unknown;
   timeScale: number;
   layer(n: string): { toView(x: number, y: number): { x: number; y: number } };
 }
 interface Hook {
   __sword: {
-    game: { sceneName: string; viewWidth: number; viewHeight: number; scene: Scene; globals: Record<string, number>; ports: { random: { int(a: number, b: number): number } } };
+    game: { sceneName: string; viewWidth: number; viewHeight: number; scene: Scene; globals: Record<string, number> };
   };
   __wave?: { kind: number };
 }
@@ -100,39 +99,6 @@ function sampleResults(page: Page, ms: number): Promise<Array<{ score: Box; titl
 }
 
 const overlap = (a: Box, b: Box) => a.minX < b.maxX && b.minX < a.maxX && a.minY < b.maxY && b.minY < a.maxY;
-
-/** Keeps the warrior alive and the sky clear of swords; the next wave is of the kind the test asks for. */
-function prepareWaves(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const w = window as unknown as Hook;
-    const ports = w.__sword.game.ports;
-    const real = ports.random;
-    w.__wave = { kind: 0 };
-    w.__sword.game.scene.pauseTimer('ini');
-    ports.random = {
-      int(min: number, max: number) {
-        const f = w.__wave!;
-        if (f.kind && min === 1 && (max === 7 || max === 8)) {
-          const k = f.kind;
-          f.kind = 0;
-          return k;
-        }
-        return real.int(min, max);
-      },
-    };
-    const tick = () => {
-      const game = w.__sword.game;
-      if (game.sceneName === 'level') {
-        const s = game.scene;
-        s.delete(s.all('ini_espada'));
-        const p = s.first('player');
-        if (p) p.vars.hp = Number(p.vars.max_hp) || 100;
-      }
-      requestAnimationFrame(tick);
-    };
-    tick();
-  });
-}
 
 /** The wave objects the level label rides over. */
 const WAVE_BODIES = ['mago_laminas_ini', 'arqueiro_ini', 'cobra', 'parede', 'Crate', 'ciclope_ini', 'tauro_lv1_ini', 'pontas_ini'];
