@@ -15,6 +15,11 @@
  *     (a frame advances the game by at most 50 ms) and the drawing resolution it settled at;
  * - a screen of 500 spinning coins with glows drawn by the renderer (bench.html).
  *
+ * Frames are composited as a phone composites them, on the GPU process (which draws in software
+ * here as well). Chromium's software compositing (BENCH_COMPOSITING=software, the browser tests'
+ * set-up) has the page's main thread read every frame of a WebGL canvas back into memory once it
+ * is drawn, several milliseconds a frame that no phone spends.
+ *
  * BENCH_BEFORE=<git revision> also builds that revision and measures it in the same runs, each
  * walk of one build followed by the same walk of the other, so that both meet the same machine
  * (other work on it changes the figures a great deal): the figures stand side by side.
@@ -81,6 +86,8 @@ export interface ScreenFigure {
   resolution: number;
   /** The match unthrottled: its rules per frame when frames run back to back with nothing drawn between, ms. */
   rulesAlone?: number;
+  /** The match unthrottled: its drawing of a frame drawn again at once, ms. */
+  drawAgain?: number;
 }
 
 export interface BrowserBench {
@@ -197,20 +204,32 @@ function figure(screen: ScreenName, s: Sample): ScreenFigure {
 
 /**
  * The rules' cost with nothing else between frames: 100 frames run back to back, three times, the
- * quickest run's mean. Set beside the rules' cost in the page's own frames, it tells what the
- * rules cost by themselves from what the drawing between them costs them (a processor's caches
- * and memory taken by the drawing).
+ * quickest run's mean; and the drawing's cost when the frame just drawn is drawn again at once,
+ * the median of ten. Set beside their costs in the page's own frames, they tell what the work
+ * costs by itself from what the time between frames costs it (a processor's caches, taken by
+ * everything else that runs meanwhile).
  */
-async function rulesAlone(page: Page): Promise<number> {
+async function workAlone(page: Page): Promise<{ rules: number; draw: number }> {
   return page.evaluate(`(() => {
-    const game = window.__sword.game;
+    const running = window.__sword.running;
+    const game = running.game;
     let best = Infinity;
     for (let run = 0; run < 3; run++) {
       const t0 = performance.now();
       for (let k = 0; k < 100; k++) game.frame(1000 / 60);
       best = Math.min(best, (performance.now() - t0) / 100);
     }
-    return best;
+    running.renderer.sync(game.scene);
+    running.app.render();
+    const draws = [];
+    for (let k = 0; k < 10; k++) {
+      const t0 = performance.now();
+      running.app.render();
+      running.app.renderer.gl.flush();
+      draws.push(performance.now() - t0);
+    }
+    draws.sort((a, b) => a - b);
+    return { rules: best, draw: draws[5] };
   })()`);
 }
 
@@ -223,9 +242,13 @@ async function measureScreens(browser: Browser, server: StaticServer, setUp: Set
   try {
     await walk(p, server.url, async (screen) => {
       const f = figure(screen, await sample(p.page, MEASURE_MS));
-      if (screen === 'match' && setUp.cpuSlowdown === 1 && setUp.ratio === 1) f.rulesAlone = await rulesAlone(p.page);
+      if (screen === 'match' && setUp.cpuSlowdown === 1 && setUp.ratio === 1) {
+        const alone = await workAlone(p.page);
+        f.rulesAlone = alone.rules;
+        f.drawAgain = alone.draw;
+      }
       out.push(f);
-    }, { settleMs: setUp.settleMs });
+    }, { settleMs: setUp.settleMs, last: LAST });
   } finally {
     await p.close();
   }
@@ -240,6 +263,7 @@ function medianRuns(runs: ScreenFigure[][]): ScreenFigure[] {
       ...f, frames: of('frames'), fpsMean: of('fpsMean'), fpsMedian: of('fpsMedian'), rulesMedian: of('rulesMedian'), drawMedian: of('drawMedian'),
       workMedian: of('workMedian'), workMean: of('workMean'), workP95: of('workP95'), clock: of('clock'), resolution: of('resolution'),
       rulesAlone: f.rulesAlone === undefined ? undefined : of('rulesAlone'),
+      drawAgain: f.drawAgain === undefined ? undefined : of('drawAgain'),
     };
   });
 }
@@ -285,6 +309,10 @@ function buildRevision(rev: string): string {
 const RUNS = Math.max(1, Math.min(9, Number(process.env.BENCH_RUNS) || 3));
 /** Set-ups to measure (BENCH_SETUPS=fast,slow,dpr2,dpr3; default all). */
 const CHOSEN = (process.env.BENCH_SETUPS ?? SET_UPS.map((s) => s.key).join(',')).split(',');
+/** How the page's frames are composited (BENCH_COMPOSITING=software: as the browser tests do). */
+const COMPOSITING = process.env.BENCH_COMPOSITING === 'software' ? 'software' : 'gpu';
+/** The walk stops after this screen (BENCH_LAST=match: the menu, the card offer and the match). */
+const LAST = process.env.BENCH_LAST as ScreenName | undefined;
 
 export async function benchBrowser(): Promise<BrowserBench> {
   if (!findChromium()) return { screens: {}, skipped: 'no Chromium on PATH (set CHROMIUM_PATH)' };
@@ -292,7 +320,7 @@ export async function benchBrowser(): Promise<BrowserBench> {
   const shipped = await serve(await buildGame({}));
   const builds: Array<{ name: string; server: StaticServer }> = [{ name: 'after', server: await serve(await buildGame(), { isolated: true }) }];
   if (process.env.BENCH_BEFORE) builds.unshift({ name: 'before', server: await serve(buildRevision(process.env.BENCH_BEFORE), { isolated: true }) });
-  const browser = await launchChromium();
+  const browser = await launchChromium({ gpuCompositing: COMPOSITING !== 'software' });
   try {
     const load = await measureLoad(browser, shipped);
     const screens: BrowserBench['screens'] = Object.fromEntries(builds.map((b) => [b.name, {}]));
@@ -328,7 +356,8 @@ const LINES: Record<string, { target: string; show(f: ScreenFigure): string }> =
     target: 'the game\'s own work (rules and renderer) at most 1 ms a frame',
     show: (f) =>
       `work median ${f.workMedian.toFixed(2)} ms (rules ${f.rulesMedian.toFixed(2)}, drawing ${f.drawMedian.toFixed(2)}), mean ${f.workMean.toFixed(2)}, 95th pct ${f.workP95.toFixed(2)}; ${f.fpsMean.toFixed(1)} fps` +
-      (f.rulesAlone === undefined ? '' : `; rules with frames back to back, nothing drawn: ${f.rulesAlone.toFixed(2)} ms`),
+      (f.rulesAlone === undefined ? '' : `; rules with frames back to back, nothing drawn: ${f.rulesAlone.toFixed(2)} ms`) +
+      (f.drawAgain === undefined ? '' : `; the frame drawn again at once: ${f.drawAgain.toFixed(2)} ms`),
   },
   slow: {
     target: 'a mean of at least 55 frames a second',
@@ -362,7 +391,7 @@ export async function printBrowserBench(): Promise<void> {
   const load = () => loadavg().map((n) => n.toFixed(1)).join(', ');
   const builds = Object.keys(r.screens);
   console.log(
-    `browser, the game's screens (headless Chromium, software drawing), medians of ${RUNS} runs` +
+    `browser, the game's screens (headless Chromium, software drawing, ${COMPOSITING === 'gpu' ? 'composited on the GPU process as on a phone' : 'software compositing'}), medians of ${RUNS} runs` +
       `${builds.length > 1 ? `, ${builds.join(' and ')} side by side (before: ${process.env.BENCH_BEFORE})` : ''} (load average ${loadAtStart}, now ${load()}):`,
   );
   for (const setUp of SET_UPS) {

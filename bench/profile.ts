@@ -10,6 +10,7 @@
  *   node --import tsx bench/profile.ts match 4 [seconds] [width x height x ratio]
  *
  * Screens: menu, match, cards, shop, results. The second figure slows the CPU (1: not at all).
+ * Frames are composited as the bench composites them (BENCH_COMPOSITING=software as the tests do).
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
@@ -143,7 +144,7 @@ function summariseTrace(events: TraceEvent[]): void {
 
 async function main(): Promise<void> {
   const server = await serve(OUT, { isolated: true });
-  const browser = await launchChromium();
+  const browser = await launchChromium({ gpuCompositing: process.env.BENCH_COMPOSITING !== 'software' });
   try {
     const wp = await walkPage(browser, { width: vw, height: vh, ratio });
     const { page, context } = wp;

@@ -37,8 +37,14 @@ export const CHROMIUM_ARGS = [
   '--disable-renderer-backgrounding',
 ];
 
-export async function launchChromium(): Promise<Browser> {
+/**
+ * `gpuCompositing`: the page's frames are composited as a phone's are, on the GPU process (drawn
+ * in software here too), rather than by software compositing, which has the page's main thread
+ * read every drawn frame of a WebGL canvas back after it is drawn, a cost no phone pays.
+ */
+export async function launchChromium(o: { gpuCompositing?: boolean } = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const args = o.gpuCompositing ? CHROMIUM_ARGS.filter((a) => a !== '--disable-gpu') : CHROMIUM_ARGS;
+  return chromium.launch({ executablePath, headless: true, args });
 }
