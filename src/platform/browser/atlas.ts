@@ -114,7 +114,8 @@ export class CanvasAtlas {
   private newPage(res: number, mag: SCALE_MODE): CanvasPage {
     const canvas = document.createElement('canvas');
     canvas.width = canvas.height = PAGE_SIZE;
-    const ctx = canvas.getContext('2d')!;
+    // Drawn by the processor, like the pictures it takes (see `drawPicture` in textures.ts).
+    const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
     const source = new CanvasSource({ resource: canvas, resolution: res, magFilter: mag, minFilter: 'linear', mipmapFilter: 'linear', autoGenerateMipmaps: false });
     return { canvas, ctx, source, packer: new ShelfPacker(PAGE_SIZE) };
   }

@@ -48,7 +48,10 @@ export function drawPicture(p: Picture, res: number): HTMLCanvasElement {
   const canvas = document.createElement('canvas');
   canvas.width = cw;
   canvas.height = ch;
-  const ctx = canvas.getContext('2d');
+  // Drawn by the processor, where the idle-time drawing measures what a picture costs: a canvas
+  // drawn by the GPU would leave that work to the GPU's queue, ahead of the frames the page is
+  // showing meanwhile, and on a phone with a weak GPU hold them back.
+  const ctx = canvas.getContext('2d', { willReadFrequently: true });
   if (!ctx) throw new Error('no 2D canvas');
   ctx.setTransform(cw / Math.max(p.w, 1e-6), 0, 0, ch / Math.max(p.h, 1e-6), 0, 0);
   ctx.save();
