@@ -310,7 +310,7 @@ const RUNS = Math.max(1, Math.min(9, Number(process.env.BENCH_RUNS) || 3));
 /** Set-ups to measure (BENCH_SETUPS=fast,slow,dpr2,dpr3; default all). */
 const CHOSEN = (process.env.BENCH_SETUPS ?? SET_UPS.map((s) => s.key).join(',')).split(',');
 /** How the page's frames are composited (BENCH_COMPOSITING=software: as the browser tests do). */
-const COMPOSITING = process.env.BENCH_COMPOSITING === 'software' ? 'software' : 'gpu';
+export const COMPOSITING = process.env.BENCH_COMPOSITING === 'software' ? 'software' : 'gpu';
 /** The walk stops after this screen (BENCH_LAST=match: the menu, the card offer and the match). */
 const LAST = process.env.BENCH_LAST as ScreenName | undefined;
 

@@ -17,6 +17,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/support/browser';
+import { COMPOSITING } from './browser';
 import { ROOT, serve } from '../e2e/support/server';
 import { walk, walkPage, type ScreenName } from './walk';
 
@@ -144,7 +145,7 @@ function summariseTrace(events: TraceEvent[]): void {
 
 async function main(): Promise<void> {
   const server = await serve(OUT, { isolated: true });
-  const browser = await launchChromium({ gpuCompositing: process.env.BENCH_COMPOSITING !== 'software' });
+  const browser = await launchChromium({ gpuCompositing: COMPOSITING !== 'software' });
   try {
     const wp = await walkPage(browser, { width: vw, height: vh, ratio });
     const { page, context } = wp;

@@ -15,23 +15,22 @@ export const PICTURES: Record<string, Picture> = { ...FIRST_PICTURES, ...LATER_P
 
 /** The whole catalogue, as the headless game, the art and bench pages and the tests read it. */
 export const ALL_PICTURES = new PictureCatalog(PICTURES);
-const ALL = ALL_PICTURES;
 
 /** The picture for a resource name, following aliases; undefined when the game has none. */
 export function getPicture(name: string): Picture | undefined {
-  return ALL.get(name);
+  return ALL_PICTURES.get(name);
 }
 
 export function hasPicture(name: string): boolean {
-  return ALL.get(name) !== undefined;
+  return ALL_PICTURES.get(name) !== undefined;
 }
 
 /** Logical size of a picture; 32 x 32 for a name the game has no picture for. */
 export function pictureSize(name: string): { w: number; h: number } {
-  return ALL.size(name);
+  return ALL_PICTURES.size(name);
 }
 
 /** Whether the picture is sampled linearly when scaled: its own flag, else the resource list's. */
 export function isSmoothed(name: string): boolean {
-  return ALL.smooth(name);
+  return ALL_PICTURES.smooth(name);
 }

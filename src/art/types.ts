@@ -1,19 +1,12 @@
+import type { Picture as DrawnPicture } from '../platform/browser/textures';
+
 /**
- * Our own pictures. Every picture resource name the game uses maps to one of these.
- * The headless game only reads `w` and `h`; the browser draws the picture once into a texture.
+ * Our own pictures. Every picture resource name the game uses maps to one of these: a logical
+ * size (`w` x `h`, the size an instance has at scale 1) and a drawing into a context scaled so
+ * that one unit is one logical pixel, at `res` times the logical size (default 2). The headless
+ * game only reads `w` and `h`; the browser draws the picture once into a texture.
  */
-export interface Picture {
-  /** Width in logical pixels: the size an instance of this picture has at scale 1. */
-  w: number;
-  /** Height in logical pixels. */
-  h: number;
-  /**
-   * Draws the picture. The context is already scaled so that one unit is one logical pixel
-   * and the drawing area is `w` x `h` (origin top left).
-   */
-  draw(ctx: CanvasRenderingContext2D): void;
-  /** Texture resolution as a multiple of the logical size (default 2). */
-  res?: number;
+export interface Picture extends DrawnPicture {
   /** Sample the picture linearly when drawn scaled (default: the resource list's flag). */
   smooth?: boolean;
 }
