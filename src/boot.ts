@@ -17,11 +17,13 @@ import { WebAudioSound } from './platform/browser/audio';
 import { gpuSubUpload } from './platform/browser/atlas';
 import { browserIdle, IdleDrawing } from './platform/browser/idle-drawing';
 import { attachInput } from './platform/browser/input';
+import { LaterCode } from './platform/browser/later-code';
 import { failureScreen } from './platform/browser/overlay';
 import { LOADING, showLoadingScreen } from './platform/browser/loading';
 import { SceneRenderer } from './platform/browser/renderer';
 import { BrowserRandom } from './platform/browser/random';
 import { ResolutionController } from './platform/browser/resolution';
+import { SceneWait } from './platform/browser/scene-wait';
 import { PageLayout } from './platform/browser/screen';
 import { LocalStore } from './platform/browser/store';
 import { Surface } from './platform/browser/surface';
@@ -42,7 +44,7 @@ export interface RunningGame {
   readonly clock: PageClock;
   /** The drawing resolution, lowered while frames come late. */
   readonly resolution: ResolutionController;
-  /** Resolves once the scenes and pictures of the later screens have come. */
+  /** Resolves once the scenes of the later screens have come (however many fetches that took). */
   readonly later: Promise<void>;
 }
 
@@ -104,20 +106,8 @@ export class FrameWork {
   }
 }
 
-/**
- * The later screens' code: loaded once the first screen stands (or at once when the page starts
- * on one of them), tried again a few times should the network fail it.
- */
-async function loadLater(): Promise<typeof import('./later')> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await import('./later');
-    } catch (e) {
-      if (attempt >= 4) throw e;
-      await new Promise((r) => setTimeout(r, 1000 * attempt));
-    }
-  }
-}
+/** The later screens' code: fetched once the first screen stands, or at once when the page starts on one of them. */
+const loadLater = (): Promise<typeof import('./later')> => import('./later');
 
 const FIRST_SCENE_LIST: Scene[] = Object.values(FIRST_SCENES);
 const LATER_SCENE_NAMES = SCENE_NAMES.filter((n) => !(n in FIRST_SCENES));
@@ -211,12 +201,17 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     whenIdle: browserIdle,
     now: () => performance.now(),
   });
-  const bringLater = async (): Promise<void> => {
-    const part = await loadLater();
-    pictures.add(part.LATER_PICTURES);
-    game.addScenes(Object.values(part.LATER_SCENES));
-    await ahead.add(Object.keys(part.LATER_PICTURES));
-  };
+  // A failed fetch stops nothing: the first screens go on, and a later screen asked for waits on
+  // the loading screen, which fetches the code again.
+  const later = new LaterCode({
+    load: async () => {
+      if (early) return;
+      const part = await loadLater();
+      pictures.add(part.LATER_PICTURES);
+      game.addScenes(Object.values(part.LATER_SCENES));
+      void ahead.add(Object.keys(part.LATER_PICTURES));
+    },
+  });
   const renderer = new SceneRenderer({
     renderer: pixi.renderer,
     textures,
@@ -254,7 +249,17 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     quiet();
   };
 
+  const wait = new SceneWait({
+    code: later,
+    show: () => showLoadingScreen({ title: pictures.get('splash_logo'), fontReady: fonts, shortestMs: 0 }),
+    words,
+    back: () => game.requestScene('menu'),
+    now: () => performance.now(),
+  });
+
   const work = new FrameWork();
+  /** The scene run whose picture the canvas shows (none before the first drawing). */
+  let shown: unknown = null;
   let last = performance.now();
   const frame = (now: number) => {
     if (!running) return;
@@ -267,13 +272,17 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
       const t0 = performance.now();
       for (let i = clock.rate; i > 0; i--) game.frame(dt);
       const t1 = performance.now();
-      // A screen that stands still is not drawn again: the canvas keeps its last picture.
+      // A screen that stands still is not drawn again: the canvas keeps its last picture. Nor is
+      // a run before its first frame of rules: the screen before stays until the new one is set.
       if (renderer.sync(game.scene)) {
         pixi.render();
         // The drawing goes to the GPU now, not after the rest of the frame's work.
         pixi.renderer.gl.flush();
+        if (shown === null) firstPicture();
+        shown = game.scene;
       }
       work.record(t1 - t0, performance.now() - t1);
+      wait.frame(game.waitingFor, shown === game.scene);
     } catch (e) {
       running = false;
       console.error(e);
@@ -282,34 +291,25 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     }
     requestAnimationFrame(frame);
   };
-  // The first sync asks for drawing, unless the drawing context is lost just then.
-  if (renderer.sync(game.scene)) pixi.render();
-  loading.close();
+  // The loading screen stays up until the first screen's own picture is drawn, after its first
+  // frame of rules; the rest of the code comes once that first screen stands.
+  const firstPicture = () => {
+    loading.close();
+    document.getElementById('splash')?.remove();
+    void later.fetch();
+  };
   last = performance.now();
   requestAnimationFrame(frame);
-  // The rest comes once the first screen stands.
-  const later = early ? Promise.resolve() : new Promise<void>((r) => requestAnimationFrame(() => r())).then(bringLater);
-  later.catch((e: unknown) => {
-    running = false;
-    console.error(e);
-    showFault(e, store);
-  });
 
-  return { game, app: pixi, renderer, layout, ports, textures, canvas: pixi.canvas, work, clock, resolution, later };
+  return { game, app: pixi, renderer, layout, ports, textures, canvas: pixi.canvas, work, clock, resolution, later: later.arrival };
 }
 
 const faultText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-/** A fault that stopped the loop, shown instead of a frozen screen. */
+/** A fault that stopped the loop, shown over the frozen screen in the player's words, with a way to start again. */
 function showFault(e: unknown, store: LocalStore): void {
-  const el = document.createElement('pre');
-  el.className = 'game-fault';
-  el.textContent = `${pageWords(store).fault}.\n\n${faultText(e)}`;
-  Object.assign(el.style, {
-    position: 'fixed', left: '12px', right: '12px', bottom: '12px', zIndex: '40', margin: '0', padding: '12px',
-    background: 'rgba(40,0,0,0.85)', color: '#fff', font: '14px monospace', whiteSpace: 'pre-wrap',
-  });
-  document.body.appendChild(el);
+  const words = pageWords(store);
+  document.body.appendChild(failureScreen('game-fault', words.fault, faultText(e), words.tryAgain));
 }
 
 /** The game could not start: says so over the page, in the player's language, with a way to try again. */

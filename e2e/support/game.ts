@@ -30,6 +30,10 @@ export interface OpenOptions {
    * for game time.
    */
   clock?: number;
+  /** Runs on the new page before the game is opened (to route or hold back its requests). */
+  beforeLoad?: (page: Page) => Promise<unknown>;
+  /** Returns once the page's own document has come rather than once it has loaded (default `load`). */
+  waitUntil?: 'commit' | 'load';
 }
 
 export interface GamePage {
@@ -69,7 +73,8 @@ export async function openGame(browser: Browser, baseUrl: string, o: OpenOptions
   if (o.scene) params.set('scene', o.scene);
   if (o.clock && o.clock !== 1) params.set('clock', String(o.clock));
   const query = params.size ? `?${params}` : '';
-  await page.goto(`${baseUrl}${o.path ?? 'index.html'}${query}`);
+  await o.beforeLoad?.(page);
+  await page.goto(`${baseUrl}${o.path ?? 'index.html'}${query}`, { waitUntil: o.waitUntil ?? 'load' });
   if (o.waitForGame ?? true) await waitForGame(page);
   return { page, errors, messages, close: () => context.close() };
 }

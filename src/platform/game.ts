@@ -98,6 +98,10 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
   requestScene(name: string): void {
     this.pending = name;
   }
+  /** The scene asked for whose code is still loading (the running one goes on meanwhile); null when none. */
+  get waitingFor(): string | null {
+    return this.pending !== null && this.coming.has(this.pending) ? this.pending : null;
+  }
 
   /** One frame of `realMs` real time. */
   frame(realMs: number): void {

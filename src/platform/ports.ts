@@ -96,6 +96,10 @@ export interface PageWords {
   fault: string;
   /** The failure screens' button, which loads the page again. */
   tryAgain: string;
+  /** A screen whose code could not be fetched, shown on the loading screen with `tryAgain` and `back`. */
+  screenUnavailable: string;
+  /** The loading screen's way back to the menu when a screen could not be fetched. */
+  back: string;
 }
 
 /** Answers the page's words in the player's language at the moment of asking. */

@@ -21,6 +21,8 @@ const ENGLISH: PageWords = {
   noDrawing: 'This browser could not draw the game: it needs WebGL. Try another browser, or turn on its hardware acceleration.',
   fault: 'Something went wrong',
   tryAgain: 'Try again',
+  screenUnavailable: 'This screen could not be loaded.\nCheck your connection and try again.',
+  back: 'Back',
 };
 
 const PORTUGUESE: PageWords = {
@@ -37,6 +39,8 @@ const PORTUGUESE: PageWords = {
   noDrawing: 'Este navegador não conseguiu desenhar o jogo: ele precisa de WebGL. Tente outro navegador ou ative a aceleração de hardware.',
   fault: 'Algo deu errado',
   tryAgain: 'Tentar de novo',
+  screenUnavailable: 'Não foi possível carregar esta tela.\nVerifique sua conexão e tente de novo.',
+  back: 'Voltar',
 };
 
 const LANGUAGE_KEY: StoreKey<'save_som'> = 'linguagens';

@@ -4,6 +4,7 @@
  * a progress bar under it (colour 191;5;194, 24 px high, 64 % of the screen's width, 16 to
  * 200 px), which fills as the pictures and sounds are prepared.
  */
+import { button, line } from './overlay';
 import { drawPicture, type Picture } from './textures';
 
 export const LOADING = {
@@ -32,12 +33,21 @@ export interface LoadingOptions {
   shortestMs?: number;
 }
 
+/** What the loading screen says instead of its bar when what it waits for cannot be had. */
+export interface LoadingProblem {
+  text: string;
+  /** Its buttons, in order: a label, a class name (for tests) and what a press does. */
+  actions: ReadonlyArray<{ label: string; className: string; act(): void }>;
+}
+
 export interface LoadingScreen {
   readonly element: HTMLElement;
   /** Resolves once the shortest showing has passed. */
   readonly shortest: Promise<void>;
   /** How much is loaded, 0..1; the bar never goes back. */
   progress(fraction: number): void;
+  /** Shows a problem in place of the bar; `null` brings the bar back, empty. */
+  problem(p: LoadingProblem | null): void;
   close(): void;
 }
 
@@ -71,7 +81,12 @@ export function showLoadingScreen(o: LoadingOptions = {}): LoadingScreen {
   fill.className = 'loading-bar-fill';
   Object.assign(fill.style, { width: '0%', height: '100%', background: PROGRESS_BAR.color, transition: 'width 120ms linear' });
   track.appendChild(fill);
-  content.append(titleSlot, track);
+  const problemSlot = document.createElement('div');
+  problemSlot.className = 'loading-problem';
+  Object.assign(problemSlot.style, {
+    display: 'none', flexDirection: 'column', alignItems: 'center', gap: '18px', maxWidth: '340px', padding: '0 16px', textAlign: 'center',
+  });
+  content.append(titleSlot, track, problemSlot);
   el.appendChild(content);
   parent.appendChild(el);
 
@@ -108,6 +123,29 @@ export function showLoadingScreen(o: LoadingOptions = {}): LoadingScreen {
       if (f === shown) return;
       shown = f;
       fill.style.width = `${(f * 100).toFixed(1)}%`;
+    },
+    problem(p) {
+      problemSlot.replaceChildren();
+      if (!p) {
+        problemSlot.style.display = 'none';
+        track.style.display = '';
+        shown = 0;
+        fill.style.transition = 'none';
+        fill.style.width = '0%';
+        void fill.offsetWidth;
+        fill.style.transition = 'width 120ms linear';
+        return;
+      }
+      track.style.display = 'none';
+      problemSlot.style.display = 'flex';
+      const row = document.createElement('div');
+      Object.assign(row.style, { display: 'flex', gap: '14px', flexWrap: 'wrap', justifyContent: 'center' });
+      for (const a of p.actions) {
+        const b = button(a.label, a.act);
+        b.classList.add(a.className);
+        row.appendChild(b);
+      }
+      problemSlot.append(line(p.text, 18), row);
     },
     close() {
       el.remove();

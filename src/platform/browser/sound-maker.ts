@@ -27,11 +27,16 @@ export function idle(): Promise<void> {
 
 /** Makes sounds from recipes on this thread, one per quiet moment. */
 export function recipeMaker(recipes: Readonly<Record<string, SoundRecipe>> | Promise<Readonly<Record<string, SoundRecipe>>>): SoundMaker {
+  // Recipes that cannot be had (their code failed to load) leave a game without sound, not a broken page.
+  const table = Promise.resolve(recipes).catch((e: unknown): Readonly<Record<string, SoundRecipe>> => {
+    console.warn(`the sounds could not be loaded: the game runs silent (${e instanceof Error ? e.message : String(e)})`);
+    return {};
+  });
   let queue: Promise<unknown> = Promise.resolve();
   return {
     make(path) {
       const made = queue.then(async () => {
-        const all = await recipes;
+        const all = await table;
         await idle();
         const recipe = Object.prototype.hasOwnProperty.call(all, path) ? all[path] : undefined;
         try {
@@ -43,7 +48,7 @@ export function recipeMaker(recipes: Readonly<Record<string, SoundRecipe>> | Pro
       queue = made;
       return made;
     },
-    paths: async () => Object.keys(await recipes),
+    paths: async () => Object.keys(await table),
   };
 }
 

@@ -119,11 +119,14 @@ export class SceneRenderer {
   /**
    * Brings the stage in line with the scene; a new scene run rebuilds it. True when what shows
    * changed since the last sync, so that the stage needs drawing; a screen that stands still
-   * need not be drawn again.
+   * need not be drawn again. A run is brought in line only once its first frame of rules has run.
    */
   sync(run: SceneRun): boolean {
     // Nothing can be drawn or baked while the context is lost; the scene is brought in line once it is back.
     if (this.context.lost) return false;
+    // A run whose first frame of rules has not run yet shows its layout as laid, before the
+    // rules have set its texts, looks and counts: the canvas keeps the screen before until then.
+    if (run.frameNo === 0) return false;
     Ticker.system.update();
     let changed = this.stale;
     this.stale = false;

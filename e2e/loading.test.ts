@@ -1,0 +1,231 @@
+/**
+ * How the page loads, as a player on a phone meets it: the game's name shows from the page's
+ * first paint; no screen is drawn before its first frame of rules; the later screens' code held
+ * back shows the loading screen until it comes, and code that cannot be had is said so in the
+ * player's words with a way to try again and a way back, while the first screens go on; a page
+ * that can make no sound runs silent.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { browserSuite } from './support/suite';
+import { gotoScene, objectPoint, sceneName, screenshot, tapAt, waitForGame, waitForGuard, waitForScene } from './support/game';
+
+const suite = browserSuite();
+
+/** The later screens' code (its chunks), as the build names them. */
+const LATER = /\/assets\/later[-.][^/]*\.js(\?|$)/;
+const LONG = 40000;
+
+type Draw = { scene: string; frame: number };
+type Hook = {
+  __sword: {
+    game: { sceneName: string; scene: { frameNo: number } };
+    running: { app: { render(): void } };
+  };
+};
+
+/** Records, from now on, the scene run and its frame number at every drawing of the canvas. */
+const recordDraws = (page: Page) =>
+  page.evaluate(() => {
+    const hook = (window as unknown as Hook).__sword;
+    const w = window as unknown as { __draws: Draw[] };
+    w.__draws = [];
+    const app = hook.running.app;
+    const render = app.render.bind(app);
+    app.render = () => {
+      w.__draws.push({ scene: hook.game.sceneName, frame: hook.game.scene.frameNo });
+      render();
+    };
+  });
+const draws = (page: Page) => page.evaluate(() => (window as unknown as { __draws: Draw[] }).__draws);
+
+const ENGLISH = { save_som: { lingua_menu: 1, linguagens: 0 } };
+const PORTUGUESE = { save_som: { lingua_menu: 1, linguagens: 1 } };
+
+/** The menu's button for a screen, tapped once its guard has passed. */
+async function tapMenu(page: Page, object: string): Promise<void> {
+  await waitForGuard(page, 'ativar', 0.3);
+  const p = await objectPoint(page, object);
+  await tapAt(page, p.x, p.y, 60);
+}
+
+/** Holds the later screens' code back: `abort` fails it, `hold` keeps it until released. */
+function laterRoute(page: Page) {
+  let mode: 'abort' | 'hold' | 'pass' = 'pass';
+  const held: Route[] = [];
+  const fetched: string[] = [];
+  const ready = page.route(LATER, async (route) => {
+    fetched.push(route.request().url());
+    if (mode === 'abort') await route.abort('internetdisconnected');
+    else if (mode === 'hold') held.push(route);
+    else await route.continue();
+  });
+  return {
+    ready,
+    fetched,
+    set(m: typeof mode) {
+      mode = m;
+    },
+    async release() {
+      mode = 'pass';
+      for (const r of held.splice(0)) await r.continue();
+    },
+  };
+}
+
+describe('loading', () => {
+  it('draws no screen before its first frame of rules, walking screens and back', async () => {
+    const g = await suite.open({ scene: 'menu', stores: ENGLISH });
+    const { page } = g;
+    await waitForScene(page, 'menu', LONG);
+    await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: LONG });
+    // the later code in, so that each change is one frame
+    await page.evaluate(() => (window as unknown as { __sword: { running: { later: Promise<void> } } }).__sword.running.later);
+    await recordDraws(page);
+    for (const screen of ['config', 'informacoes', 'loja_baus', 'esc_hab_loja', 'missao', 'patentes', 'escolha_cena', 'loja_moedas']) {
+      await gotoScene(page, screen);
+      await page.waitForTimeout(100);
+      await gotoScene(page, 'menu');
+      await page.waitForTimeout(100);
+    }
+    const seen = await draws(page);
+    // every screen was drawn, and none before its start rules had run
+    expect(new Set(seen.map((d) => d.scene))).toEqual(new Set(['menu', 'config', 'informacoes', 'loja_baus', 'esc_hab_loja', 'missao', 'patentes', 'escolha_cena', 'loja_moedas']));
+    expect(seen.filter((d) => d.frame === 0)).toEqual([]);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+
+  it('shows the name from the first paint on a slow network, then the loading screen, then the game', async () => {
+    const g = await suite.open({
+      stores: ENGLISH,
+      waitForGame: false,
+      waitUntil: 'commit',
+      // the page's scripts come slowly, as on a poor network
+      beforeLoad: (page) => page.route(/\.js(\?|$)/, async (route) => {
+        await new Promise((r) => setTimeout(r, 1500));
+        await route.continue();
+      }),
+    });
+    const { page } = g;
+    await page.waitForSelector('#splash', { state: 'attached' });
+    await page.waitForTimeout(300);
+    const splash = await page.evaluate(() => {
+      const el = document.getElementById('splash');
+      const r = el?.getBoundingClientRect();
+      return { text: el?.textContent, covers: !!r && r.width === innerWidth && r.height === innerHeight, scripts: !!document.querySelector('.loading-screen') };
+    });
+    expect(splash).toEqual({ text: 'SWORDRAIN', covers: true, scripts: false });
+    await screenshot(page, 'loading-splash');
+    await waitForGame(page, LONG);
+    await waitForScene(page, 'intro', LONG);
+    await page.waitForFunction(() => !document.querySelector('.loading-screen') && !document.getElementById('splash'), undefined, { timeout: LONG });
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+
+  it('keeps a tap on a later screen on the loading screen until its code comes, then opens it', async () => {
+    let route: ReturnType<typeof laterRoute> | undefined;
+    const g = await suite.open({
+      scene: 'menu',
+      stores: ENGLISH,
+      beforeLoad: async (page) => {
+        route = laterRoute(page);
+        route.set('hold');
+        await route.ready;
+      },
+    });
+    const { page } = g;
+    await waitForScene(page, 'menu', LONG);
+    await tapMenu(page, 'iniciar_partida');
+    await page.waitForFunction(() => !!document.querySelector('.loading-screen .loading-bar'), undefined, { timeout: LONG });
+    await page.waitForTimeout(700);
+    await screenshot(page, 'loading-later-waiting');
+    expect(await sceneName(page)).toBe('menu');
+    await route!.release();
+    await waitForScene(page, 'escolha_cena', LONG);
+    await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: LONG });
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+
+  for (const [lang, stores, words] of [
+    ['en', ENGLISH, { text: 'This screen could not be loaded.', again: 'Try again', back: 'Back' }],
+    ['pt', PORTUGUESE, { text: 'Não foi possível carregar esta tela.', again: 'Tentar de novo', back: 'Voltar' }],
+  ] as const) {
+    it(`${lang}: later code that cannot be had stops nothing; the loading screen says so, tries again and goes back`, async () => {
+      let route: ReturnType<typeof laterRoute> | undefined;
+      const g = await suite.open({
+        scene: 'menu',
+        stores,
+        beforeLoad: async (page) => {
+          route = laterRoute(page);
+          route.set('abort');
+          await route.ready;
+        },
+      });
+      const { page } = g;
+      await waitForScene(page, 'menu', LONG);
+      // the background fetch gives up; the menu goes on and the settings still open
+      await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: LONG });
+      await page.waitForTimeout(7000);
+      const frames = await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.frameNo);
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.frameNo)).toBeGreaterThan(frames);
+      expect(await page.evaluate(() => document.querySelectorAll('.game-fault, .start-failure').length)).toBe(0);
+      await tapMenu(page, 'GearButton');
+      await waitForScene(page, 'config', LONG);
+      await gotoScene(page, 'menu');
+
+      // a later screen asked for: the loading screen, then the failure in the player's words
+      await tapMenu(page, 'loja_bau');
+      await page.waitForSelector('.loading-screen .loading-problem .loading-again', { timeout: LONG });
+      const shown = await page.evaluate(() => ({
+        text: document.querySelector('.loading-problem')?.textContent ?? '',
+        again: document.querySelector('.loading-again')?.textContent,
+        back: document.querySelector('.loading-back')?.textContent,
+      }));
+      expect(shown.text.startsWith(words.text)).toBe(true);
+      expect(shown.text).not.toMatch(/fetch|module|http|\.js/i);
+      expect({ again: shown.again, back: shown.back }).toEqual({ again: words.again, back: words.back });
+      await screenshot(page, `loading-later-failed-${lang}`);
+
+      // back to the menu
+      await page.tap('.loading-back');
+      await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: LONG });
+      expect(await sceneName(page)).toBe('menu');
+
+      // asked again with the network back: the code is fetched and the screen asked for opens
+      await tapMenu(page, 'loja_bau');
+      await page.waitForSelector('.loading-again', { timeout: LONG });
+      const before = route!.fetched.length;
+      route!.set('pass');
+      await page.tap('.loading-again');
+      await waitForScene(page, 'loja_baus', LONG);
+      await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: LONG });
+      expect(route!.fetched.length).toBeGreaterThan(before);
+      await page.waitForTimeout(300);
+      await screenshot(page, `loading-later-recovered-${lang}`);
+      // the network's failures are the only messages
+      expect(g.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+      await g.close();
+    });
+  }
+
+  it('runs silent, with no page error, when the sounds cannot be loaded', async () => {
+    const g = await suite.open({
+      scene: 'menu',
+      stores: ENGLISH,
+      beforeLoad: (page) => page.route(/\/assets\/(sound-worker|sounds)[-.][^/]*\.js(\?|$)/, (route) => route.abort('internetdisconnected')),
+    });
+    const { page } = g;
+    await waitForScene(page, 'menu', LONG);
+    // a gesture wakes the sound, which has nothing to play
+    await tapAt(page, 200, 40, 60);
+    await page.waitForTimeout(1500);
+    await gotoScene(page, 'config');
+    await page.waitForTimeout(300);
+    expect(g.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    await g.close();
+  });
+});

@@ -1,0 +1,103 @@
+/**
+ * A screen asked for while its code is still coming: the loading screen shows, over the screen
+ * that asked, until the code has come and the new screen has been drawn. When the code cannot be
+ * had, the loading screen says so in the player's words, with a button that fetches it again
+ * (and then opens the screen asked for) and one that goes back.
+ */
+import type { PageWordsLookup } from '../ports';
+import type { LaterCode } from './later-code';
+import type { LoadingScreen } from './loading';
+
+export interface SceneWaitOptions {
+  code: LaterCode;
+  /** Opens the loading screen. */
+  show(): LoadingScreen;
+  words: PageWordsLookup;
+  /** Leaves the wait: the screen asked for is given up and the game goes back (to the menu). */
+  back(): void;
+  /** The page's time, ms. */
+  now(): number;
+  /** Tries of a fetch asked for by the player (default 2). */
+  tries?: number;
+}
+
+/** How full the bar stands after `ms` of waiting for code whose size is not known: on toward 90 %, never full. */
+export function waitingProgress(ms: number): number {
+  return 0.9 * (1 - Math.exp(-Math.max(0, ms) / 2500));
+}
+
+export class SceneWait {
+  private screen: LoadingScreen | null = null;
+  private since = 0;
+  /** Whether the screen shows the failure rather than the bar. */
+  private failed = false;
+  private leaving = false;
+
+  constructor(private readonly o: SceneWaitOptions) {}
+
+  /** Whether the loading screen shows. */
+  get showing(): boolean {
+    return this.screen !== null;
+  }
+
+  /**
+   * Once per animation frame, after the game's frames and the drawing: `waitingFor` is the scene
+   * asked for whose code is still coming (null when none), `drawn` whether the canvas shows the
+   * running scene's own picture.
+   */
+  frame(waitingFor: string | null, drawn: boolean): void {
+    const { code } = this.o;
+    if (waitingFor !== null && !this.leaving) {
+      if (!this.screen) {
+        this.screen = this.o.show();
+        this.failed = false;
+        this.fetch();
+      }
+      if (code.state === 'failed' && !this.failed) this.showFailure();
+      else if (!this.failed) this.screen.progress(waitingProgress(this.o.now() - this.since));
+      return;
+    }
+    if (waitingFor === null) this.leaving = false;
+    if (this.screen && waitingFor === null && drawn) {
+      this.screen.progress(1);
+      this.screen.close();
+      this.screen = null;
+    }
+  }
+
+  private fetch(): void {
+    this.since = this.o.now();
+    void this.o.code.fetch(this.o.tries ?? 2);
+  }
+
+  private showFailure(): void {
+    const words = this.o.words();
+    this.failed = true;
+    this.screen?.problem({
+      text: words.screenUnavailable,
+      actions: [
+        {
+          label: words.tryAgain,
+          className: 'loading-again',
+          act: () => {
+            if (!this.screen || this.leaving) return;
+            this.failed = false;
+            this.screen.problem(null);
+            this.fetch();
+          },
+        },
+        {
+          label: words.back,
+          className: 'loading-back',
+          act: () => {
+            if (!this.screen || this.leaving) return;
+            // The screen closes once the one gone back to is drawn.
+            this.leaving = true;
+            this.screen.problem(null);
+            this.o.back();
+          },
+        },
+      ],
+    });
+  }
+}
