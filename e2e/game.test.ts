@@ -382,16 +382,15 @@ describe('the browser game', () => {
       expect(v.res).toBeGreaterThanOrEqual(1);
       expect(v.res).toBeLessThanOrEqual(2);
 
+      // The page follows a resize once the browser has told it (later on a busy machine).
       await page.setViewportSize({ width: 300, height: 600 });
-      await page.waitForTimeout(200);
-      v = await read();
+      await expect.poll(async () => ((v = await read()), [v.cw, v.ch]), { timeout: 5000 }).toEqual([300, 600]);
       expect(v.h).toBeCloseTo((416 * 600) / 300, 3);
       expect([v.cw, v.ch]).toEqual([300, 600]);
 
       // A window wider than the 416 x 704 view shows that view whole, centred, with bars.
       await page.setViewportSize({ width: 1000, height: 600 });
-      await page.waitForTimeout(200);
-      v = await read();
+      await expect.poll(async () => ((v = await read()), [v.cw, v.ch]), { timeout: 5000 }).toEqual([354, 600]);
       expect([v.cw, v.ch]).toEqual([354, 600]);
       expect(v.h).toBeGreaterThanOrEqual(704);
       expect(v.h).toBeLessThan(706);
