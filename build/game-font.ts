@@ -1,22 +1,43 @@
 /**
  * The game's font, cut down to the characters the game writes. Fredoka Bold's Latin file has
  * some 250 glyphs; the game writes printable ASCII and a few more (the accented letters of
- * Portuguese, a multiplication sign), so the page loads a third less font. The characters kept
- * are printable ASCII and every other character that the game's sources hold, so that a text
- * added later keeps its glyphs; a character the font has not is drawn from a fallback font, as
- * before. The font's style sheet is rewritten to the cut font (WOFF2, which every browser the
- * game runs on reads), kept in the build cache under a key of what it is cut from.
+ * Portuguese, a multiplication sign, a no-break space), so the page loads a third less font.
+ * The characters kept are printable ASCII; every other character that the game's sources hold,
+ * written as such or as an escape (`\u00a0`, `\u{e9}`, `\xe9`), so that a text added later keeps
+ * its glyphs; and the characters PixiJS measures a font's height with, taken from the installed
+ * PixiJS: it measures its own string (`|ÉqÅM`), and a glyph of it drawn from a fallback font
+ * changes the height it finds, so every text of the game would sit higher, with tighter lines.
+ * The scan reads the sources' characters, not what the code makes of them: a text built from
+ * character codes or changed to upper case would need its characters written somewhere too.
+ * A character the font has not is drawn from a fallback font, as before. The font's style sheet
+ * is rewritten to the cut font (WOFF2, which every browser the game runs on reads), kept in the
+ * build cache under a key of what it is cut from.
  */
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { CanvasTextMetrics } from 'pixi.js';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 
 const ROOT = join(import.meta.dirname, '..');
 const STYLE = /[\\/]@fontsource[\\/]fredoka[\\/]latin-700\.css$/;
-const FONT = join(ROOT, 'node_modules', '@fontsource', 'fredoka', 'files', 'fredoka-latin-700-normal.woff2');
+export const FULL_FONT = join(ROOT, 'node_modules', '@fontsource', 'fredoka', 'files', 'fredoka-latin-700-normal.woff2');
 const CACHE = join(ROOT, 'node_modules', '.cache', 'sword-rain-font');
+
+/** An escape of a string, template or pattern, or an escaped character (`\\` is not the start of one). */
+const ESCAPE = /\\(?:u\{([0-9a-fA-F]+)\}|u([0-9a-fA-F]{4})|x([0-9a-fA-F]{2})|[^])/g;
+
+/** The characters a file's text writes, its escapes read as the characters they stand for. */
+function written(code: string): string {
+  return code.replace(ESCAPE, (all, point?: string, unit?: string, byte?: string) => {
+    const value = parseInt(point ?? unit ?? byte ?? '', 16);
+    if (Number.isNaN(value) || value > 0x10ffff) return all;
+    return point ? String.fromCodePoint(value) : String.fromCharCode(value);
+  });
+}
 
 /** Printable ASCII and every other character written in the game's sources. */
 export function gameCharacters(srcDir = join(ROOT, 'src')): string {
@@ -26,17 +47,34 @@ export function gameCharacters(srcDir = join(ROOT, 'src')): string {
     for (const name of readdirSync(dir)) {
       const p = join(dir, name);
       if (statSync(p).isDirectory()) walk(p);
-      else if (p.endsWith('.ts')) for (const ch of readFileSync(p, 'utf8')) if (ch > '\x7f' && ch !== '\ufeff') chars.add(ch);
+      else if (p.endsWith('.ts')) {
+        // Control characters, halves of a pair split by escapes and a byte order mark are not drawn.
+        for (const ch of written(readFileSync(p, 'utf8'))) if (ch > '\x7f' && ch !== '\ufeff' && !/[\p{Cc}\p{Cs}]/u.test(ch)) chars.add(ch);
+      }
     }
   };
   walk(srcDir);
   return [...chars].sort().join('');
 }
 
+/** The characters the installed PixiJS measures a font's ascent and descent with. */
+export async function measuringCharacters(): Promise<string> {
+  const lib = dirname(createRequire(join(ROOT, 'package.json')).resolve('pixi.js'));
+  const url = pathToFileURL(join(lib, 'scene', 'text', 'canvas', 'CanvasTextMetrics.mjs')).href;
+  const pixi = (await import(url)) as { CanvasTextMetrics: typeof CanvasTextMetrics };
+  return pixi.CanvasTextMetrics.METRICS_STRING + pixi.CanvasTextMetrics.BASELINE_SYMBOL;
+}
+
+/** Every character the cut font keeps. */
+export async function fontCharacters(): Promise<string> {
+  const chars = new Set([...gameCharacters(), ...(await measuringCharacters())]);
+  return [...chars].sort().join('');
+}
+
 /** The cut font's file, made once per set of characters. */
-async function cutFont(): Promise<string> {
-  const chars = gameCharacters();
-  const original = readFileSync(FONT);
+export async function cutFont(): Promise<string> {
+  const chars = await fontCharacters();
+  const original = readFileSync(FULL_FONT);
   const key = createHash('sha1').update(original).update(chars).digest('hex').slice(0, 12);
   const file = join(CACHE, key, 'fredoka-latin-700-game.woff2');
   try {
@@ -47,7 +85,10 @@ async function cutFont(): Promise<string> {
   }
   const cut = await subsetFont(original, chars, { targetFormat: 'woff2' });
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, cut);
+  // Written whole before it takes its name, so that a build beside this one never reads half of it.
+  const part = `${file}.${process.pid}`;
+  writeFileSync(part, cut);
+  renameSync(part, file);
   return file;
 }
 

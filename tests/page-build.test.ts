@@ -28,8 +28,9 @@ describe('the page build', () => {
   it('keeps printable ASCII and every other character of the sources in the font', () => {
     const chars = gameCharacters();
     for (let c = 0x20; c < 0x7f; c++) expect(chars).toContain(String.fromCharCode(c));
-    // Portuguese texts and a count's multiplication sign.
-    for (const ch of 'ãçúéêíõó×') expect(chars).toContain(ch);
+    // Portuguese texts, a count's multiplication sign and the video countdown's no-break space,
+    // written as an escape.
+    for (const ch of 'ãçúéêíõó×\u00a0') expect(chars).toContain(ch);
     expect(new Set(chars).size).toBe(chars.length);
   });
 });
