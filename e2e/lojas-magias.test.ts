@@ -93,7 +93,7 @@ describe.each([
 
     // out to the upgrade hub, then the menu's spell shop shows the fireball row
     await tapInto(page, 'sair', { timer: 'voltar', seconds: 0.5 }, 'esc_hab_loja');
-    await tapInto(page, 'sair', { timer: 'esc', seconds: 0.1 }, 'menu');
+    await tapInto(page, 'sair', { timer: 'esc', seconds: 0.3 }, 'menu');
     await settle(page, 'menu');
     await tapInto(page, 'loja_magia', MENU, 'loja_magias');
     await settle(page, 'loja_magias');

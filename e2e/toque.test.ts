@@ -83,11 +83,11 @@ describe('a touch screen', () => {
     // 2. a shop left with a quick tap
     await tapInto(t, 'loja_moeda', MENU, 'loja_moedas');
     await shot('2-loja-moedas');
-    await tapInto(t, 'sair', { timer: 'sair', seconds: 0.1 }, 'menu');
+    await tapInto(t, 'sair', { timer: 'sair', seconds: 0.3 }, 'menu');
 
     // 3. the player-skill shop: a rolling tap opens the dialog, another says Yes
     await tapInto(t, 'loja_up', MENU, 'esc_hab_loja');
-    await tapInto(t, 'icone_habilidade', { timer: 'esc', seconds: 0.1 }, 'hab_player_loja', await indexBy(page, 'icone_habilidade', 0));
+    await tapInto(t, 'icone_habilidade', { timer: 'esc', seconds: 0.3 }, 'hab_player_loja', await indexBy(page, 'icone_habilidade', 0));
     const lista = await camera(page, 'Layer3');
     await t.tapObject('valor_h_au_hp', { ms: 90, roll: 4 });
     await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('sim_botao').length === 1, undefined, { timeout: 5000 });
@@ -118,7 +118,7 @@ describe('a touch screen', () => {
     await tapInto(t, 'sair', { timer: 'voltar', seconds: 0.5 }, 'esc_hab_loja');
 
     // 4. the card-skill shop: the same with a coin skill
-    await tapInto(t, 'icone_habilidade', { timer: 'esc', seconds: 0.1 }, 'hab_cartas_loja', await indexBy(page, 'icone_habilidade', 1));
+    await tapInto(t, 'icone_habilidade', { timer: 'esc', seconds: 0.3 }, 'hab_cartas_loja', await indexBy(page, 'icone_habilidade', 1));
     await t.tapObject('valor_lent_esp', { ms: 90, roll: 6 });
     await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('sim_botao').length === 1, undefined, { timeout: 5000 });
     await shot('6-hab-cartas-dialogo');
@@ -135,7 +135,7 @@ describe('a touch screen', () => {
     expect(await sceneName(page)).toBe('hab_cartas_loja');
     await shot('7-hab-cartas-arrastada');
     await tapInto(t, 'sair', { timer: 'voltar', seconds: 0.5 }, 'esc_hab_loja');
-    await tapInto(t, 'sair', { timer: 'esc', seconds: 0.1 }, 'menu');
+    await tapInto(t, 'sair', { timer: 'esc', seconds: 0.3 }, 'menu');
 
     // 5. the ranks list scrolls by a drag
     await tapInto(t, 'patentes', MENU, 'patentes');

@@ -78,7 +78,7 @@ describe.each([
     expect(await insideView(page, ['sair', 'atalho_loja_coin', 'valor_moedas', 'fundo_roxo_loja', 'icone_habilidade', 'Info_escolha', 'contorno'])).toBe(true);
     await screenshot(page, `upgrades-${name}-hub`);
     // a quick tap once the hub's guard has passed
-    await tapOnceReady(page, 'icone_habilidade', { timer: 'esc', seconds: 0.1 }, 0);
+    await tapOnceReady(page, 'icone_habilidade', { timer: 'esc', seconds: 0.3 }, 0);
     await waitForScene(page, 'hab_player_loja');
     await page.waitForTimeout(300);
     expect(await insideView(page, ['sair', 'atalho_loja_coin', 'valor_moedas', 'valor_h_au_hp', 'h_au_forca_lv'])).toBe(true);
@@ -111,7 +111,7 @@ describe.each([
     await page.waitForTimeout(300);
     // 300 coins still pay for the magic-coin bonus.
     expect(await visible(page, 'contorno')).toEqual([true]);
-    await tapOnceReady(page, 'sair', { timer: 'esc', seconds: 0.1 });
+    await tapOnceReady(page, 'sair', { timer: 'esc', seconds: 0.3 });
     await waitForScene(page, 'menu');
     expect(g.errors).toEqual([]);
     await g.close();

@@ -2,7 +2,8 @@
  * Damaged saves: whatever numbers the device holds (negative, huge, fractional), the game starts,
  * reaches the main menu within two taps a screen, opens each screen of the menu and comes back,
  * and plays a match to its results; no screen opens itself again and again (the level-up award
- * opens at most once for each level of the whole climb), and nothing it shows is not a number.
+ * opens at most once for each level that the XP ceiling pays for), and nothing it shows is not a
+ * number. XP that play can bank, even a long run of "play again", is a true save and kept whole.
  */
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless';
@@ -40,8 +41,11 @@ function allFinite(g: HeadlessGame): void {
   for (const [k, v] of Object.entries(s.vars)) if (typeof v === 'number') expect(Number.isFinite(v), `${s.name}: ${k} = ${v}`).toBe(true);
 }
 
-/** The whole climb from level 0 through level 16: the most level-up awards in a row that any save opens. */
-const AWARDS_IN_A_ROW = 16;
+/**
+ * The most level-up awards in a row that any save opens: the climb that the XP ceiling (300,000)
+ * pays from the first requirement, 150 + 300 + ... + 9300.
+ */
+const AWARDS_IN_A_ROW = 62;
 
 interface Walk {
   /** The screens passed, in order. */
@@ -92,8 +96,8 @@ function playToThePanel(g: HeadlessGame): void {
   expect(has(g, 'jogar_novamente'), 'the continue panel opens').toBe(true);
 }
 
-/** Goes on screen by screen until `until` is shown, at most `limit` screens. */
-function walkTo(g: HeadlessGame, until: string, w: Walk, limit = 40): void {
+/** Goes on screen by screen until `until` is shown, at most `limit` screens in all the walk. */
+function walkTo(g: HeadlessGame, until: string, w: Walk, limit = AWARDS_IN_A_ROW + 40): void {
   let awards = 0;
   while (g.scene !== until && w.seen.length < limit) {
     w.seen.push(g.scene);
@@ -232,7 +236,7 @@ describe('damaged counts are used as the nearest whole number from 0', () => {
     ['every value -999999', { level: -999999, xp: -999999, req: -999999 }, 'Level: 0', 'XP:0/150', 0],
     ['a level of -1, XP of 2.5 and a requirement of 0.4', { level: -1, xp: 2.5, req: 0.4 }, 'Level: 0', 'XP:3/150', 0],
     ['XP of 149.6 with no requirement stored', { level: 0.4, xp: 149.6 }, 'Level: 0', 'XP:150/150', 1],
-    ['2^53 everywhere', { level: 2 ** 53, xp: 2 ** 53, req: 2 ** 53 }, `Level: ${2 ** 53 - 1}`, `XP:20400/${2 ** 53 - 1}`, 0],
+    ['2^53 everywhere', { level: 2 ** 53, xp: 2 ** 53, req: 2 ** 53 }, `Level: ${2 ** 53 - 1}`, `XP:300000/${2 ** 53 - 1}`, 0],
   ] as const)('the menu shows and uses %s as a level and XP that play can hold', (_what, save, level, xp, awards) => {
     const stores: Record<string, Record<string, number>> = {
       save_level: { level_player: save.level },
@@ -266,10 +270,10 @@ describe('damaged counts are used as the nearest whole number from 0', () => {
     expect(m.stored('level_save', 'xp_player1')).toBe(40);
   });
 
-  it('XP far beyond any real play opens the award once for each level of the whole climb, then the menu stays', () => {
+  it('XP far beyond any real play counts as the ceiling: the award opens once a level, 62 times in a row, then the menu stays', () => {
     const g = createHeadlessGame({ scene: 'menu', stores: { level_save: { xp_player1: 1e12 } } });
     let awards = 0;
-    for (let i = 0; i < 40; i++) {
+    for (let i = 0; i < 100; i++) {
       g.step();
       g.step();
       if (g.scene !== 'up_level_player') break;
@@ -279,9 +283,10 @@ describe('damaged counts are used as the nearest whole number from 0', () => {
       g.release();
       g.step();
     }
-    expect(awards).toBe(16);
+    expect(awards).toBe(AWARDS_IN_A_ROW);
     expect(g.scene).toBe('menu');
-    expect([g.stored('save_level', 'level_player'), g.stored('level_save', 'xp_player1'), g.stored('level_save', 'xp_player_total1')]).toEqual([16, 0, 2550]);
+    // 300,000 - (150 + 300 + ... + 9300) left, below the next requirement
+    expect([g.stored('save_level', 'level_player'), g.stored('level_save', 'xp_player1'), g.stored('level_save', 'xp_player_total1')]).toEqual([62, 7050, 9450]);
   });
 
   it('a day of promotion videos stored below 0 counts from 0: two rewards, then the button opens the coin shop', () => {
@@ -337,5 +342,39 @@ describe('damaged counts are used as the nearest whole number from 0', () => {
     g.step();
     expect(g.instances('qtd_bau_madeira')[0].visible).toBe(false);
     expect(g.instances('qtd_bau_ouro')[0].visible).toBe(false);
+  });
+});
+
+describe('banked XP that play can hold is kept whole', () => {
+  const level = (g: HeadlessGame) => [g.stored('save_level', 'level_player'), g.stored('level_save', 'xp_player1'), g.stored('level_save', 'xp_player_total1')];
+
+  it('25,000 XP at level 15 (a long run of play again): the level-up spends the requirement of 2,400 from all of it', () => {
+    const g = createHeadlessGame({ scene: 'menu', stores: { save_level: { level_player: 15 }, level_save: { xp_player1: 25000, xp_player_total1: 2400 } } });
+    g.step();
+    g.step();
+    expect(g.scene).toBe('up_level_player');
+    expect(level(g)).toEqual([16, 22600, 2550]);
+  });
+
+  it('30,000 XP at level 10 goes through a results screen whole, and the menu then spends from it', () => {
+    const g = createHeadlessGame({ scene: 'fim_partida', stores: { save_level: { level_player: 10 }, level_save: { xp_player1: 30000, xp_player_total1: 1650 } } });
+    g.game.globals.xp_partida = 40;
+    g.step();
+    expect(g.stored('level_save', 'xp_player1')).toBe(30040);
+    g.run(0.6);
+    g.touch('sair');
+    g.step();
+    g.release();
+    g.step();
+    g.step();
+    expect(g.scene).toBe('up_level_player');
+    expect(level(g)).toEqual([11, 28390, 1800]);
+  });
+
+  it('XP above the ceiling reaches the results as the ceiling, and the results bank onto it', () => {
+    const g = createHeadlessGame({ scene: 'fim_partida', stores: { save_level: { level_player: 10 }, level_save: { xp_player1: 1e12 } } });
+    g.game.globals.xp_partida = 40;
+    g.step();
+    expect(g.stored('level_save', 'xp_player1')).toBe(300040);
   });
 });

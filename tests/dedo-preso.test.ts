@@ -86,8 +86,8 @@ describe('a held finger opens one screen', () => {
     expect(g.scene).toBe('esc_hab_loja');
     g.release();
     g.step();
-    // the hub's exit: its 0.1 s guard passed while the finger rested, so a new tap leads to the menu
-    expect(g.game.scene.frameNo).toBeGreaterThan(6);
+    // the hub's exit: its 0.3 s guard passed while the finger rested, so a new tap leads to the menu
+    expect(g.game.scene.frameNo).toBeGreaterThan(18);
     g.touch('sair');
     g.step();
     g.release();

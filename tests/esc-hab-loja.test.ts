@@ -62,21 +62,21 @@ describe('upgrade hub: ways out', () => {
     ['icone_habilidade', 1, 'hab_cartas_loja'],
     ['fundo_roxo_loja', 2, 'mag_player_loja'],
     ['icone_habilidade', 2, 'mag_player_loja'],
-  ])('%s #%i opens %s 0.1 s after the first contact', (objeto, i, cena) => {
+  ])('%s #%i opens %s 0.3 s after the screen\'s start', (objeto, i, cena) => {
     const g = hub();
     g.touch(objeto, 0, i);
-    g.run(0.08);
+    g.run(0.25);
     expect(g.scene).toBe('esc_hab_loja');
     g.run(0.05);
     expect(g.scene).toBe(cena);
   });
 
-  it('a tap within 0.1 s of the hub\'s start opens nothing; a tap after it acts at once', () => {
+  it('a tap within 0.3 s of the hub\'s start opens nothing; a tap after it acts at once', () => {
     const g = hub();
     g.touch('sair');
-    g.step();
+    g.run(0.2);
     g.release();
-    g.run(0.3);
+    g.run(0.2);
     expect(g.scene).toBe('esc_hab_loja');
     g.touch('icone_habilidade', 0, 2);
     g.step();

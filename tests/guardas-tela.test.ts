@@ -28,17 +28,17 @@ const bauEscolhido = (g: HeadlessGame) => (g.variable('bau_escolhido') ? g.varia
 const dicaMapa = (g: HeadlessGame) => g.instances('escolha_mapa_txt')[0]?.visible;
 
 const CASOS: Caso[] = [
-  { cena: 'esc_hab_loja', botao: 'sair', guarda: 0.1, depois: 'menu' },
-  { cena: 'esc_hab_loja', botao: 'atalho_loja_coin', guarda: 0.1, depois: 'loja_moedas' },
+  { cena: 'esc_hab_loja', botao: 'sair', guarda: 0.3, depois: 'menu' },
+  { cena: 'esc_hab_loja', botao: 'atalho_loja_coin', guarda: 0.3, depois: 'loja_moedas' },
   ...(['hab_player_loja', 'hab_cartas_loja', 'mag_player_loja'] as const).flatMap((cena, i): Caso[] => [
-    { cena: 'esc_hab_loja', botao: 'fundo_roxo_loja', index: () => i, guarda: 0.1, depois: cena },
-    { cena: 'esc_hab_loja', botao: 'icone_habilidade', index: porAnimacao('icone_habilidade', i), guarda: 0.1, depois: cena },
+    { cena: 'esc_hab_loja', botao: 'fundo_roxo_loja', index: () => i, guarda: 0.3, depois: cena },
+    { cena: 'esc_hab_loja', botao: 'icone_habilidade', index: porAnimacao('icone_habilidade', i), guarda: 0.3, depois: cena },
   ]),
-  { cena: 'loja_moedas', botao: 'sair', guarda: 0.1, depois: 'menu' },
-  { cena: 'loja_baus', botao: 'sair', guarda: 0.2, depois: 'menu' },
-  { cena: 'loja_baus', botao: 'atalho_loja_coin', guarda: 0.2, depois: 'loja_moedas' },
-  { cena: 'loja_baus', botao: 'button_bau_madeira', guarda: 0.2, stores: BAUS, efeito: bauEscolhido, depois: 0 },
-  { cena: 'loja_baus', botao: 'button_bau_ouro', guarda: 0.2, stores: BAUS, efeito: bauEscolhido, depois: 1 },
+  { cena: 'loja_moedas', botao: 'sair', guarda: 0.3, depois: 'menu' },
+  { cena: 'loja_baus', botao: 'sair', guarda: 0.3, depois: 'menu' },
+  { cena: 'loja_baus', botao: 'atalho_loja_coin', guarda: 0.3, depois: 'loja_moedas' },
+  { cena: 'loja_baus', botao: 'button_bau_madeira', guarda: 0.3, stores: BAUS, efeito: bauEscolhido, depois: 0 },
+  { cena: 'loja_baus', botao: 'button_bau_ouro', guarda: 0.3, stores: BAUS, efeito: bauEscolhido, depois: 1 },
   { cena: 'titulo_menu', botao: 'coletar_dia_pat', guarda: 0.3, depois: 'menu' },
   { cena: 'escolha_cena', botao: 'sair', guarda: 0.5, depois: 'menu' },
   { cena: 'escolha_cena', botao: 'jogar_novamente', guarda: 0.5, efeito: dicaMapa, depois: true },

@@ -4,10 +4,10 @@ import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../
 const shop = (stores: HeadlessOptions['stores'] = {}) => createHeadlessGame({ scene: 'loja_baus', stores });
 const first = (g: HeadlessGame, name: string) => g.game.scene.first(name)!;
 
-/** A press that lasts past the first guard (0.2 s), then released. */
+/** A press that lasts past the first guard (0.3 s), then released. */
 function hold(g: HeadlessGame, object: string): void {
   g.touch(object);
-  g.run(0.25);
+  g.run(0.35);
   g.release();
   g.step();
 }
@@ -76,24 +76,24 @@ describe('chest shop: browsing', () => {
 });
 
 describe('chest shop: the guard trava', () => {
-  it('a tap on the exit within 0.2 s of the shop\'s start does nothing; a quick tap after it leaves at once', () => {
+  it('a tap on the exit within 0.3 s of the shop\'s start does nothing; a quick tap after it leaves at once', () => {
     const g = shop();
     g.step();
     g.touch('sair');
-    g.run(0.1);
-    g.release();
     g.run(0.15);
+    g.release();
+    g.run(0.2);
     expect(g.scene).toBe('loja_baus');
     g.touch('sair');
     g.step();
     expect(g.scene).toBe('menu');
   });
 
-  it('a finger held on the exit from the start leaves once the shop has run 0.2 s; after a while the first tap acts at once', () => {
+  it('a finger held on the exit from the start leaves once the shop has run 0.3 s; after a while the first tap acts at once', () => {
     const g = shop();
     g.step();
     g.touch('sair');
-    g.run(0.15);
+    g.run(0.25);
     expect(g.scene).toBe('loja_baus');
     g.run(0.1);
     expect(g.scene).toBe('menu');
@@ -111,6 +111,8 @@ describe('chest shop: the guard trava', () => {
     g.step();
     g.touch('atalho_loja_coin');
     g.run(0.25);
+    expect(g.scene).toBe('loja_baus');
+    g.run(0.1);
     expect(g.scene).toBe('loja_moedas');
   });
 });

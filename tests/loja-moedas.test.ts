@@ -75,11 +75,11 @@ describe('coin shop: the screen', () => {
     expect(ads(g).loads).toHaveLength(2);
   });
 
-  it('the exit is dead for 0.1 s after the shop opens, then a tap acts at once, with the dialog open too', () => {
+  it('the exit is dead for 0.3 s after the shop opens, then a tap acts at once, with the dialog open too', () => {
     const g = shop({ stores: { moedas: { coins: 500 } } });
     g.step();
     g.touch('sair');
-    g.run(0.05);
+    g.run(0.25);
     g.release();
     g.step();
     expect(g.scene).toBe('loja_moedas');
@@ -93,7 +93,9 @@ describe('coin shop: the screen', () => {
     const held = shop();
     held.step();
     held.touch('sair');
-    held.run(0.2);
+    held.run(0.25);
+    expect(held.scene).toBe('loja_moedas');
+    held.run(0.1);
     expect(held.scene).toBe('menu');
   });
 });

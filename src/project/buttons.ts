@@ -77,3 +77,11 @@ export function touchesApart(s: Run): void {
 export function iniciarGuarda(s: Run, timer: string): void {
   s.resetTimer(timer);
 }
+
+/**
+ * The shortest guard of a screen's buttons, seconds from the screen's start. Players double-tap a
+ * button when a screen seems slow to answer: the second tap of a quick double tap (two 50-ms taps
+ * 100 ms apart) comes down on the screen that the first one opened, about 0.13 s after it opened,
+ * and is lifted before 0.2 s. A guard this long keeps whatever lies under that point dead.
+ */
+export const GUARDA_MINIMA = 0.3;

@@ -37,13 +37,15 @@ export const PASSO_XP = 150;
 /** Matches bank XP only up to this player level. */
 export const LEVEL_MAXIMO_XP = 15;
 /**
- * The most XP the level-up rule and the results count: all that the climb from level 0 to level
- * 16, the first level at which matches bank no more, needs (150 + 300 + ... + 2400). Real play
- * banks far less between two visits of the menu; a damaged save holding more would open the
- * level-up award tens of thousands of times in a row, one Collect each, before the menu could
- * be used. With this bound it opens at most 16 times in a row.
+ * The most XP the level-up rule and the results count. A player who chains matches with "play
+ * again" banks XP at every results screen without the menu spending any, so a true save can hold
+ * a good deal: at the top rate that play earns, about 200 XP a minute, a whole day of play banks
+ * under 290,000. Only a damaged save holds more, and a damaged save far beyond any play would open
+ * the level-up award tens of thousands of times in a row, one Collect each, before the menu could
+ * be used. With this bound the award opens at most 62 times in a row (from the first requirement,
+ * 150 + 300 + ... + 9300 = 292,950).
  */
-export const XP_MAXIMO = (PASSO_XP * (LEVEL_MAXIMO_XP + 1) * (LEVEL_MAXIMO_XP + 2)) / 2;
+export const XP_MAXIMO = 300_000;
 
 /** `save_level/level_player`, the player's level: a count. */
 export function lerLevelJogador(s: Run, atual: number): number {

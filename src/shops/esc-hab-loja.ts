@@ -6,10 +6,10 @@
  *
  * Each frame runs `lista_principal_esc_hab`: the scene-start group `inicio_esc_hab` on the first
  * frame, then the eight touch rules `botoes_esc_hab`, all guarded by the scene timer `esc` at
- * 0.1 s, which starts with the screen. The hub reads stores and writes none.
+ * 0.3 s (`GUARDA_MINIMA`), which starts with the screen. The hub reads stores and writes none.
  */
 import { defineScene, setLangText, type Run } from '../project/scene';
-import { botaoToque, iniciarGuarda, touchesApart } from '../project/buttons';
+import { GUARDA_MINIMA, botaoToque, iniciarGuarda, touchesApart } from '../project/buttons';
 import type { Instance, LayoutItem, ObjectTypeDef } from '../platform';
 import { musicaMenu } from '../common/musica-menu';
 import { CARTEIRA_OBJECTS, carteira, carteiraLayout, carteiraVariables } from '../common/carteira';
@@ -85,7 +85,7 @@ const tocaIcone = (s: S, animacao: number) => (tile: Instance) =>
   s.all('icone_habilidade').some((i) => i.animation === animacao && s.overlaps(tile, i));
 
 function botoesEscHab(s: S): void {
-  const guarda = () => s.timer('esc', 0.1);
+  const guarda = () => s.timer('esc', GUARDA_MINIMA);
   if (botaoToque(s, 'sair', { guard: guarda, once: 'sair' }).length) s.goto('menu');
   if (botaoToque(s, 'atalho_loja_coin', { guard: guarda, once: 'atalho' }).length) s.goto('loja_moedas');
   for (const c of CATEGORIAS) {

@@ -12,10 +12,10 @@
  *   4. `abertura_bau`: the open button.
  *
  * The guard `trava` of the exit, the shortcut and the chest buttons starts with the screen and is
- * never reset: they are dead for 0.2 s after the shop opens, then any tap acts.
+ * never reset: they are dead for 0.3 s (`GUARDA_MINIMA`) after the shop opens, then any tap acts.
  */
 import { defineScene, setLangText, type Run } from '../project/scene';
-import { botaoToque, iniciarGuarda, touchedHere, touchesApart } from '../project/buttons';
+import { GUARDA_MINIMA, botaoToque, iniciarGuarda, touchedHere, touchesApart } from '../project/buttons';
 import { carteira, carteiraVariables, mostrarCarteira } from '../common/carteira';
 import { BAU, INFO_BAU_LAYOUT, LOJA_BAUS_LAYOUT, LOJA_BAUS_OBJECTS, deslocamentoMeio } from './loja-baus-layout';
 import { lerContagem } from '../project/contagens';
@@ -100,7 +100,7 @@ export function contagemBau(n: number): string {
   return `${Math.trunc(Math.max(0, Math.min(99, n)))}/99`;
 }
 
-const trava = (s: S) => () => s.timer('trava', 0.2);
+const trava = (s: S) => () => s.timer('trava', GUARDA_MINIMA);
 
 // ---------------------------------------------------------------- 1. inicio_loja_baus
 

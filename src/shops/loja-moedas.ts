@@ -14,10 +14,10 @@
  *   5. `videos_loja` with `pedir_video` and `premios_video`: the video buttons and the reward.
  *
  * The exit's guard timer `sair` starts with the screen and is never reset: the exit is dead for
- * 0.1 s after the shop opens, then any tap acts.
+ * 0.3 s (`GUARDA_MINIMA`) after the shop opens, then any tap acts.
  */
 import { defineScene, setLangText, type Run } from '../project/scene';
-import { botaoToque, iniciarGuarda, touchesApart } from '../project/buttons';
+import { GUARDA_MINIMA, botaoToque, iniciarGuarda, touchesApart } from '../project/buttons';
 import { SETTINGS } from '../project/settings';
 import type { StoreKey } from '../project/stores';
 import { MISSOES, missaoColetada } from '../common/missoes';
@@ -199,7 +199,7 @@ function inicioLojaMoedas(s: S): void {
   if (s.firstFrame) regraInicial(s);
   textosCompra(s, s.vars.idioma);
   if (s.timer('ads', 2) && s.once('ads_teste')) anunciosTeste(s);
-  if (botaoToque(s, 'sair', { guard: () => s.timer('sair', 0.1), once: 'sair' }).length) s.goto('menu');
+  if (botaoToque(s, 'sair', { guard: () => s.timer('sair', GUARDA_MINIMA), once: 'sair' }).length) s.goto('menu');
   if (s.ports.ads.rewardedReady() && s.once('video_pronto')) liberarVideos(s);
 }
 
