@@ -1,7 +1,7 @@
 /**
  * A walk with a touch screen, touches sent as real touch events with fractional coordinates:
  * quick 50-ms taps take a map and leave a shop, taps whose finger rolls a few pixels buy a level in
- * the two skill shops, real drags scroll their lists and the ranks list and buy nothing, a
+ * the two skill shops, a thumb rolling 24 px sideways on a price button opens its dialog, real drags scroll their lists and the ranks list and buy nothing, a
  * cancelled touch buys nothing, and a finger that came from the menu resting on a collect button
  * of the missions screen collects nothing while a second finger leaves the screen.
  */
@@ -106,6 +106,17 @@ describe('a touch screen', () => {
     await page.waitForTimeout(200);
     expect(await count(page, 'sim_botao')).toBe(0);
 
+    // a thumb that rolls 24 px sideways and 8 down on a price button scrolls nothing and opens the dialog; No closes it
+    const forca = await objectPoint(page, 'valor_h_au_fc');
+    const parada = await camera(page, 'Layer3');
+    await t.roll({ x: forca.x - 12.3, y: forca.y - 3.6 }, [{ x: 6, y: 2 }, { x: 12, y: 4 }, { x: 18, y: 6 }, { x: 24, y: 8 }]);
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('sim_botao').length === 1, undefined, { timeout: 5000 });
+    expect(await camera(page, 'Layer3')).toBe(parada);
+    await shot('5-hab-player-polegar');
+    await t.tapObject('nao_botao', { ms: 50 });
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('sim_botao').length === 0, undefined, { timeout: 5000 });
+    expect(await storedValue(page, 'habativ', 'hab_forc')).toBeUndefined();
+
     // a real drag that starts on a price button scrolls the list and buys nothing
     const fc = await objectPoint(page, 'valor_h_au_fc');
     const antes = await camera(page, 'Layer3');
@@ -114,14 +125,14 @@ describe('a touch screen', () => {
     expect(await camera(page, 'Layer3')).toBeGreaterThan(antes);
     expect(await count(page, 'sim_botao')).toBe(0);
     expect(await storedValue(page, 'habativ', 'hab_forc')).toBeUndefined();
-    await shot('5-hab-player-arrastada');
+    await shot('6-hab-player-arrastada');
     await tapInto(t, 'sair', { timer: 'voltar', seconds: 0.5 }, 'esc_hab_loja');
 
     // 4. the card-skill shop: the same with a coin skill
     await tapInto(t, 'icone_habilidade', { timer: 'esc', seconds: 0.3 }, 'hab_cartas_loja', await indexBy(page, 'icone_habilidade', 1));
     await t.tapObject('valor_lent_esp', { ms: 90, roll: 6 });
     await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('sim_botao').length === 1, undefined, { timeout: 5000 });
-    await shot('6-hab-cartas-dialogo');
+    await shot('7-hab-cartas-dialogo');
     await t.tapObject('sim_botao', { ms: 60, roll: 2 });
     await waitForScene(page, 'ainima_up');
     expect(await storedValue(page, 'habativ', 'hab_lentesp')).toBe(1);
@@ -133,19 +144,19 @@ describe('a touch screen', () => {
     expect(await camera(page, 'Layer3')).toBeGreaterThan(antesCartas);
     expect([await count(page, 'sim_botao'), await storedValue(page, 'habativ', 'hab_veloplay'), await storedValue(page, 'fragmentos', 'frag1')]).toEqual([0, undefined, 500]);
     expect(await sceneName(page)).toBe('hab_cartas_loja');
-    await shot('7-hab-cartas-arrastada');
+    await shot('8-hab-cartas-arrastada');
     await tapInto(t, 'sair', { timer: 'voltar', seconds: 0.5 }, 'esc_hab_loja');
     await tapInto(t, 'sair', { timer: 'esc', seconds: 0.3 }, 'menu');
 
     // 5. the ranks list scrolls by a drag
     await tapInto(t, 'patentes', MENU, 'patentes');
     await waitForGuard(page, 'load', 0.3);
-    await shot('8-patentes');
+    await shot('9-patentes');
     const antesPatentes = await camera(page, 'objetos');
     await t.drag({ x: 208.4, y: 500.6 }, { x: 211.1, y: 330.3 }, { steps: 14, holdMs: 300 });
     await page.waitForTimeout(200);
     expect(await camera(page, 'objetos')).toBeGreaterThan(antesPatentes);
-    await shot('9-patentes-arrastada');
+    await shot('10-patentes-arrastada');
     await tapInto(t, 'sair', { timer: 'load', seconds: 0.3 }, 'menu');
 
     // 6. a finger held on the menu's missions button opens the missions screen, slides onto a
@@ -158,7 +169,7 @@ describe('a touch screen', () => {
     // past the screen's 1 s guard, the finger still resting
     await hurry(page, () => (window as unknown as Hook).__sword.game.scene.all('sair').some((b) => (b as unknown as { vars: Record<string, unknown> }).vars.travar === true));
     await page.waitForTimeout(300);
-    await shot('10-missao-dedo-parado');
+    await shot('11-missao-dedo-parado');
     expect(await storedValue(page, 'missaodiaria', 'tpomis')).toBe(0);
     await t.tapObject('sair', { ms: 50, id: 1 });
     await waitForScene(page, 'menu');
@@ -166,7 +177,7 @@ describe('a touch screen', () => {
     await page.waitForTimeout(200);
     expect(await storedValue(page, 'missaodiaria', 'tpomis')).toBe(0);
     expect(await storedValue(page, 'moedas', 'coins_force')).toBe(1000);
-    await shot('11-menu');
+    await shot('12-menu');
     expect(g.errors).toEqual([]);
     await g.close();
   });

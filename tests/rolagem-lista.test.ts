@@ -21,7 +21,7 @@ function host(settings: RolagemSettings) {
   const scene = defineScene({
     name: 'lista',
     objects: [
-      { name: 'touch', kind: 'sprite', animations: [{ frames: ['m'] }], variables: [{ name: 'toutch', value: false }, { name: 'arrastou', value: false }] },
+      { name: 'touch', kind: 'sprite', animations: [{ frames: ['m'] }], variables: [{ name: 'toutch', value: false }] },
       { name: 'ponto', kind: 'sprite', animations: [{ frames: ['m'] }] },
     ],
     layers: [{ name: '' }, { name: 'lista' }, { name: 'Layer' }],
@@ -66,6 +66,33 @@ describe('list scrolling', () => {
     h.frame();
     expect(h.game.scene.first('touch')!.bool('toutch')).toBe(false);
     expect(h.game.scene.first('ponto')!.y).toBe(400); // left where the drag began
+  });
+
+  it('measures the drag from where the finger came down, not where the first frame saw it, and only up or down', () => {
+    const h = host(LOJA);
+    h.frame();
+    h.game.input.touchStart(0, 200, 400);
+    h.game.input.touchMove(0, 200, 392); // before the first frame sees it
+    h.frame();
+    expect([h.game.scene.first('ponto')!.y, h.cam().y]).toEqual([400, 352]);
+    h.game.input.touchMove(0, 290, 390.5); // 90 px sideways, 9.5 up
+    h.frame();
+    expect(h.cam().y).toBe(352);
+    h.game.input.touchMove(0, 200, 389.5);
+    h.frame();
+    expect(h.cam().y).toBe(366);
+    h.game.input.touchEnd(0);
+    h.frame();
+    // up 12 and back between two frames: the drag has started, and steps while the finger is above where it came down
+    h.game.input.touchStart(1, 200, 400);
+    h.frame();
+    h.game.input.touchMove(1, 200, 388);
+    h.game.input.touchMove(1, 200, 400);
+    h.frame();
+    expect(h.cam().y).toBe(366);
+    h.game.input.touchMove(1, 200, 399);
+    h.frame();
+    expect(h.cam().y).toBe(380);
   });
 
   it('keys step alone or add to a drag step; each tests its own bound', () => {

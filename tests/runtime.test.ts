@@ -595,31 +595,38 @@ describe('touches', () => {
     game.input.touchMove(1, 30, 60);
     game.frame(16);
     expect(s.touchCount).toBe(2);
-    expect(s.touchesBegunHere('hud')).toEqual([{ x: 30, y: 160, startX: 30, startY: 40, frame: 0 }]);
-    expect(s.touchesBegunHere()).toEqual([{ x: 30, y: 60, startX: 30, startY: 40, frame: 0 }]);
+    expect(s.touchesBegunHere('hud')).toEqual([{ x: 30, y: 160, startX: 30, startY: 40, frame: 0, reachY: 20 }]);
+    expect(s.touchesBegunHere()).toEqual([{ x: 30, y: 60, startX: 30, startY: 40, frame: 0, reachY: 20 }]);
     game.input.touchEnd(1);
     game.frame(16);
     game.frame(16);
     expect(s.touchesBegunHere()).toEqual([]);
   });
-  it('reports for one frame each finger of this run lifted, where it was last and how far it strayed', () => {
-    const { game } = makeGame({ a: () => undefined, b: () => undefined });
+  it('reports for one frame each finger of this run lifted, where it was last and how far up or down it had been', () => {
+    const novos: boolean[][] = [];
+    const { game } = makeGame({ a: () => undefined, b: (s) => void novos.push([s.touchIsNew(0), s.touchIsNew(1)]) });
     game.input.touchesApartFromPointer = true;
     game.input.touchStart(0, 10, 10); // held from the screen before
+    game.input.touchMove(0, 10, 22);
     game.scene.goto('b');
     game.frame(16);
     const s = game.scene;
     game.input.touchStart(1, 30, 40);
+    game.input.touchMove(1, 50, 36); // before the first frame sees it: 20 sideways, 4 up
     game.frame(16);
     game.input.touchMove(1, 36, 32);
     game.frame(16);
+    expect(novos).toEqual([[false, true], [false, false]]); // new in the frame that first sees it
+    game.input.touchMove(1, 30, 49); // 9 down and back up between two frames: it counts
     game.input.touchMove(1, 31, 41);
     game.frame(16);
     s.layer('hud').camera.y += 100;
+    // any finger, also one held from before: where it came down, as the layer's camera stands now
+    expect([s.touchStartY(0, 'hud'), s.touchReachY(0), s.touchStartY(1), s.touchReachY(1), s.touchReachY(2)]).toEqual([110, 12, 40, 9, 0]);
     game.input.touchEnd(0);
     game.input.touchEnd(1);
     game.frame(16);
-    expect(s.touchesLiftedHere('hud')).toEqual([{ x: 31, y: 141, startX: 30, startY: 40, frame: 0, travel: 10 }]);
+    expect(s.touchesLiftedHere('hud')).toEqual([{ x: 31, y: 141, startX: 30, startY: 40, frame: 0, reachY: 9 }]);
     game.frame(16);
     expect(s.touchesLiftedHere('hud')).toEqual([]);
     // a tap that begins and ends between two frames is seen, then lifted
@@ -628,7 +635,7 @@ describe('touches', () => {
     game.frame(16);
     expect(s.touchesLiftedHere()).toEqual([]);
     game.frame(16);
-    expect(s.touchesLiftedHere()).toEqual([{ x: 5, y: 5, startX: 5, startY: 5, frame: 5, travel: 0 }]);
+    expect(s.touchesLiftedHere()).toEqual([{ x: 5, y: 5, startX: 5, startY: 5, frame: 5, reachY: 0 }]);
     // a finger taken away (the page lost focus), seen or not, is no lift
     game.input.touchStart(3, 5, 5);
     game.frame(16);

@@ -86,6 +86,21 @@ export class TouchScreen {
     await this.end(id);
   }
 
+  /**
+   * A thumb rolling as it taps: down at `p`, then to each place of `path` (page px from `p`), one
+   * move every `stepMs`, then up where the last one left it.
+   */
+  async roll(p: Point, path: readonly Point[], o: { stepMs?: number; id?: number } = {}): Promise<void> {
+    const id = o.id ?? 0;
+    await this.start(p, id);
+    for (const d of path) {
+      await this.page.waitForTimeout(o.stepMs ?? 20);
+      await this.move({ x: p.x + d.x, y: p.y + d.y }, id);
+    }
+    await this.page.waitForTimeout(o.stepMs ?? 20);
+    await this.end(id);
+  }
+
   /** A quick tap on the middle of an object (the `index`-th of its type). */
   async tapObject(object: string, o: { ms?: number; roll?: number; index?: number; id?: number } = {}): Promise<void> {
     await this.tap(await objectPoint(this.page, object, o.index ?? 0), o);

@@ -39,6 +39,7 @@ import type { LayerDef, LayoutItem, ObjectTypeDef, VarRecord } from '../platform
 import type { Run } from '../project/scene';
 import { toqueCompra, toqueLista } from './toque-compra';
 import type { CarteiraVars } from './carteira';
+import type { RolagemSettings } from './rolagem-lista';
 
 /** The shop's dialog variables. */
 export interface CompraVars extends VarRecord {
@@ -180,16 +181,18 @@ export interface Pedido {
   tipoCoin?: 0 | 1;
   /** The row's own condition (below its cap). */
   quando: () => boolean;
+  /** How the shop's list scrolls (its `rolagemLista` settings): a finger that drags it asks for nothing. */
+  lista: RolagemSettings;
 }
 
 /**
- * A list shop's request: a tap on the price button (lifted where it came down, the list not
- * dragged) while no dialog is open opens the dialog for the button's price. No once guard: the
- * open dialog alone keeps it from repeating.
+ * A list shop's request: a tap on the price button (`toqueLista`: lifted on the button it came
+ * down on, and not a drag of a list that scrolls by one) while no dialog is open opens the dialog
+ * for the button's price. No once guard: the open dialog alone keeps it from repeating.
  */
 export function pedirCompra<V extends CompraVars>(s: Run<V>, p: Pedido): boolean {
   const v = s.vars as CompraVars;
-  const tocado = toqueLista(s, p.botao, { when: () => !v.compra_ativa && p.quando(), once: false });
+  const tocado = toqueLista(s, p.botao, { lista: p.lista, when: () => !v.compra_ativa && p.quando(), once: false });
   if (!tocado.length) return false;
   abrirCompra(s, p.item, tocado[0].num('valor'), p.tipoCoin);
   return true;

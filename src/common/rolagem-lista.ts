@@ -5,15 +5,20 @@
  *
  * The drag half uses two hidden marker instances that the host's layout places: `touch`, which
  * follows the finger and carries the flag `toutch` (a finger is down), and `ponto`, which keeps
- * the height at which the finger came down. Only their y counts. The speed does not depend on how
- * far the finger moved, only on the side it is on: one step per frame.
+ * the height at which the finger came down (where the input saw it touch the glass, not where the
+ * first frame found it). Only their y counts. The speed does not depend on how far the finger
+ * moved, only on the side it is on: one step per frame.
  *
- * A finger rolls a little while it taps, so the list moves only once the finger has gone more than
- * `FOLGA_TOQUE` (10 px of the touch layer) up or down from where it came down; the marker `touch`
- * then carries `arrastou` (the drag has started) until the finger lifts, and from then on every
- * frame with the finger above or below `ponto` steps, however close. Until then the touch is a tap:
- * the price buttons of a list answer it on release (`toqueLista` in `toque-compra.ts`). The markers
- * follow any finger, also one held from the screen before.
+ * A finger rolls a little while it taps, so the list moves only once the finger has been more than
+ * `FOLGA_TOQUE` (10 px) above or below where it came down, however far it rolled sideways
+ * (`comecouArrasto`, read from the platform's record of the finger, `touchReachY`); from then on
+ * every frame with the finger above or below `ponto` steps, however close. Until then the touch is
+ * a tap: the price buttons of a list answer it on release (`toqueLista` in `toque-compra.ts`),
+ * which reads the same measure of the same finger: a touch that has scrolled the list buys
+ * nothing, and one that has not is still a tap. The markers follow touch 0, any finger, also one
+ * held from the screen before. A second finger that comes down while touch 0 is held moves both
+ * markers to touch 0's present height: the drag starts over from there (its direction, not its
+ * start: a finger that has started the drag goes on dragging, one that has not is still a tap).
  *
  * How a host scene uses it:
  *   1. put one `touch` and one `ponto` in its layout (the drag half only) and call
@@ -70,10 +75,12 @@ export function esconderMarcadores(s: Run): void {
   for (const m of [...s.all('touch'), ...s.all('ponto')]) m.visible = false;
 }
 
-/** Whether a drag is under way: a finger down that has moved past the tap's slop (`arrastou` of the first `touch`). */
-export function arrastando(s: Run): boolean {
-  const t = s.first('touch');
-  return !!t && t.bool('toutch') && t.bool('arrastou');
+/**
+ * Whether a finger that has been `alcanceY` px above or below where it came down (`touchReachY`,
+ * `RunTouch.reachY`) has started its list's drag: the one measure of both the drag and the tap.
+ */
+export function comecouArrasto(alcanceY: number): boolean {
+  return alcanceY > FOLGA_TOQUE;
 }
 
 function passoMaior(s: Run, o: RolagemSettings): void {
@@ -88,29 +95,23 @@ function passoMenor(s: Run, o: RolagemSettings): void {
 function arrasto(s: Run, o: RolagemSettings, d: RolagemDrag): void {
   const chave = `rolagem_${o.layer}`;
   if (s.touchBegan && (!d.onceGuards || s.once(`${chave}_inicio`))) {
-    const y = s.touchY(0, d.touchLayer);
+    // where the finger came down; a second finger restarts the drag from where touch 0 is now
+    const y = s.touchIsNew(0) ? s.touchStartY(0, d.touchLayer) : s.touchY(0, d.touchLayer);
     for (const m of [...s.all('touch'), ...s.all('ponto')]) m.y = y;
-    for (const t of s.all('touch')) {
-      t.set('toutch', true);
-      t.set('arrastou', false);
-    }
+    for (const t of s.all('touch')) t.set('toutch', true);
   }
   if (s.touchEnded && (!d.onceGuards || s.once(`${chave}_fim`))) {
     if (d.releaseY !== undefined) for (const m of [...s.all('touch'), ...s.all('ponto')]) m.y = d.releaseY;
-    for (const t of s.all('touch')) {
-      t.set('toutch', false);
-      t.set('arrastou', false);
-    }
+    for (const t of s.all('touch')) t.set('toutch', false);
   }
   const ativos = s.all('touch').filter((t) => t.bool('toutch'));
   if (ativos.length === 0) return;
   const y = s.touchY(0, d.touchLayer);
   for (const t of ativos) t.y = y;
+  if (!comecouArrasto(s.touchReachY(0))) return;
   const pontoY = s.first('ponto')?.y ?? 0;
-  for (const t of ativos) if (Math.abs(t.y - pontoY) > FOLGA_TOQUE) t.set('arrastou', true);
-  const arrastos = ativos.filter((t) => t.bool('arrastou'));
-  if (arrastos.some((t) => t.y < pontoY)) passoMaior(s, o);
-  if (arrastos.some((t) => t.y > pontoY)) passoMenor(s, o);
+  if (ativos.some((t) => t.y < pontoY)) passoMaior(s, o);
+  if (ativos.some((t) => t.y > pontoY)) passoMenor(s, o);
 }
 
 /** One frame of list scrolling with a screen's settings. */

@@ -19,18 +19,19 @@
  * For a Yes button, pass `depoisDe` the frame in which the dialog was placed, so that the finger
  * that opened the dialog cannot also confirm it.
  *
- * A price button in a scrolling list answers `toqueLista` instead: a tap, not a touch. A finger
- * that comes down on a price button to drag the list must scroll it and buy nothing, so the
- * button acts only in the frame the finger is lifted, when it came down on the button in this run,
- * is lifted still on it, and never strayed more than `FOLGA_TOQUE` pixels from where it came down:
- * the same distance past which the list starts to scroll, so a finger that scrolled buys nothing
- * and one that rolled a little on the glass buys.
+ * A price button in a list answers `toqueLista` instead: a tap, not a touch. The button acts only
+ * in the frame the finger is lifted, when it came down on the button in this run and is lifted
+ * still on it (the list as it stood then and as it stands now), wherever it rolled in between.
+ * Where the list scrolls by a drag, a finger that comes down on a price button to drag the list
+ * must scroll it and buy nothing: the tap is refused once the list has started to drag for that
+ * finger, by the drag's own measure (`comecouArrasto` in `rolagem-lista.ts`: more than
+ * `FOLGA_TOQUE` px above or below where it came down, however far sideways). So a finger that
+ * scrolled buys nothing, and one that rolled on the glass without scrolling buys.
  */
 import type { Instance } from '../platform';
-import { FOLGA_TOQUE, onInstance } from '../project/buttons';
+import { onInstance } from '../project/buttons';
 import type { Run } from '../project/scene';
-
-export { FOLGA_TOQUE };
+import { comecouArrasto, type RolagemSettings } from './rolagem-lista';
 
 export interface ToqueCompraOptions {
   /** Counts only fingers first seen after this frame of the run (`s.frameNo`). */
@@ -59,19 +60,25 @@ export function toqueCompra(s: Run, object: string, o: ToqueCompraOptions): Inst
   return settle(s, picked, o);
 }
 
+export interface ToqueListaOptions extends Omit<ToqueCompraOptions, 'depoisDe'> {
+  /** How the button's list scrolls (the settings its screen gives `rolagemLista`): with a drag half, a drag is no tap. */
+  lista: RolagemSettings;
+}
+
 /**
  * The instances of `object` that a tap of this run ends on: a finger lifted since the previous
- * frame, that came down on that same instance (as the list stood then), is lifted on it (as the
- * list stands now) and never strayed more than `FOLGA_TOQUE` from where it came down. Then
- * `filter`, `when` and the once guard, as in `toqueCompra`.
+ * frame that came down on that same instance (as the list stood then) and is lifted on it (as the
+ * list stands now), and, where the list scrolls by a drag, did not start the drag. Then `filter`,
+ * `when` and the once guard, as in `toqueCompra`.
  */
-export function toqueLista(s: Run, object: string, o: Omit<ToqueCompraOptions, 'depoisDe'>): Instance[] {
+export function toqueLista(s: Run, object: string, o: ToqueListaOptions): Instance[] {
   const candidates = s.all(object);
   if (candidates.length === 0) return [];
+  const arrasta = o.lista.drag !== undefined;
   const picked = candidates.filter((inst) =>
     s
       .touchesLiftedHere(inst.layer)
-      .some((t) => t.travel <= FOLGA_TOQUE && onInstance(inst, t.x, t.y) && onInstance(inst, t.startX, t.startY)),
+      .some((t) => !(arrasta && comecouArrasto(t.reachY)) && onInstance(inst, t.x, t.y) && onInstance(inst, t.startX, t.startY)),
   );
   return settle(s, picked, o);
 }

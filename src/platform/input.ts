@@ -8,6 +8,11 @@ export interface TouchPoint {
   /** Where the finger came down, in view coordinates. */
   startX: number;
   startY: number;
+  /**
+   * The farthest it has been above or below where it came down, in view pixels, over every place
+   * reported for it (also those between two frames).
+   */
+  reachY: number;
 }
 
 export type KeyName = 'ArrowUp' | 'ArrowDown';
@@ -35,7 +40,7 @@ export class Input {
   private endedPending = false;
 
   touchStart(id: number, x: number, y: number): void {
-    this.down.set(id, { id, x, y, serial: this.order++, startX: x, startY: y, seen: false, released: false });
+    this.down.set(id, { id, x, y, serial: this.order++, startX: x, startY: y, reachY: 0, seen: false, released: false });
     this.beganPending = true;
   }
   touchMove(id: number, x: number, y: number): void {
@@ -43,6 +48,7 @@ export class Input {
     if (t && !t.released) {
       t.x = x;
       t.y = y;
+      t.reachY = Math.max(t.reachY, Math.abs(y - t.startY));
     }
   }
   /** Whether the finger is down (and not yet lifted). */
@@ -87,7 +93,7 @@ export class Input {
   /** Takes the frame's snapshot. */
   beginFrame(): void {
     const list = [...this.down.values()].sort((a, b) => a.serial - b.serial);
-    this.touches = list.map((t) => ({ id: t.id, x: t.x, y: t.y, serial: t.serial, startX: t.startX, startY: t.startY }));
+    this.touches = list.map((t) => ({ id: t.id, x: t.x, y: t.y, serial: t.serial, startX: t.startX, startY: t.startY, reachY: t.reachY }));
     for (const t of list) {
       t.seen = true;
       if (t.released) this.down.delete(t.id);
@@ -100,7 +106,7 @@ export class Input {
     }
     if (this.pointer && !this.touchesApartFromPointer && this.touches.length === 0) {
       const { x, y } = this.pointer;
-      this.touches = [{ id: -1, x, y, serial: -1, startX: x, startY: y }];
+      this.touches = [{ id: -1, x, y, serial: -1, startX: x, startY: y, reachY: 0 }];
     }
     if (this.touchesApartFromPointer) this.pointer = null;
     this.began = this.beganPending;

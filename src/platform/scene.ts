@@ -53,21 +53,20 @@ export interface RunTouch {
   startY: number;
   /** The run's frame number (`frameNo`) that first saw it. */
   frame: number;
+  /** The farthest it has been above or below where it came down, in view pixels (`TouchPoint.reachY`). */
+  reachY: number;
 }
 
-/** A finger of this run lifted since the previous frame, in one layer's coordinates. */
-export interface RunLift extends RunTouch {
-  /** The farthest it strayed from where it came down, in view pixels, while it was held. */
-  travel: number;
-}
+/** A finger of this run lifted since the previous frame, in one layer's coordinates, as the last frame saw it. */
+export type RunLift = RunTouch;
 
 interface RunFinger {
   frame: number;
   at: Map<string, { x: number; y: number }>;
-  /** Where it was last seen, in view coordinates. */
+  /** Where it was last seen, in view coordinates, and how far up or down it had been by then. */
   lastX: number;
   lastY: number;
-  travel: number;
+  reachY: number;
 }
 
 /**
@@ -343,6 +342,23 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
     return t ? this.layer(layer).toLayer(t.x, t.y).y : 0;
   }
   /**
+   * The y at which touch `index` came down, in a layer's coordinates as its camera stands now; 0
+   * when there is none. Any finger, also one held from an earlier screen.
+   */
+  touchStartY(index = 0, layer = ''): number {
+    const t = this.host.input.touch(index);
+    return t ? this.layer(layer).toLayer(t.startX, t.startY).y : 0;
+  }
+  /** Whether touch `index` is a finger of this run that came down since the previous frame. */
+  touchIsNew(index = 0): boolean {
+    const t = this.host.input.touch(index);
+    return !!t && this.touchStarts.get(t.serial)?.frame === this.frameNo;
+  }
+  /** The farthest touch `index` has been above or below where it came down, in view pixels; 0 when there is none. */
+  touchReachY(index = 0): number {
+    return this.host.input.touch(index)?.reachY ?? 0;
+  }
+  /**
    * The fingers that came down during this run, with where they are and where they came down,
    * in a layer's coordinates. The start is taken as the layer's camera stood in the first frame
    * that saw the finger, so a list that scrolls afterwards does not move it. A finger held from
@@ -356,16 +372,16 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
       const at = start?.at.get(layer);
       if (!start || !at) continue;
       const p = l.toLayer(t.x, t.y);
-      out.push({ x: p.x, y: p.y, startX: at.x, startY: at.y, frame: start.frame });
+      out.push({ x: p.x, y: p.y, startX: at.x, startY: at.y, frame: start.frame, reachY: t.reachY });
     }
     return out;
   }
 
   /**
    * The fingers of this run lifted since the previous frame (not those taken away by the system or
-   * a loss of focus): where they were last seen and where
-   * they came down, in a layer's coordinates (the last place with the layer's camera as it stands
-   * now), and how far they strayed from where they came down.
+   * a loss of focus): where they were last seen and where they came down, in a layer's coordinates
+   * (the last place with the layer's camera as it stands now), and how far up or down they had been
+   * from where they came down.
    */
   touchesLiftedHere(layer = ''): RunLift[] {
     const l = this.layer(layer);
@@ -374,7 +390,7 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
       const at = f.at.get(layer);
       if (!at) continue;
       const p = l.toLayer(f.lastX, f.lastY);
-      out.push({ x: p.x, y: p.y, startX: at.x, startY: at.y, frame: f.frame, travel: f.travel });
+      out.push({ x: p.x, y: p.y, startX: at.x, startY: at.y, frame: f.frame, reachY: f.reachY });
     }
     return out;
   }
@@ -392,12 +408,12 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
       if (known) {
         known.lastX = t.x;
         known.lastY = t.y;
-        known.travel = Math.max(known.travel, Math.hypot(t.x - t.startX, t.y - t.startY));
+        known.reachY = t.reachY;
         continue;
       }
       const at = new Map<string, { x: number; y: number }>();
       for (const l of this.layers) at.set(l.name, l.toLayer(t.startX, t.startY));
-      this.touchStarts.set(t.serial, { frame: this.frameNo, at, lastX: t.x, lastY: t.y, travel: Math.hypot(t.x - t.startX, t.y - t.startY) });
+      this.touchStarts.set(t.serial, { frame: this.frameNo, at, lastX: t.x, lastY: t.y, reachY: t.reachY });
     }
     for (const [serial, f] of [...this.touchStarts]) {
       if (live.has(serial)) continue;

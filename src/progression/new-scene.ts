@@ -18,7 +18,7 @@ export const ROLAGEM_TESTE: RolagemSettings = {
 export const newScene = defineScene({
   name: 'New scene',
   objects: [
-    { name: 'touch', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }], variables: [{ name: 'toutch', value: false }, { name: 'arrastou', value: false }] },
+    { name: 'touch', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }], variables: [{ name: 'toutch', value: false }] },
     { name: 'ponto', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }] },
   ],
   layers: [{ name: '' }, { name: 'Layer' }],

@@ -157,7 +157,7 @@ export const patentes = defineScene({
   name: 'patentes',
   objects: [
     texto('patente_txt', TITULO_SIZE, '255;255;255'),
-    { name: 'touch', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }], variables: [{ name: 'toutch', value: false }, { name: 'arrastou', value: false }] },
+    { name: 'touch', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }], variables: [{ name: 'toutch', value: false }] },
     { name: 'ponto', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }] },
     texto('nomes_patentes', 24, '255;255;255'),
     texto('premios_patente_txt', 17, '255;244;214'),

@@ -2,9 +2,10 @@ import { pointInBox, pointInPoly, type Instance } from '../platform';
 import type { Run } from './scene';
 
 /**
- * How far (view pixels) a finger may move from where it came down and still make a tap. A list
- * that scrolls by a drag starts to scroll only once the finger has moved farther than this up or
- * down, and such a drag presses no button.
+ * How far (view pixels) a finger may move up or down from where it came down before the list that
+ * scrolls by a drag under it starts to scroll; the finger that started the drag then presses no
+ * price button of that list (`comecouArrasto` in `common/rolagem-lista.ts`). Sideways it may roll
+ * any distance.
  */
 export const FOLGA_TOQUE = 10;
 

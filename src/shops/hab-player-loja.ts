@@ -151,7 +151,7 @@ function compraLinha(s: S, l: Linha): void {
   const v = s.vars;
   const { hab } = l;
   const abaixoDoTopo = () => v[hab.variavel] < hab.maximo;
-  pedirCompra(s, { botao: l.botao, item: hab.item, quando: abaixoDoTopo });
+  pedirCompra(s, { botao: l.botao, item: hab.item, quando: abaixoDoTopo, lista: rolagem(s) });
   if (!confirmarCompra(s, hab.item, abaixoDoTopo, `sim_${hab.item}`)) return;
   const preco = precoDoBotao(s, l.botao);
   if (!saldoCobre(s, v.notes, preco)) return;
@@ -196,7 +196,7 @@ const OBJECTS: ObjectTypeDef[] = [
     texto(l.info, INFO, '236;226;255'),
   ]),
   { name: 'NewObject', kind: 'richtext', text: { text: '', size: 16, color: '255;255;255' } },
-  { name: 'touch', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }], variables: [{ name: 'toutch', value: false }, { name: 'arrastou', value: false }] },
+  { name: 'touch', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }], variables: [{ name: 'toutch', value: false }] },
   { name: 'ponto', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }] },
 ];
 

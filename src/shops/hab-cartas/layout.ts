@@ -52,7 +52,7 @@ const FAIXA: Record<Carta, string> = {
 export const OBJETOS_LOJA: ObjectTypeDef[] = [
   ...CARTEIRA_OBJECTS,
   ...COMPRA_OBJECTS,
-  { name: 'touch', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }], variables: [{ name: 'toutch', value: false }, { name: 'arrastou', value: false }] },
+  { name: 'touch', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }], variables: [{ name: 'toutch', value: false }] },
   { name: 'ponto', kind: 'sprite', animations: [{ frames: ['marcador_rolagem.png'] }] },
   tipoSprite('faixa_topo', 'cartas\\faixa_topo.png'),
   tipoSprite('faixa_base', 'cartas\\faixa_base.png'),

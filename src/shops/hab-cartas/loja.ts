@@ -174,7 +174,7 @@ function concluir(s: S, l: LinhaHab, preco: number): void {
 function compra(s: S, l: LinhaHab): void {
   const v = s.vars;
   const abaixoDoMax = () => v[l.nivel] < nivelMaximo(l.id);
-  const pedido = toqueLista(s, l.botao, { when: () => !v.compra_ativa && abaixoDoMax(), once: false });
+  const pedido = toqueLista(s, l.botao, { lista: ROLAGEM_CARTAS, when: () => !v.compra_ativa && abaixoDoMax(), once: false });
   if (l.frag) {
     if (!pedido.length) return;
     v.compra_ativa = true;

@@ -38,8 +38,11 @@ export const CONTORNO_GROSSO = { color: '0;0;0', thickness: 4 } as const;
 /** The list layer that the arrow keys scroll. */
 export const CAMADA_LISTA = 'Layer3';
 
-/** Up moves the list's camera down the list, Down back, 14 px a frame, between 365 and 650. */
-const ROLAGEM: RolagemSettings = { layer: CAMADA_LISTA, step: 14, min: 365, max: 650, keys: { larger: 'ArrowUp', smaller: 'ArrowDown' } };
+/**
+ * Up moves the list's camera down the list, Down back, 14 px a frame, between 365 and 650. The list
+ * has no drag: a touch on a price button lifted on it asks for the purchase however it rolled.
+ */
+export const ROLAGEM_MAGIAS: RolagemSettings = { layer: CAMADA_LISTA, step: 14, min: 365, max: 650, keys: { larger: 'ArrowUp', smaller: 'ArrowDown' } };
 
 /** A number as the screens show it. */
 export const inteiro = (n: number): string => String(Math.trunc(n));
@@ -69,7 +72,7 @@ export function preparar(s: Run): void {
 export function dialogoERolagem(s: RunCompra): void {
   textosCompra(s, s.vars.idioma);
   moedaCompra(s, s.vars.tipo_coin);
-  rolagemLista(s, ROLAGEM);
+  rolagemLista(s, ROLAGEM_MAGIAS);
   if (botaoToque(s, 'atalho_loja_coin', { guard: guardaVoltar(s, 0.5), once: 'atalho_loja_coin' }).length) s.goto('loja_moedas');
 }
 

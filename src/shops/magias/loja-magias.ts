@@ -22,6 +22,7 @@ import {
   guardaVoltar,
   inteiro,
   preparar,
+  ROLAGEM_MAGIAS,
   variaveisCompra,
   type RunCompra,
 } from './comum';
@@ -161,7 +162,7 @@ function compraCarga(s: S, l: Linha): void {
   const v = s.vars;
   const c = l.carga;
   const abaixoDoLimite = () => v[l.cargas] < MAX_CARGAS;
-  pedirCompra(s, { botao: l.botao, item: c.item, tipoCoin: 1, quando: abaixoDoLimite });
+  pedirCompra(s, { botao: l.botao, item: c.item, tipoCoin: 1, quando: abaixoDoLimite, lista: ROLAGEM_MAGIAS });
   if (confirmarCompra(s, c.item, abaixoDoLimite, `sim_${c.id}`)) {
     const preco = precoDoBotao(s, l.botao);
     // Decided on the balance as the Yes is touched: either it pays, or the coin shop opens.

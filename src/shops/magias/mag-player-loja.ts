@@ -36,6 +36,7 @@ import {
   inteiro,
   palavras,
   preparar,
+  ROLAGEM_MAGIAS,
   variaveisCompra,
   type RunCompra,
 } from './comum';
@@ -220,7 +221,7 @@ function compraMelhoria(s: S, l: Linha): void {
   const v = s.vars;
   const m = l.m;
   const abaixoDoMaximo = () => v[l.nivel] < m.maximo;
-  pedirCompra(s, { botao: l.botao, item: m.item, tipoCoin: m.tipoCoin, quando: abaixoDoMaximo });
+  pedirCompra(s, { botao: l.botao, item: m.item, tipoCoin: m.tipoCoin, quando: abaixoDoMaximo, lista: ROLAGEM_MAGIAS });
   if (!confirmarCompra(s, m.item, abaixoDoMaximo, `sim_${m.id}`)) return;
   const preco = precoDoBotao(s, l.botao);
   const magia = m.moeda === 'coins_force';
