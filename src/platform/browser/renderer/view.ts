@@ -6,6 +6,7 @@ import type { BLEND_MODES, Container, Renderer, Texture } from 'pixi.js';
 import type { Instance, EffectState } from '../../instance';
 import type { ColorAdjust } from '../color-adjust';
 import type { HaloBaker } from '../effects';
+import type { FontFamilies } from '../page-assets';
 import type { PictureTextures } from '../textures';
 import { LiveEffects } from './live-effects';
 import type { StillRun } from './still-runs';
@@ -25,6 +26,8 @@ export interface DrawContext {
   filterScale: number;
   /** Text texture resolution. */
   textResolution: number;
+  /** The typeface texts are written in. */
+  font: FontFamilies;
   /** Drawings of words kept for the next text that shows the same. */
   texts: TextPool;
   /** Round soft textures (lights, particles). */
