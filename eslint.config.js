@@ -2,8 +2,17 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
-/** Game code, which the platform never imports. */
-const GAME_MODULES = ['**/game-setup', '**/scenes', '**/headless', '**/boot', '**/main', '**/project/*', '**/common/*', '**/hub/*', '**/match/*', '**/startup/*', '**/shops/*', '**/progression/*'];
+/** The game's folders of src/: its art, its description, its shared pieces and its screen rooms. */
+const GAME_FOLDERS = ['art', 'project', 'common', 'hub', 'match', 'startup', 'shops', 'progression'];
+/** The game's own modules at the top of src/: the set-up, the scene lists, the page entries. */
+const GAME_FILES = [
+  'game-setup', 'scenes', 'scenes-first', 'scenes-later', 'later', 'headless', 'boot', 'test-hook',
+  'main', 'preview', 'bench-page', 'sound-worker',
+];
+/** Game code, which the platform never imports: a game folder (or anything in it), or a game module. */
+const GAME_MODULES = [...GAME_FOLDERS.flatMap((f) => [`**/${f}`, `**/${f}/*`]), ...GAME_FILES.map((f) => `**/${f}`)];
+/** The same for the modules that the platform loads on demand, `import('...')`, which the import rule does not see. */
+const GAME_IMPORT_EXPRESSION = `ImportExpression[source.value=/(^|\\/)(${[...GAME_FOLDERS, ...GAME_FILES].join('|')})(\\/|$)/]`;
 
 /** The screen rooms: each opens another by its scene name and never imports it. */
 const ROOMS = ['startup', 'match', 'hub', 'progression', 'shops'];
@@ -30,6 +39,7 @@ export default tseslint.config(
     files: ['src/platform/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: GAME_MODULES }],
+      'no-restricted-syntax': ['error', { selector: GAME_IMPORT_EXPRESSION, message: 'The platform loads no game code.' }],
     },
   },
   {

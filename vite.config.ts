@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { appIcons } from './build/app-icons.ts';
 import { gameFont } from './build/game-font.ts';
 import { leanPixi } from './build/lean-pixi.ts';
+import { pageChunks } from './build/page-chunks.ts';
 
 const here = import.meta.dirname;
 
@@ -15,13 +16,15 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     assetsInlineLimit: 0,
-    rollupOptions: {
+    rolldownOptions: {
       // The game, the art page (every global object in each of its looks) and the bench page.
       input: {
         main: resolve(here, 'index.html'),
         preview: resolve(here, 'preview.html'),
         bench: resolve(here, 'bench.html'),
       },
+      // The game's scripts: PixiJS, the first screens, the later screens (see build/page-chunks.ts).
+      output: { codeSplitting: pageChunks(resolve(here, 'src/main.ts'), resolve(here, 'src/later.ts')) },
     },
   },
 });

@@ -26,7 +26,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
 
-const STANDIN = '\0pixi-graphics-defaults';
+/** The id of the module that stands in for the graphics context in PixiJS's text style. */
+export const PIXI_STANDIN = '\0pixi-graphics-defaults';
 const ENTRY = /[\\/]pixi\.js[\\/]lib[\\/]index\.mjs$/;
 const NO_REGISTRATION = '\0pixi-no-registration';
 const REGISTERING = /[\\/]pixi\.js[\\/]lib[\\/]scene[\\/](text[\\/]Text|sprite-tiling[\\/]TilingSprite)\.mjs$/;
@@ -74,11 +75,11 @@ export function leanPixi(): Plugin {
         return null;
       }
       standin = made.code;
-      return STANDIN;
+      return PIXI_STANDIN;
     },
     load(id) {
       if (id === NO_REGISTRATION) return 'export {};';
-      return id === STANDIN ? standin : null;
+      return id === PIXI_STANDIN ? standin : null;
     },
     transform(code, id) {
       return ENTRY.test(id) ? { code, moduleSideEffects: false } : null;

@@ -1,12 +1,17 @@
 /**
  * The start-up road in the browser: a fresh profile from the loading screen through the logo, the
  * language choice, the main menu, the settings (a level and the language changed, left with the
- * exit button) and the information screen; after a reload the settings are still there.
+ * exit button) and the information screen; after a reload the settings are still there. And the
+ * scripts the page loads before its first screen: what they are, and what they leave for later.
  */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { TEXTOS_HAB_CARTAS } from '../src/shops/hab-cartas/textos';
 import { browserSuite } from './support/suite';
 import { objectPoint, screenshot, storedValue, tapAt, waitForGame, waitForScene } from './support/game';
+import { buildGame } from './support/server';
 
 const suite = browserSuite();
 
@@ -111,5 +116,33 @@ describe('start-up road', () => {
     expect(await texts(g.page, 'Desenvolvedor_txt')).toEqual(['Developers:']);
     expect(g.errors).toEqual([]);
     await g.close();
+  });
+});
+
+describe('the first load', () => {
+  /** A script's name without its content hash. */
+  const kind = (file: string) => file.replace(/-[\w-]{8}\.js$/, '');
+
+  it("is the page's entry, PixiJS and the first screens; the card skills' descriptions come with the later screens", async () => {
+    const dir = await buildGame();
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    // The entry and every script it imports, which the page names for preloading.
+    const first = [...html.matchAll(/<(?:script|link)[^>]*(?:src|href)="\.\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
+    expect(first.map(kind).sort()).toEqual(['first', 'main', 'pixi', 'rolldown-runtime']);
+    const code = (file: string) => readFileSync(join(dir, 'assets', file), 'utf8');
+    // Nothing else is imported before the first screen (what is loaded on demand aside).
+    for (const file of first)
+      for (const m of code(file).matchAll(/\b(?:import|export)\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) expect(first, `${file} imports ${m[1]}`).toContain(m[1]);
+
+    const later = readdirSync(join(dir, 'assets')).filter((f) => kind(f) === 'later');
+    expect(later).toHaveLength(1);
+    // Each line of each description (but the short ones, which other texts share), in both languages,
+    // is in the later screens' script and in no first one.
+    const lines = Object.values(TEXTOS_HAB_CARTAS).flatMap((levels) => levels.flatMap((pair) => pair.flatMap((t) => t.split('\n')))).filter((l) => l.trim().length > 20);
+    expect(lines.length).toBeGreaterThan(100);
+    const firstCode = first.map(code).join('\n');
+    const laterCode = code(later[0]);
+    expect(lines.filter((l) => firstCode.includes(l))).toEqual([]);
+    expect(lines.filter((l) => !laterCode.includes(l))).toEqual([]);
   });
 });

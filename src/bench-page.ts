@@ -4,6 +4,7 @@
  * frame (rules, drawing and the GPU finishing it), and leaves the figures in `window.__bench`.
  */
 import { ALL_PICTURES, pictureSize, PICTURES } from './art';
+import { GAME_FONT_FAMILIES } from './art/font';
 import { COIN_FRAMES, glow } from './project/global-types';
 import { Game, memoryPorts, type ObjectTypeDef, type SceneDef } from './platform';
 import { SceneRenderer } from './platform/browser/renderer';
@@ -68,7 +69,7 @@ async function main(): Promise<void> {
   await textures.prepare(COIN_FRAMES.filter((n) => n in PICTURES));
   const ports = memoryPorts();
   const game = new Game({ ports, scenes: [scene], globalTypes: [], globals: {}, pictureSize, firstScene: 'bench' });
-  const renderer = new SceneRenderer({ renderer: pixi.renderer, textures, viewScale: 1, pixelRatio: 1 });
+  const renderer = new SceneRenderer({ renderer: pixi.renderer, textures, viewScale: 1, pixelRatio: 1, font: GAME_FONT_FAMILIES });
   pixi.stage.addChild(renderer.stage);
   const gl = pixi.renderer.gl as WebGLRenderingContext | undefined;
   let gpu = 'unknown';

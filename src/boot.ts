@@ -14,6 +14,7 @@ import type { Ports } from './platform/ports';
 import { AD_TIMING, BrowserAds } from './platform/browser/ads';
 import { BrowserApp, BrowserLinks } from './platform/browser/app';
 import { WebAudioSound } from './platform/browser/audio';
+import type { FontFamilies, PageAssets } from './platform/browser/page-assets';
 import { gpuSubUpload } from './platform/browser/atlas';
 import { browserIdle, IdleDrawing } from './platform/browser/idle-drawing';
 import { attachInput } from './platform/browser/input';
@@ -125,20 +126,21 @@ function pictureRes(layout: PageLayout): number {
   return Math.min(2, Math.max(1, Math.ceil(((s.width / 416) * (window.devicePixelRatio || 1)) - 0.15)));
 }
 
-export async function startGame(root: HTMLElement, options: StartOptions = {}): Promise<RunningGame> {
+/** Starts the game in `root`, with the typeface and sounds the page entry hands over. */
+export async function startGame(root: HTMLElement, page: PageAssets, options: StartOptions = {}): Promise<RunningGame> {
   const clock = new PageClock();
   clock.rate = options.clockRate ?? 1;
   const fonts: Promise<unknown> = document.fonts ? document.fonts.load(boldFont(24)).catch(() => undefined) : Promise.resolve();
   // The pictures of the first screens now; those of the later ones once their code has come.
   const pictures = new PictureCatalog(FIRST_PICTURES);
-  const loading = showLoadingScreen({ title: pictures.get('splash_logo'), fontReady: fonts, shortestMs: LOADING.shortestMs / clock.rate });
+  const loading = showLoadingScreen({ font: page.font, title: pictures.get('splash_logo'), fontReady: fonts, shortestMs: LOADING.shortestMs / clock.rate });
   const layout = new PageLayout(root);
-  const sound = new WebAudioSound();
+  const sound = new WebAudioSound({ sounds: page.sounds });
   const store = new LocalStore();
   store.listen(window, document);
   const words = () => pageWords(store);
-  const ads = new BrowserAds(layout, AD_TIMING, () => clock.now(), words);
-  const app = new BrowserApp(words);
+  const ads = new BrowserAds(layout, AD_TIMING, () => clock.now(), words, page.font);
+  const app = new BrowserApp(words, page.font);
   const ports: Ports = {
     store,
     sound,
@@ -217,6 +219,7 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     textures,
     viewScale: layout.size().width / game.viewWidth,
     pixelRatio: resolution.resolution,
+    font: page.font,
   });
   pixi.stage.addChild(renderer.stage);
 
@@ -251,7 +254,7 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
 
   const wait = new SceneWait({
     code: later,
-    show: () => showLoadingScreen({ title: pictures.get('splash_logo'), fontReady: fonts, shortestMs: 0 }),
+    show: () => showLoadingScreen({ font: page.font, title: pictures.get('splash_logo'), fontReady: fonts, shortestMs: 0 }),
     words,
     back: () => game.requestScene('menu'),
     now: () => performance.now(),
@@ -286,7 +289,7 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
     } catch (e) {
       running = false;
       console.error(e);
-      showFault(e, store);
+      showFault(e, store, page.font);
       return;
     }
     requestAnimationFrame(frame);
@@ -307,16 +310,16 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
 const faultText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** A fault that stopped the loop, shown over the frozen screen in the player's words, with a way to start again. */
-function showFault(e: unknown, store: LocalStore): void {
+function showFault(e: unknown, store: LocalStore, font: FontFamilies): void {
   const words = pageWords(store);
-  document.body.appendChild(failureScreen('game-fault', words.fault, faultText(e), words.tryAgain));
+  document.body.appendChild(failureScreen(font, 'game-fault', words.fault, faultText(e), words.tryAgain));
 }
 
 /** The game could not start: says so over the page, in the player's language, with a way to try again. */
-export function showStartFailure(e: unknown): void {
+export function showStartFailure(e: unknown, font: FontFamilies): void {
   // A store of its own: the game's may not be there yet. Without storage the words are English.
   const words = pageWords(new LocalStore());
   // A browser that cannot draw is told so in the player's words, not the drawing library's.
   const why = /webgl|context/i.test(faultText(e)) ? words.noDrawing : faultText(e);
-  document.body.appendChild(failureScreen('start-failure', words.startFailed, why, words.tryAgain));
+  document.body.appendChild(failureScreen(font, 'start-failure', words.startFailed, why, words.tryAgain));
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless';
-import { TEXTOS_HAB_CARTAS, type HabCarta } from '../src/common/tabelas/hab-cartas';
+import type { HabCarta } from '../src/common/tabelas/hab-cartas';
+import { TEXTOS_HAB_CARTAS } from '../src/shops/hab-cartas/textos';
 import { abrir, aoMudar, camera, mostrar, naTela, segurar, texto, tocar, type Stores } from './hab-cartas-support';
 
 /** [skill, level key, fragment key or coins, price button, price text, counter, description, level text] */

@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest';
 import {
   HAB_CARTAS,
   HAB_CARTAS_IDS,
-  TEXTOS_HAB_CARTAS,
   habCartaPorNivel,
   linhaNivel,
   nivelMaximo,
   precoProximoNivel,
-  textoNivel,
   type HabCarta,
 } from '../src/common/tabelas/hab-cartas';
+import { TEXTOS_HAB_CARTAS, textoNivel } from '../src/shops/hab-cartas/textos';
 
 /** [skill, habativ key, paid with, price of level 1, step, maximum level] */
 const CATALOGO: ReadonlyArray<readonly [HabCarta, string, string, number, number, number]> = [

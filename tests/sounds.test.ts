@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SOUNDS } from '../src/art/sounds';
 import { Mix, tone } from '../src/art/sounds/synth';
-import type { SoundData, SoundRecipe } from '../src/art/types';
+import type { SoundData, SoundRecipe } from '../src/platform/browser/page-assets';
 import { MUSIC_PATHS, SOUND_PATHS, type SoundPath } from '../src/project/resources';
 import {
   WebAudioSound,
@@ -12,7 +12,7 @@ import {
   type BufferSourceLike,
   type GainLike,
 } from '../src/platform/browser/audio';
-import { recipeMaker, type SoundMaker } from '../src/platform/browser/sound-maker';
+import { recipeMaker, serveSounds, workerMaker, type MadeSound, type SoundMaker } from '../src/platform/browser/sound-maker';
 
 const EFFECT_PATHS = SOUND_PATHS.filter((p) => !MUSIC_PATHS.includes(p));
 
@@ -504,6 +504,33 @@ describe('Web Audio adapter', () => {
       const made = await Promise.all([maker.make('hit'), maker.make('broken'), maker.make('nowhere')]);
       expect(made.map((d) => d?.sampleRate ?? null)).toEqual([8000, null, null]);
       expect([...calls]).toEqual([['hit', 1]]);
+    });
+
+    it("falls back on the page's own sound table where its worker cannot be had", async () => {
+      const calls = new Map<string, number>();
+      let loads = 0;
+      const maker = workerMaker({
+        worker: () => {
+          throw new Error('no workers here');
+        },
+        table: async () => {
+          loads++;
+          return fakeRecipes(calls);
+        },
+      });
+      expect(await maker.paths()).toEqual([...NAMES]);
+      expect((await maker.make('coin'))?.channels[0].length).toBeGreaterThan(0);
+      expect(loads).toBe(1);
+    });
+
+    it("serves the table on the worker's side: its paths first, then each sound asked for, its samples moved out", () => {
+      const sent: Array<{ message: MadeSound; transfer: Transferable[] }> = [];
+      const scope = { onmessage: null as ((e: MessageEvent<string>) => void) | null, postMessage: (message: MadeSound, transfer: Transferable[]) => sent.push({ message, transfer }) };
+      serveSounds({ ...fakeRecipes(new Map()), broken: () => { throw new Error('bad recipe'); } }, scope);
+      expect(sent[0].message).toEqual({ paths: [...NAMES, 'broken'] });
+      for (const path of ['menu', 'broken', 'nowhere', 'toString']) scope.onmessage!({ data: path } as MessageEvent<string>);
+      const answers = sent.slice(1).map(({ message, transfer }) => ('path' in message ? [message.path, message.data?.channels.length ?? null, transfer.length] : null));
+      expect(answers).toEqual([['menu', 1, 1], ['broken', null, 0], ['nowhere', null, 0], ['toString', null, 0]]);
     });
   });
 });

@@ -11,12 +11,5 @@ export interface Picture extends DrawnPicture {
   smooth?: boolean;
 }
 
-/** A synthesized sound: mono or stereo samples at a sample rate, made by our own code. */
-export interface SoundData {
-  sampleRate: number;
-  /** One Float32Array per channel, values in -1..1. */
-  channels: Float32Array[];
-}
-
-/** Makes the samples of one sound; called once, when the sounds are prepared. */
-export type SoundRecipe = () => SoundData;
+/** A synthesized sound and its recipe: the platform's own kinds, which it plays. */
+export type { SoundData, SoundRecipe } from '../platform/browser/page-assets';

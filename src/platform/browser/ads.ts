@@ -7,8 +7,8 @@
  * of its countdown, the banner's whenever the language changes while it shows.
  */
 import type { AdsPort, PageWordsLookup } from '../ports';
-import { boldFont } from '../../art/font';
 import { line, overlay } from './overlay';
+import { boldFontCss, type FontFamilies } from './page-assets';
 
 export interface AdsTiming {
   /** From a load to the video being ready. */
@@ -48,6 +48,8 @@ export class BrowserAds implements AdsPort {
     private readonly now: () => number,
     /** The words in the player's language. */
     private readonly words: PageWordsLookup,
+    /** The typeface the banner and the video are written in. */
+    private readonly font: FontFamilies,
   ) {}
 
   setTestMode(on: boolean): void {
@@ -63,7 +65,7 @@ export class BrowserAds implements AdsPort {
     Object.assign(b.style, {
       height: `${BANNER_HEIGHT}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '10px',
       background: 'linear-gradient(#f4f1ff, #d9d2f2)', color: '#24163a', borderTop: '2px solid #24163a',
-      font: boldFont(14), boxSizing: 'border-box', userSelect: 'none',
+      font: boldFontCss(this.font, 14), boxSizing: 'border-box', userSelect: 'none',
     });
     this.banner = b;
     this.fillBanner();
@@ -101,11 +103,12 @@ export class BrowserAds implements AdsPort {
     this.playing = true;
     this.onVideo?.(true);
     const words = this.words();
-    const el = overlay('ad-video');
-    const title = line(words.videoTitle, 22);
-    const count = line('', 26, '#ffe985');
+    const f = this.font;
+    const el = overlay(f, 'ad-video');
+    const title = line(f, words.videoTitle, 22);
+    const count = line(f, '', 26, '#ffe985');
     count.className = 'ad-video-count';
-    const note = line(this.testMode ? words.videoTestNote : words.videoNote, 14, '#c9b8ef');
+    const note = line(f, this.testMode ? words.videoTestNote : words.videoNote, 14, '#c9b8ef');
     el.append(title, count, note);
     document.body.appendChild(el);
     const ends = this.now() + this.timing.videoMs;
@@ -141,7 +144,7 @@ export class BrowserAds implements AdsPort {
     b.textContent = '';
     const tag = document.createElement('span');
     tag.textContent = tagWords;
-    Object.assign(tag.style, { background: '#24163a', color: '#ffe985', borderRadius: '6px', padding: '2px 8px', font: boldFont(12) });
+    Object.assign(tag.style, { background: '#24163a', color: '#ffe985', borderRadius: '6px', padding: '2px 8px', font: boldFontCss(this.font, 12) });
     const text = document.createElement('span');
     text.textContent = words.bannerText;
     b.append(tag, text);

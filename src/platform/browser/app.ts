@@ -1,6 +1,7 @@
 /** Links open in a new tab; quitting shows a closing screen, since a page cannot close itself. */
 import type { AppPort, LinksPort, PageWordsLookup } from '../ports';
 import { button, line, overlay } from './overlay';
+import type { FontFamilies } from './page-assets';
 
 /** Only web and mail addresses are opened. */
 export function safeUrl(url: string): string | null {
@@ -31,6 +32,8 @@ export class BrowserApp implements AppPort {
   constructor(
     /** The closing screen's words in the player's language, asked when it opens. */
     private readonly words: PageWordsLookup,
+    /** The typeface the closing screen is written in. */
+    private readonly font: FontFamilies,
   ) {}
 
   quit(): void {
@@ -38,8 +41,9 @@ export class BrowserApp implements AppPort {
     this.closed = true;
     this.onQuit?.();
     const words = this.words();
-    const el = overlay('closing-screen');
-    el.append(line(words.thanks, 30), line('Sword Rain', 18, '#c9b8ef'), button(words.playAgain, () => location.reload()));
+    const f = this.font;
+    const el = overlay(f, 'closing-screen');
+    el.append(line(f, words.thanks, 30), line(f, 'Sword Rain', 18, '#c9b8ef'), button(f, words.playAgain, () => location.reload()));
     document.body.appendChild(el);
   }
 }

@@ -1,6 +1,6 @@
 /**
- * The sound port on Web Audio. Every sound is synthesized by our own recipes (src/art/sounds),
- * in a worker of its own unless recipes are handed in, and turned into an AudioBuffer the first
+ * The sound port on Web Audio. Every sound is synthesized by the page's own recipes, in the
+ * page's sound worker unless recipes are handed in, and turned into an AudioBuffer the first
  * time it is needed, or earlier through prepare(). A sound asked for before the worker has made
  * it is left out if it is an effect, and starts once made if it is music.
  *
@@ -12,9 +12,9 @@
  *
  * Without Web Audio (an old browser, tests) every call is a harmless no-op.
  */
-import type { SoundData, SoundRecipe } from '../../art/types';
 import type { PlayOptions, SoundPort } from '../ports';
-import { idle, workerMaker, type SoundMaker } from './sound-maker';
+import type { PageSounds, SoundData, SoundTable } from './page-assets';
+import { idle, recipeMaker, workerMaker, type SoundMaker } from './sound-maker';
 
 // The small part of Web Audio this adapter uses, so a test can hand in a stand-in.
 export interface AudioParamLike {
@@ -57,8 +57,10 @@ export interface AudioContextLike {
 
 export interface WebAudioOptions {
   /** Sounds by path, made on this thread when first needed. */
-  recipes?: Readonly<Record<string, SoundRecipe>>;
-  /** Where sounds are made otherwise (default: the game's own, in a worker). */
+  recipes?: SoundTable;
+  /** The page's sounds, made in its worker (without recipes, a maker or these, there is no sound). */
+  sounds?: PageSounds;
+  /** Where sounds are made otherwise (default: the page's sounds, in their worker). */
   maker?: SoundMaker;
   /** Makes the context on unlock; null when the browser has no Web Audio. */
   createContext?: () => AudioContextLike | null;
@@ -110,7 +112,7 @@ function usable(data: SoundData): boolean {
 }
 
 export class WebAudioSound implements SoundPort {
-  private readonly recipes: Readonly<Record<string, SoundRecipe>> | null;
+  private readonly recipes: SoundTable | null;
   private readonly maker: SoundMaker | null;
   /** Sounds the maker is making. */
   private readonly making = new Map<string, Promise<void>>();
@@ -133,7 +135,7 @@ export class WebAudioSound implements SoundPort {
 
   constructor(options: WebAudioOptions = {}) {
     this.recipes = options.recipes ?? null;
-    this.maker = this.recipes ? null : (options.maker ?? workerMaker());
+    this.maker = this.recipes ? null : (options.maker ?? (options.sounds ? workerMaker(options.sounds) : recipeMaker({})));
     this.createContext = options.createContext ?? browserContext;
     this.masterLevel = options.master ?? 0.8;
   }

@@ -12,20 +12,13 @@ import type { EffectState } from '../instance';
 import { parseColor } from './color';
 import { RenderAtlas } from './atlas';
 import { ColorAdjust, type AdjustParams } from './color-adjust';
-
-export type Params = Record<string, number | string>;
+import { num, type Params } from './effect-params';
 
 /** The effect's parameters, with what rules set on top of the definition's. */
 export function effectParams(state: EffectState): Params {
   const own = state.def.params ?? {};
   if (Object.keys(state.params).length === 0) return own;
   return { ...own, ...state.params };
-}
-
-export function num(p: Params, key: string, fallback: number): number {
-  const v = p[key];
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : fallback;
 }
 
 /** A stable text for the parts of an effect that shape its filter (colours excluded where a tint serves). */

@@ -5,6 +5,7 @@
  * 200 px), which fills as the pictures and sounds are prepared.
  */
 import { button, line } from './overlay';
+import type { FontFamilies } from './page-assets';
 import { drawPicture, type Picture } from './textures';
 
 export const LOADING = {
@@ -24,6 +25,8 @@ export function progressBarWidth(screenWidth: number): number {
 }
 
 export interface LoadingOptions {
+  /** The typeface of what it says when what it waits for cannot be had. */
+  font: FontFamilies;
   /** The game's title, drawn once its typeface is ready. */
   title?: Picture;
   /** Resolves when the title's typeface has loaded. */
@@ -51,7 +54,7 @@ export interface LoadingScreen {
   close(): void;
 }
 
-export function showLoadingScreen(o: LoadingOptions = {}): LoadingScreen {
+export function showLoadingScreen(o: LoadingOptions): LoadingScreen {
   const parent = o.parent ?? document.body;
   const el = document.createElement('div');
   el.className = 'loading-screen';
@@ -141,11 +144,11 @@ export function showLoadingScreen(o: LoadingOptions = {}): LoadingScreen {
       const row = document.createElement('div');
       Object.assign(row.style, { display: 'flex', gap: '14px', flexWrap: 'wrap', justifyContent: 'center' });
       for (const a of p.actions) {
-        const b = button(a.label, a.act);
+        const b = button(o.font, a.label, a.act);
         b.classList.add(a.className);
         row.appendChild(b);
       }
-      problemSlot.append(line(p.text, 18), row);
+      problemSlot.append(line(o.font, p.text, 18), row);
     },
     close() {
       el.remove();

@@ -5,7 +5,7 @@
 import { BlurFilter, type Filter } from 'pixi.js';
 import { DropShadowFilter } from 'pixi-filters';
 import { parseColor } from './color';
-import { num, type Params } from './effects';
+import { num, type Params } from './effect-params';
 
 export function blurFilter(p: Params, scale: number): Filter {
   return new BlurFilter({ strength: num(p, 'strength', num(p, 'blur', 4)) * scale, quality: 2 });

@@ -1,10 +1,10 @@
 /**
- * Where the game's sounds are made: in a worker of their own, so that the frames of the first
+ * Where the page's sounds are made: in a worker of their own, so that the frames of the first
  * screens never stop for the synthesizer (the menu's music alone is a tenth of a second of
  * work on a desktop, half a second on a slow phone). A browser without module workers makes
  * them on the page's own thread, one in each quiet moment of the page, as before.
  */
-import type { SoundData, SoundRecipe } from '../../art/types';
+import type { PageSounds, SoundData, SoundTable } from './page-assets';
 
 /** Makes the samples of sounds, by path; null for a sound that cannot be made. */
 export interface SoundMaker {
@@ -26,9 +26,9 @@ export function idle(): Promise<void> {
 }
 
 /** Makes sounds from recipes on this thread, one per quiet moment. */
-export function recipeMaker(recipes: Readonly<Record<string, SoundRecipe>> | Promise<Readonly<Record<string, SoundRecipe>>>): SoundMaker {
+export function recipeMaker(recipes: SoundTable | Promise<SoundTable>): SoundMaker {
   // Recipes that cannot be had (their code failed to load) leave a game without sound, not a broken page.
-  const table = Promise.resolve(recipes).catch((e: unknown): Readonly<Record<string, SoundRecipe>> => {
+  const table = Promise.resolve(recipes).catch((e: unknown): SoundTable => {
     console.warn(`the sounds could not be loaded: the game runs silent (${e instanceof Error ? e.message : String(e)})`);
     return {};
   });
@@ -52,12 +52,12 @@ export function recipeMaker(recipes: Readonly<Record<string, SoundRecipe>> | Pro
   };
 }
 
-/** The sounds made in a worker; on this thread instead where a worker cannot be had. */
-export function workerMaker(): SoundMaker {
-  const local = () => recipeMaker(import('../../art/sounds').then((m) => m.SOUNDS));
+/** The page's sounds made in its worker; on this thread instead where a worker cannot be had. */
+export function workerMaker(sounds: PageSounds): SoundMaker {
+  const local = () => recipeMaker(sounds.table());
   let worker: Worker | null = null;
   try {
-    worker = typeof Worker === 'undefined' ? null : new Worker(new URL('./sound-worker.ts', import.meta.url), { type: 'module' });
+    worker = typeof Worker === 'undefined' ? null : sounds.worker();
   } catch {
     worker = null;
   }
@@ -101,5 +101,30 @@ export function workerMaker(): SoundMaker {
       });
     },
     paths: () => (fallback ? fallback.paths() : paths),
+  };
+}
+
+/** What a worker's scope offers the sound maker's side of it. */
+interface WorkerScope {
+  onmessage: ((e: MessageEvent<string>) => void) | null;
+  postMessage(message: MadeSound, transfer: Transferable[]): void;
+}
+
+/**
+ * The worker's side (called by the page's sound worker entry with its table): it tells the sounds
+ * it can make, then makes each asked-for sound and hands its samples back, moved, not copied.
+ */
+export function serveSounds(table: SoundTable, scope: WorkerScope = self as unknown as WorkerScope): void {
+  scope.postMessage({ paths: Object.keys(table) }, []);
+  scope.onmessage = (e) => {
+    const path = e.data;
+    const recipe = Object.prototype.hasOwnProperty.call(table, path) ? table[path] : undefined;
+    let data: SoundData | null = null;
+    try {
+      data = recipe ? recipe() : null;
+    } catch {
+      data = null;
+    }
+    scope.postMessage({ path, data }, data ? data.channels.map((c) => c.buffer as ArrayBuffer) : []);
   };
 }

@@ -1,7 +1,8 @@
 /**
  * The card-skill shop's ten rows: which objects of the screen show each skill, which scene
  * variables hold its level and fragments, how its purchase opens, and what the upgrade count-up
- * shows after it. Prices, maxima and descriptions come from the catalogue (`common/tabelas/hab-cartas`).
+ * shows after it. Prices and maxima come from the catalogue (`common/tabelas/hab-cartas`), the
+ * descriptions from the shop's own texts (`textos`).
  */
 import type { StoreKey } from '../../project/stores';
 import type { Carta, HabCarta, TextoPar } from '../../common/tabelas/hab-cartas';

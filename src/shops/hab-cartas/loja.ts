@@ -29,7 +29,8 @@ import { toqueLista } from '../../common/toque-compra';
 import { abrirAinimaUp, marcarVolta } from '../up-handoff';
 import { rolagemLista, type RolagemSettings } from '../../common/rolagem-lista';
 import { guardaVoltar, prepararLoja } from '../loja-lista';
-import { HAB_CARTAS, PRECOS_HAB_CARTAS, TEXTOS_HAB_CARTAS, TITULOS_CARTAS, linhaNivel, nivelMaximo } from '../../common/tabelas/hab-cartas';
+import { HAB_CARTAS, PRECOS_HAB_CARTAS, TITULOS_CARTAS, linhaNivel, nivelMaximo } from '../../common/tabelas/hab-cartas';
+import { TEXTOS_HAB_CARTAS } from './textos';
 import { GRUPOS, LINHAS, niveisVariables, TITULOS_CARTA, type LinhaHab } from './linhas';
 import { CAMADA_LISTA, CAMADA_TOPO, CAMADA_TOQUE, LAYOUT_LOJA, LUGAR, OBJETOS_LOJA } from './layout';
 

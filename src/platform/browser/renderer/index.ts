@@ -13,6 +13,7 @@
  */
 import { Container, Ticker, type Renderer } from 'pixi.js';
 import type { Instance } from '../../instance';
+import type { FontFamilies } from '../page-assets';
 import type { SceneRun } from '../../scene';
 import { HaloBaker } from '../effects';
 import type { PictureTextures } from '../textures';
@@ -39,6 +40,8 @@ export interface SceneRendererOptions {
   viewScale: number;
   /** Device pixels per screen pixel. */
   pixelRatio: number;
+  /** The typeface texts are written in. */
+  font: FontFamilies;
 }
 
 /** The whole scene on screen: a stage of layer containers scaled from the logical view to the canvas. */
@@ -73,6 +76,7 @@ export class SceneRenderer {
       viewScale: options.viewScale,
       filterScale: options.viewScale,
       textResolution: this.textResolution(),
+      font: options.font,
       texts: new TextPool(),
       softDot: dotTexture(true),
       hardDot: dotTexture(false),

@@ -7,8 +7,8 @@ import { layerAdjust } from '../effects';
 import { STEADY_FRAMES } from './baked-effects';
 import { MEMO_LOOKS, MEMO_VIEWS, instanceLook, type BakedLook } from './baked-looks';
 import { LiveEffects } from './live-effects';
-import { STILL_FRAMES, type StillRun } from './still-runs';
-import { scaleTo, shown, type DrawContext, type View } from './view';
+import { STILL_FRAMES } from './still-runs';
+import { scaleTo, shown, type DrawContext, type StillRun, type View } from './view';
 
 /**
  * One layer of the scene on screen, drawn as a group of its own so that a change in one layer

@@ -4,7 +4,6 @@ import type { Instance } from '../../instance';
 import { LINE_HEIGHT } from '../../text-metrics';
 import { parseRich } from '../../rich-text';
 import { parseColor } from '../color';
-import type { ColorAdjust } from '../color-adjust';
 import { BakedEffects } from './baked-effects';
 import { lookOf, sameLook, textStyle, type TextLook } from './text-style';
 import { View, place, scaleTo, shown, type DrawContext } from './view';
@@ -28,7 +27,7 @@ export class RichTextView extends View {
     let changed = false;
     if (!sameLook(this.drawn, inst, true, ctx.adjust)) {
       this.drawn = lookOf(inst, ctx.adjust);
-      this.layout(ctx.adjust);
+      this.layout(ctx);
       this.obj.pivot.set(inst.naturalWidth / 2, inst.naturalHeight / 2);
       this.baked.changed();
       changed = true;
@@ -59,8 +58,9 @@ export class RichTextView extends View {
     super.destroy();
   }
 
-  private layout(adjust: ColorAdjust | null): void {
+  private layout(ctx: DrawContext): void {
     const inst = this.inst;
+    const { font, adjust } = ctx;
     for (const c of this.body.removeChildren()) c.destroy();
     const wrap = inst.wrapWidth;
     let x = 0, y = 0, lineH = inst.textSize * LINE_HEIGHT;
@@ -73,7 +73,7 @@ export class RichTextView extends View {
       const size = span.size ?? inst.textSize;
       const outline = span.outline ? { color: span.outline, thickness: Math.max(2, Math.round(size / 8)) } : inst.outline;
       const style = new TextStyle(
-        textStyle({ size, color: parseColor(span.color ?? inst.textColor, 0), bold: span.bold || inst.bold, italic: span.italic, outline, gradient: null, adjust }),
+        textStyle({ font, size, color: parseColor(span.color ?? inst.textColor, 0), bold: span.bold || inst.bold, italic: span.italic, outline, gradient: null, adjust }),
       );
       // A word's texture draws its glyphs half an outline in from its top left.
       const inset = outline && outline.thickness > 0 ? outline.thickness / 2 : 0;

@@ -2,11 +2,9 @@
 import { FillGradient, type TextStyleOptions } from 'pixi.js';
 import type { Instance } from '../../instance';
 import { LINE_HEIGHT } from '../../text-metrics';
-import { GAME_FONT } from '../../../art/font';
 import { parseColor } from '../color';
 import type { ColorAdjust } from '../color-adjust';
-
-const FONT_FAMILY = [GAME_FONT, 'Trebuchet MS', 'Verdana', 'sans-serif'];
+import type { FontFamilies } from '../page-assets';
 
 /** A linear gradient of any number of colours, evenly spaced (one colour fills evenly). */
 export function gradientStops(colors: readonly string[]): Array<{ offset: number; color: number }> {
@@ -29,6 +27,8 @@ function gradientFill(colors: readonly string[], horizontal: boolean, adjust: Co
 
 /** The text style of a plain or rich text piece. */
 export function textStyle(o: {
+  /** The page's typeface. */
+  font: FontFamilies;
   size: number; color: number; bold: boolean; italic?: boolean;
   outline: { color: string; thickness: number } | null; gradient: readonly string[] | null; horizontal?: boolean;
   /** The layer's colour adjustment, drawn into the colours. */
@@ -36,7 +36,7 @@ export function textStyle(o: {
 }): TextStyleOptions {
   const map = (c: number) => (o.adjust ? o.adjust.color(c) : c);
   const style: TextStyleOptions = {
-    fontFamily: FONT_FAMILY,
+    fontFamily: [...o.font],
     fontSize: Math.max(1, o.size),
     fontWeight: o.bold ? '700' : '400',
     fontStyle: o.italic ? 'italic' : 'normal',

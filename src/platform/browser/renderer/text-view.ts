@@ -57,7 +57,7 @@ export class TextView extends View {
         this.drawn = look;
         const o = inst.outline, g = inst.gradient;
         const style = new TextStyle(
-          textStyle({ size: inst.textSize, color: parseColor(inst.textColor, 0), bold: inst.bold, outline: o, gradient: g, horizontal: inst.gradientHorizontal, adjust: ctx.adjust }),
+          textStyle({ font: ctx.font, size: inst.textSize, color: parseColor(inst.textColor, 0), bold: inst.bold, outline: o, gradient: g, horizontal: inst.gradientHorizontal, adjust: ctx.adjust }),
         );
         this.text.style = style;
         this.text.text = inst.text;

@@ -1,14 +1,15 @@
 /**
  * What every view shares: the drawing context it is brought in line with, the base of the views
- * of one instance each, and the helpers that place a display object where its instance stands.
+ * of one instance each, the still run a view may be drawn in, and the helpers that place a
+ * display object where its instance stands.
  */
-import type { BLEND_MODES, Container, Renderer, Texture } from 'pixi.js';
+import type { BLEND_MODES, Container, Renderer, Sprite, Texture } from 'pixi.js';
 import type { Instance, EffectState } from '../../instance';
 import type { ColorAdjust } from '../color-adjust';
 import type { HaloBaker } from '../effects';
+import type { FontFamilies } from '../page-assets';
 import type { PictureTextures } from '../textures';
 import { LiveEffects } from './live-effects';
-import type { StillRun } from './still-runs';
 import type { TextPool } from './text-pool';
 
 export const BLEND: readonly BLEND_MODES[] = ['normal', 'add', 'multiply'];
@@ -25,6 +26,8 @@ export interface DrawContext {
   filterScale: number;
   /** Text texture resolution. */
   textResolution: number;
+  /** The typeface texts are written in. */
+  font: FontFamilies;
   /** Drawings of words kept for the next text that shows the same. */
   texts: TextPool;
   /** Round soft textures (lights, particles). */
@@ -32,6 +35,13 @@ export interface DrawContext {
   hardDot: Texture;
   /** The colour adjustment of the layer of the view being brought in line, drawn into its looks. */
   adjust: ColorAdjust | null;
+}
+
+/** Instances one after another in a layer's order, drawn once into a texture that a sprite shows. */
+export interface StillRun {
+  views: View[];
+  sprite: Sprite;
+  texture: Texture;
 }
 
 export abstract class View {
