@@ -149,15 +149,20 @@ describe('loading', () => {
     await g.close();
   });
 
-  for (const [lang, stores, words] of [
-    ['en', ENGLISH, { text: 'This screen could not be loaded.', again: 'Try again', back: 'Back' }],
-    ['pt', PORTUGUESE, { text: 'Não foi possível carregar esta tela.', again: 'Tentar de novo', back: 'Voltar' }],
+  const EN = { text: 'This screen could not be loaded.', again: 'Try again', back: 'Back' };
+  const PT = { text: 'Não foi possível carregar esta tela.', again: 'Tentar de novo', back: 'Voltar' };
+  for (const [lang, stores, words, viewport, deviceScaleFactor] of [
+    ['en', ENGLISH, EN, { width: 416, height: 704 }, 1],
+    ['pt-tall', PORTUGUESE, PT, { width: 390, height: 844 }, 3],
+    ['en-desktop', ENGLISH, EN, { width: 1280, height: 800 }, 1],
   ] as const) {
     it(`${lang}: later code that cannot be had stops nothing; the loading screen says so, tries again and goes back`, async () => {
       let route: ReturnType<typeof laterRoute> | undefined;
       const g = await suite.open({
         scene: 'menu',
         stores,
+        viewport,
+        deviceScaleFactor,
         beforeLoad: async (page) => {
           route = laterRoute(page);
           route.set('abort');
