@@ -20,9 +20,9 @@ const WORDS = {
   },
   pt: {
     banner: ['Anúncio', 'Banner (simulação)'],
-    video: ['Vídeo premiado (simulação)', 'Recompensa em 5\u00a0segundos', 'nenhuma rede de anúncios é contatada'],
+    video: ['Vídeo com recompensa (simulação)', 'Recompensa em 5\u00a0segundos', 'nenhuma rede de anúncios é contatada'],
     closing: ['Obrigado por jogar', 'Jogar novamente'],
-    failure: ['O jogo não pôde iniciar', 'Tentar de novo'],
+    failure: ['Não foi possível iniciar o jogo', 'Tentar de novo'],
   },
 } as const;
 type Lang = keyof typeof WORDS;
@@ -135,6 +135,7 @@ describe("the page's own screens speak the player's language", () => {
     expect(shown!.length).toBe(3);
     expect(shown![1]).toContain('WebGL');
     expect(shown![1]).toContain(lang === 'en' ? 'browser' : 'navegador');
+    expect(shown![1]).toContain(lang === 'en' ? 'draw the game' : 'desenhar o jogo');
     // it is what the page shows on top: above the loading screen, if that is still up
     const top = await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('.start-failure') !== null);
     expect(top).toBe(true);
