@@ -24,6 +24,7 @@ import { BrowserRandom } from './platform/browser/random';
 import { ResolutionController } from './platform/browser/resolution';
 import { PageLayout } from './platform/browser/screen';
 import { LocalStore } from './platform/browser/store';
+import { followPageLanguage } from './platform/browser/page-language';
 import { Surface } from './platform/browser/surface';
 import { PictureTextures } from './platform/browser/textures';
 
@@ -147,6 +148,7 @@ export async function startGame(root: HTMLElement, options: StartOptions = {}): 
   const store = new LocalStore();
   store.listen(window, document);
   const words = () => pageWords(store);
+  followPageLanguage(store, words);
   const ads = new BrowserAds(layout, AD_TIMING, () => clock.now(), words);
   const app = new BrowserApp(words);
   const ports: Ports = {

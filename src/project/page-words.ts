@@ -7,6 +7,7 @@ import type { PageWords, StorePort } from '../platform';
 import type { StoreKey } from './stores';
 
 const ENGLISH: PageWords = {
+  lang: 'en',
   thanks: 'Thanks for playing',
   playAgain: 'Play again',
   videoTitle: 'Rewarded video (stand-in)',
@@ -24,6 +25,7 @@ const ENGLISH: PageWords = {
 };
 
 const PORTUGUESE: PageWords = {
+  lang: 'pt-BR',
   thanks: 'Obrigado por jogar',
   playAgain: 'Jogar novamente',
   videoTitle: 'Vídeo com recompensa (simulação)',
