@@ -1,9 +1,11 @@
 /**
  * The browser adapters that need no browser to test: the local stores (with a storage that
- * fails in the ways real ones do) and the particles worked out from an emitter's age.
+ * fails in the ways real ones do, and the page's language that follows them) and the particles worked out from an emitter's age.
  */
 import { describe, expect, it } from 'vitest';
 import { LocalStore, STORE_PREFIX, type StorageLike } from '../src/platform/browser/store';
+import { followPageLanguage } from '../src/platform/browser/page-language';
+import { pageWords } from '../src/project/page-words';
 import { particlesAt, type ParticleState } from '../src/platform/browser/particles';
 import { safeUrl } from '../src/platform/browser/app';
 import { parseColor } from '../src/platform/browser/color';
@@ -217,6 +219,28 @@ describe('local stores', () => {
     s.write('qtd_valores', 'promocao_tipo', 5);
     expect(storage.saved('qtd_valores')).toEqual({ promocao_tipo: 5 });
     expect(s.pending()).toEqual([]);
+  });
+
+  it("tell of each change, so the page's language follows the stored one: its own writes and clears, and another tab's saves", () => {
+    const storage = new FakeStorage();
+    storage.data.set(`${STORE_PREFIX}save_som`, JSON.stringify({ linguagens: 1 }));
+    const { s } = store(storage);
+    const page = new FakePage();
+    s.listen(page, page);
+    const root = { lang: 'en' };
+    followPageLanguage(s, () => pageWords(s), root);
+    expect(root.lang).toBe('pt-BR');
+    s.write('save_som', 'linguagens', 0);
+    expect(root.lang).toBe('en');
+    s.write('save_som', 'linguagens', 1);
+    s.clear('save_som');
+    expect(root.lang).toBe('en');
+    storage.data.set(`${STORE_PREFIX}save_som`, JSON.stringify({ linguagens: 1 }));
+    page.fire('storage', { key: `${STORE_PREFIX}save_som` });
+    expect(root.lang).toBe('pt-BR');
+    storage.data.clear();
+    page.fire('storage', { key: null });
+    expect(root.lang).toBe('en');
   });
 });
 

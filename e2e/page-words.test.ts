@@ -2,7 +2,8 @@
  * The page's own screens, drawn outside the game's scenes, in the player's language: the banner
  * strip (which follows a change of language made in the settings), the rewarded-video stand-in,
  * the closing screen after quitting, and the message when the game cannot start. Each is opened
- * in English and in Portuguese and photographed.
+ * in English and in Portuguese and photographed. The page declares the player's language too
+ * (`<html lang>`), from the start and after a change made in play.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -13,16 +14,18 @@ const suite = browserSuite();
 
 const WORDS = {
   en: {
+    lang: 'en',
     banner: ['Ad', 'Banner (stand-in)'],
     video: ['Rewarded video (stand-in)', 'Your reward in 5\u00a0seconds', 'no ad network is contacted'],
     closing: ['Thanks for playing', 'Play again'],
     failure: ['The game could not start', 'Try again'],
   },
   pt: {
+    lang: 'pt-BR',
     banner: ['Anúncio', 'Banner (simulação)'],
-    video: ['Vídeo premiado (simulação)', 'Recompensa em 5\u00a0segundos', 'nenhuma rede de anúncios é contatada'],
+    video: ['Vídeo com recompensa (simulação)', 'Recompensa em 5\u00a0segundos', 'nenhuma rede de anúncios é contatada'],
     closing: ['Obrigado por jogar', 'Jogar novamente'],
-    failure: ['O jogo não pôde iniciar', 'Tentar de novo'],
+    failure: ['Não foi possível iniciar o jogo', 'Tentar de novo'],
   },
 } as const;
 type Lang = keyof typeof WORDS;
@@ -49,6 +52,9 @@ const inWindow = (page: Page, selector: string) =>
     });
   }, selector);
 
+/** The language the page declares. */
+const pageLang = (page: Page) => page.evaluate(() => document.documentElement.lang);
+
 async function press(page: Page, object: string, index = 0): Promise<void> {
   const p = await objectPoint(page, object, index);
   await tapAt(page, p.x, p.y, 120);
@@ -60,6 +66,7 @@ describe("the page's own screens speak the player's language", () => {
     const g = await suite.open({ scene: 'menu', viewport: { width: 390, height: 844 }, stores: { save_som: { linguagens, lingua_menu: 1 } } });
     const { page } = g;
     await waitForScene(page, 'menu');
+    expect(await pageLang(page)).toBe(WORDS[lang].lang);
     await page.waitForSelector('.ad-banner');
     expect(await words(page, '.ad-banner')).toEqual(WORDS[lang].banner);
     await screenshot(page, `page-banner-${lang}`);
@@ -88,12 +95,13 @@ describe("the page's own screens speak the player's language", () => {
     await g.close();
   });
 
-  it('the banner follows a change of language in the settings, and the closing screen then speaks the new one', async () => {
+  it('the banner and the page language follow a change of language in the settings, and the closing screen then speaks the new one', async () => {
     const g = await suite.open({ scene: 'menu', stores: { save_som: { linguagens: 0, lingua_menu: 1 } } });
     const { page } = g;
     await waitForScene(page, 'menu');
     await page.waitForSelector('.ad-banner');
     expect(await words(page, '.ad-banner')).toEqual(WORDS.en.banner);
+    expect(await pageLang(page)).toBe('en');
     await page.waitForTimeout(500);
     await press(page, 'GearButton');
     await waitForScene(page, 'config');
@@ -104,11 +112,26 @@ describe("the page's own screens speak the player's language", () => {
     await waitForScene(page, 'menu');
     await page.waitForFunction((w) => document.querySelector('.ad-banner span:last-child')?.textContent === w, WORDS.pt.banner[1], { timeout: 2000 });
     expect(await words(page, '.ad-banner')).toEqual(WORDS.pt.banner);
+    expect(await pageLang(page)).toBe('pt-BR');
     await page.waitForTimeout(400);
     await screenshot(page, 'page-banner-switched');
     await page.evaluate(() => (window as unknown as { __sword: { game: { ports: { app: { quit(): void } } } } }).__sword.game.ports.app.quit());
     await page.waitForSelector('.closing-screen');
     expect((await words(page, '.closing-screen'))![0]).toBe(WORDS.pt.closing[0]);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+
+  it('the page language follows the language chosen on the language screen', async () => {
+    // A page in Portuguese whose player chooses English on the language screen.
+    const g = await suite.open({ scene: 'linguagem', stores: { save_som: { linguagens: 1 } } });
+    const { page } = g;
+    await waitForScene(page, 'linguagem');
+    expect(await pageLang(page)).toBe('pt-BR');
+    await page.waitForTimeout(300);
+    await press(page, 'fundo_para_moedas', 0); // English
+    await waitForScene(page, 'menu');
+    expect(await pageLang(page)).toBe('en');
     expect(g.errors).toEqual([]);
     await g.close();
   });
@@ -135,10 +158,12 @@ describe("the page's own screens speak the player's language", () => {
     expect(shown!.length).toBe(3);
     expect(shown![1]).toContain('WebGL');
     expect(shown![1]).toContain(lang === 'en' ? 'browser' : 'navegador');
+    expect(shown![1]).toContain(lang === 'en' ? 'draw the game' : 'desenhar o jogo');
     // it is what the page shows on top: above the loading screen, if that is still up
     const top = await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('.start-failure') !== null);
     expect(top).toBe(true);
     expect(await inWindow(page, '.start-failure')).toBe(true);
+    expect(await pageLang(page)).toBe(WORDS[lang].lang);
     await screenshot(page, `page-start-failure-${lang}`);
     expect(await page.evaluate(() => '__sword' in window)).toBe(false);
     await g.close();

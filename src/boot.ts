@@ -27,6 +27,7 @@ import { ResolutionController } from './platform/browser/resolution';
 import { SceneWait } from './platform/browser/scene-wait';
 import { PageLayout } from './platform/browser/screen';
 import { LocalStore } from './platform/browser/store';
+import { followPageLanguage } from './platform/browser/page-language';
 import { Surface } from './platform/browser/surface';
 import { PictureTextures } from './platform/browser/textures';
 
@@ -139,6 +140,7 @@ export async function startGame(root: HTMLElement, page: PageAssets, options: St
   const store = new LocalStore();
   store.listen(window, document);
   const words = () => pageWords(store);
+  followPageLanguage(store, words);
   const ads = new BrowserAds(layout, AD_TIMING, () => clock.now(), words, page.font);
   const app = new BrowserApp(words, page.font);
   const ports: Ports = {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createCanvas } from '@napi-rs/canvas';
 import { PICTURES, getPicture, hasPicture, isSmoothed, pictureSize } from '../src/art/index';
 import { RANK_LOOK_FRAMES } from '../src/art/global/ranks';
 import { SMOOTHED_PICTURES } from '../src/project/resources';
@@ -244,5 +245,63 @@ describe('drawing', () => {
       const traces = look.map((n) => JSON.stringify(record(PICTURES[n]).calls));
       expect(new Set(traces).size).toBe(look.length);
     }
+  });
+});
+
+/** The pixels of a picture drawn as the game draws it, `res` texels per logical pixel. */
+function pixels(p: Picture, res = 2) {
+  const w = p.w * res, h = p.h * res;
+  const canvas = createCanvas(w, h);
+  const ctx = canvas.getContext('2d');
+  ctx.scale(res, res);
+  p.draw(ctx as unknown as CanvasRenderingContext2D);
+  const data = ctx.getImageData(0, 0, w, h).data;
+  const at = (x: number, y: number) => {
+    const i = ((((y % h) + h) % h) * w + (((x % w) + w) % w)) * 4;
+    return [data[i], data[i + 1], data[i + 2]] as const;
+  };
+  const step = (a: readonly number[], b: readonly number[]) => Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
+  const mean = (n: number, f: (i: number) => number) => Array.from({ length: n }, (_, i) => f(i)).reduce((a, b) => a + b, 0) / n;
+  return {
+    w,
+    h,
+    /** How much the colour changes from row y to the next (wrapping round), on average across. */
+    rowStep: (y: number) => mean(w, (x) => step(at(x, y), at(x, y + 1))),
+    colStep: (x: number) => mean(h, (y) => step(at(x, y), at(x + 1, y))),
+    /** The share of row y within 3 of the colour `c`. */
+    share: (y: number, c: readonly number[]) => mean(w, (x) => (step(at(x, y), c) <= 3 ? 1 : 0)),
+    at,
+  };
+}
+
+describe('the forest tile', () => {
+  const tile = pixels(PICTURES['tiled_Forest Background.png']);
+  const leaves = tile.at(0, 0);
+
+  it('repeats unseen both ways: across its edges the picture changes no more than across its inside', () => {
+    const rows = Array.from({ length: tile.h }, (_, y) => tile.rowStep(y));
+    const cols = Array.from({ length: tile.w }, (_, x) => tile.colStep(x));
+    const mean = (a: number[]) => a.reduce((s, v) => s + v, 0) / a.length;
+    expect(rows[tile.h - 1]).toBeLessThanOrEqual(mean(rows));
+    expect(cols[tile.w - 1]).toBeLessThanOrEqual(mean(cols));
+  });
+
+  it('runs its edge through plain leaves, with lit leaves up to it on both sides and no band of shade along it', () => {
+    // the top row plain leaves all across, where the match's sea band carries the forest on
+    expect(tile.share(0, leaves)).toBeGreaterThan(0.97);
+    expect(tile.share(tile.h - 1, leaves)).toBeGreaterThan(0.97);
+    // and plain all across only right at the edge: a band of plain leaves would show as a stripe
+    // wherever the tile repeats
+    const plainRows = Array.from({ length: tile.h }, (_, y) => y).filter((y) => tile.share(y, leaves) > 0.9);
+    expect(plainRows.every((y) => y <= 1 || y >= tile.h - 2), `plain rows ${plainRows.join(', ')}`).toBe(true);
+  });
+
+  it("meets the sea band's treetops in plain leaves: the band's row just above their foot is plain all across", () => {
+    const sea = pixels(PICTURES['level\\mar.png']);
+    const foot = 40 * 2;
+    const plain = sea.at(0, foot - 1);
+    expect(sea.share(foot - 1, plain)).toBeGreaterThan(0.97);
+    // lit leaves come down to it
+    expect(sea.share(foot - 6, plain)).toBeLessThan(0.9);
   });
 });

@@ -59,9 +59,9 @@ function nightSky(ctx: Ctx): void {
 
 /**
  * The sea band (416 x 56, its top 40 rows showing above the forest band): distant hills, the
- * sea, and the treetops of the forest rising in front of them. The forest's tile starts under
- * plain leaves, so these treetops, plain from just above their foot, carry its top on without a
- * seam. At night the scene tints this band less than the forest, so its leaves are a shade
+ * sea, and the treetops of the forest rising in front of them. Their leaves are lit down to just
+ * above their foot, each at its own height, over plain leaves, as the forest tile's leaves end
+ * above its own edge, so that the forest's top carries them on without a seam. At night the scene tints this band less than the forest, so its leaves are a shade
  * darker than the forest's own: the join is as faint by night as by day.
  */
 function sea(ctx: Ctx): void {
@@ -82,25 +82,26 @@ function sea(ctx: Ctx): void {
     const x = r() * 416, y = 23 + r() * 10, w = 6 + r() * 14;
     line(ctx, [[x, y], [x + w, y]], 'rgba(255,255,255,0.55)', 1.2);
   }
-  // the treetops: crowns of different heights, a lit row just above their foot and a row of
-  // plain balls along it
+  // the treetops: crowns of different heights, their light clear of the foot, and a row whose
+  // light ends 0 to 1.5 px above the foot, over plain balls behind them along it
   const t = rng(8);
   const balls: LeafBall[] = [];
-  const lit = (y: number, br: number) => y + br * LIT_DOWN < foot - FOREST_EDGE_ROWS;
+  const lowest = (br: number) => foot - FOREST_EDGE_ROWS - br * LIT_DOWN;
   for (let x = -10; x < 430; x += 20 + t() * 28) {
     const height = 8 + t() * 26, width = 12 + t() * 16;
     for (let i = 0; i < 7; i++) {
       const br = 6 + t() * 7;
-      const by = Math.max(br + 1, foot - 6 - t() * height);
-      balls.push([x + (t() - 0.5) * width * 1.4, by, br, lit(by, br)]);
+      const by = Math.min(Math.max(br + 1, foot - 6 - t() * height), lowest(br) - 3);
+      balls.push([x + (t() - 0.5) * width * 1.4, by, br, true]);
     }
   }
-  for (let x = -6; x < 424; x += 10 + t() * 6) {
-    const br = 8 + t() * 3;
-    balls.push([x, foot - FOREST_EDGE_ROWS - br * LIT_DOWN - 0.5, br, true]);
+  for (let x = -6; x < 424; x += 6 + t() * 5) {
+    const br = 5 + t() * 6;
+    balls.push([x, lowest(br) - t() * 1.5, br, true]);
   }
-  for (let x = -4; x < 424; x += 8 + t() * 3) balls.push([x, foot - 1 + t() * 2, 7 + t() * 2, false]);
-  leafWall(ctx, balls, SEA_LEAVES);
+  const behind: Array<[number, number, number]> = [];
+  for (let x = -4; x < 424; x += 8 + t() * 3) behind.push([x, foot - 1 + t() * 2, 7 + t() * 2]);
+  leafWall(ctx, balls, SEA_LEAVES, behind);
   filled(ctx, () => ctx.rect(0, foot, 416, 56 - foot), SEA_LEAVES[0]);
 }
 

@@ -76,6 +76,8 @@ export interface ScreenPort {
  * time one of them is shown.
  */
 export interface PageWords {
+  /** The language tag of these words, which the page declares (`<html lang>`). */
+  lang: string;
   /** Closing screen after quitting. */
   thanks: string;
   playAgain: string;

@@ -7,6 +7,7 @@ import type { PageWords, StorePort } from '../platform';
 import type { StoreKey } from './stores';
 
 const ENGLISH: PageWords = {
+  lang: 'en',
   thanks: 'Thanks for playing',
   playAgain: 'Play again',
   videoTitle: 'Rewarded video (stand-in)',
@@ -26,17 +27,18 @@ const ENGLISH: PageWords = {
 };
 
 const PORTUGUESE: PageWords = {
+  lang: 'pt-BR',
   thanks: 'Obrigado por jogar',
   playAgain: 'Jogar novamente',
-  videoTitle: 'Vídeo premiado (simulação)',
+  videoTitle: 'Vídeo com recompensa (simulação)',
   videoCountdown: (n) => (n === 1 ? 'Recompensa em 1\u00a0segundo' : `Recompensa em ${n}\u00a0segundos`),
   videoNote: 'nenhuma rede de anúncios é contatada',
   videoTestNote: 'anúncio de teste',
   bannerTag: 'Anúncio',
   bannerTestTag: 'Anúncio de teste',
   bannerText: 'Banner (simulação)',
-  startFailed: 'O jogo não pôde iniciar',
-  noDrawing: 'Este navegador não conseguiu desenhar o jogo: ele precisa de WebGL. Tente outro navegador ou ative a aceleração de hardware.',
+  startFailed: 'Não foi possível iniciar o jogo',
+  noDrawing: 'Este navegador não conseguiu desenhar o jogo, que precisa de WebGL. Tente outro navegador ou ative a aceleração de hardware.',
   fault: 'Algo deu errado',
   tryAgain: 'Tentar de novo',
   screenUnavailable: 'Não foi possível carregar esta tela.\nVerifique sua conexão e tente de novo.',

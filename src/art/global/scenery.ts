@@ -88,15 +88,17 @@ export type LeafColours = readonly [body: string, lit: string, top: string];
 
 /**
  * The near leaves as one mass of leaf balls under a soft outline, the lower ones in front, the
- * lit ones light on their tops and the others plain.
+ * lit ones light on their tops and the others plain. The balls of `behind` are plain leaves of
+ * the same mass behind all the others.
  */
 export function leafWall(
   ctx: Ctx,
   balls: readonly LeafBall[],
   colours: LeafColours = [WOODS.leaves, WOODS.leavesLit, WOODS.leavesTop],
+  behind: readonly (readonly [x: number, y: number, r: number])[] = [],
 ): void {
   const [body, litColour, top] = colours;
-  const union = () => balls.forEach(([x, y, r]) => ellipsePath(ctx, x, y, r * 1.1, r));
+  const union = () => [...behind, ...balls].forEach(([x, y, r]) => ellipsePath(ctx, x, y, r * 1.1, r));
   ctx.beginPath();
   union();
   ctx.lineWidth = 2.5;
@@ -117,6 +119,8 @@ export function leafWall(
 /** How far up a leaf ball's lit part sits (times its radius); it reaches down to LIT_DOWN r below the centre. */
 const LIT_UP = 0.25;
 export const LIT_DOWN = 0.72 - LIT_UP;
+/** How far up a leaf ball's lit part reaches above the centre, times its radius. */
+const LIT_TOP = 0.72 + LIT_UP;
 
 /** A trunk of width w around x from y0 down to y1, swaying gently; with `bark`, lit and outlined. */
 function trunk(ctx: Ctx, x: number, y0: number, y1: number, w: number, sway: number, colour: string | CanvasGradient, bark: boolean): void {
@@ -137,16 +141,20 @@ function trunk(ctx: Ctx, x: number, y0: number, y1: number, w: number, sway: num
   line(ctx, right, WOODS.outline, 1.2);
 }
 
-/** How far above and below the forest tile's top and bottom edge the rows are plain leaves. */
-export const FOREST_EDGE_ROWS = 2;
+/**
+ * How far the light on the forest tile's leaves keeps from its top and bottom edge, px: the
+ * edge runs through plain leaves, so a band of the tile may start there under plain leaves
+ * drawn above it.
+ */
+export const FOREST_EDGE_ROWS = 0.5;
 
 /**
  * A deep-forest tile, 128 x 128, seamless both ways, calm enough to sit behind the UI: a hazy
  * depth of faint trunks and leaves, near trunks of different widths, clumps of leaves at
- * middle distance, and the dark near canopy hanging across the tile's top and bottom edge in
- * masses of different sizes, so that trunks show only in stretches and nothing runs as a stripe
- * down the screen. The rows along the edge are the near leaves' plain colour: a band of the
- * tile may start there under leaves drawn above it.
+ * middle distance, and the near canopy hanging across the tile's top and bottom edge in masses
+ * of different sizes, so that trunks show only in stretches and nothing runs as a stripe down
+ * the screen. Across the edge the canopy is lit alike above and below, with only a narrow
+ * wavering shade between its rows, so that the repeat does not show.
  */
 function forestTile(ctx: Ctx): void {
   const S = 128;
@@ -166,30 +174,46 @@ function forestTile(ctx: Ctx): void {
   for (const [x, w] of [[24, 9], [71, 6], [99, 11]] as const) {
     wrapped(S, S, (dx) => trunk(ctx, x + dx, -4, S + 4, w, 2.5, WOODS.trunk, true), false);
   }
-  // clumps at middle distance, clear of the edge rows
+  // clumps at middle distance, clear of the edge
   for (const [x, y, r] of [[46, 58, 15], [118, 80, 14], [8, 70, 12], [80, 38, 11]] as const) {
     wrapped(S, S, (dx) => foliage(ctx, x + dx, y, r, WOODS.midLeaves, 700 + x, WOODS.outline), false);
   }
-  // the near canopy: masses of leaf balls of different sizes hanging across the edge, lit on
-  // top and in shade from just above the edge down, so the edge rows are plain leaves
+  // The near canopy: masses of leaf balls of different sizes across the edge (y 0 here; each
+  // ball is drawn at the top and again at the bottom), lit on top but for the lowest hanging
+  // leaves. Along the edge, a row of leaves whose light ends just above it and a row whose
+  // light begins just below it, each ball at its own height, so that only a narrow wavering
+  // shade runs along the edge, as between any two leaves, and the edge itself is plain leaves.
   const masses: [x: number, rx: number, up: number, down: number][] = [[14, 24, 54, 36], [56, 13, 22, 12], [84, 12, 34, 26], [110, 14, 18, 42]];
   const d = (a: number, b: number) => {
     const v = Math.abs(a - b) % S;
     return Math.min(v, S - v);
   };
   const inMass = (x: number, y: number) => masses.some(([mx, rx, up, down]) => (d(x, mx) / rx) ** 2 + (y / (y < 0 ? up : down)) ** 2 < 1);
-  const base: [number, number, number][] = [];
-  // a row of balls along the edge, so the canopy runs all the way across
-  for (let x = 0; x < S - 4; x += 7 + rand() * 3) base.push([x, -1 + rand() * 2, 6.5 + rand() * 2]);
+  /** How far a ball's light keeps from the edge (negative: its light would cross the edge). */
+  const clear = (y: number, r: number) => Math.max(-e - (y + r * LIT_DOWN), y - r * LIT_TOP - e);
+  const base: Array<[x: number, y: number, r: number]> = [];
+  for (let x = 0; x < S - 4; x += 6 + rand() * 5) {
+    const r = 5 + rand() * 6;
+    base.push([x, -e - rand() * 1.5 - r * LIT_DOWN, r]);
+  }
+  for (let x = 4; x < S; x += 6 + rand() * 5) {
+    const r = 5 + rand() * 6;
+    base.push([x, e + rand() * 1.5 + r * LIT_TOP, r]);
+  }
+  // the masses around the two rows, their light further from the edge
   for (let i = 0; i < 3000 && base.length < 120; i++) {
     const x = rand() * S, y = (rand() - 0.5) * 130, r = 6 + rand() * 8;
-    if (!inMass(x, y)) continue;
+    if (!inMass(x, y) || clear(y, r) < 3) continue;
     if (base.some(([bx, by, br]) => Math.hypot(d(x, bx), y - by) < (r + br) * 0.5)) continue;
     base.push([x, y, r]);
   }
-  const lit = (y: number, r: number) => y + r * LIT_DOWN < -e;
-  const balls = [-S, 0, S].flatMap((dx) => [0, S].flatMap((dy) => base.map(([x, y, r]) => [x + dx, y + dy, r, lit(y, r)] as const)));
-  leafWall(ctx, balls);
+  // plain leaves behind all the others along the edge, wherever the two rows leave a gap
+  const gaps: Array<[x: number, y: number, r: number]> = [];
+  for (let x = 0; x < S - 2; x += 4 + rand() * 2) gaps.push([x, 1 + rand() * 2, 7 + rand() * 2]);
+  const copies = <T extends readonly [number, number, ...unknown[]]>(list: readonly T[]): T[] =>
+    [-S, 0, S].flatMap((dx) => [0, S].flatMap((dy) => list.map(([x, y, ...rest]) => [x + dx, y + dy, ...rest] as unknown as T)));
+  const balls = copies(base.map(([x, y, r]): LeafBall => [x, y, r, y - r < 10]));
+  leafWall(ctx, balls, undefined, copies(gaps));
   // two dim fireflies
   for (const [x, y] of [[36, 62], [88, 70]] as const) {
     filled(ctx, () => ellipsePath(ctx, x, y, 3.5, 3.5), rgrad(ctx, x, y, 3.5, ['rgba(220,240,170,0.3)', 'rgba(220,240,170,0)']));

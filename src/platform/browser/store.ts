@@ -11,6 +11,8 @@
  *   pending store is tried again at the next write of any store and when the page is hidden;
  * - another tab's saves (the `storage` event) come into this game's stores, under its own
  *   pending changes; the entry is read afresh, since the event can come after a later save.
+ * Whoever follows the stores (`onChange`) hears of every change the game reads: its own writes
+ * and clears, and another tab's saves as they come in.
  * When storage cannot be used at all, or an entry does not parse, the game goes on with what it
  * holds in memory and says so once in the console.
  */
@@ -62,6 +64,7 @@ export class LocalStore implements StorePort {
   private readonly stores = new Map<string, Held>();
   private readonly storage: StorageLike | null;
   private warned = false;
+  private readonly followers: Array<(store: string) => void> = [];
 
   constructor(
     storage: StorageLike | null | undefined = defaultStorage(),
@@ -81,6 +84,7 @@ export class LocalStore implements StorePort {
     s.values.set(key, value);
     s.changed.add(key);
     this.flush();
+    this.changed(store);
   }
 
   clear(store: string): void {
@@ -89,6 +93,12 @@ export class LocalStore implements StorePort {
     s.changed.clear();
     s.cleared = true;
     this.flush();
+    this.changed(store);
+  }
+
+  /** Calls `f` with the store's name after each change of what the game reads from it. */
+  onChange(f: (store: string) => void): void {
+    this.followers.push(f);
   }
 
   /** Stores with changes not saved yet. */
@@ -113,7 +123,10 @@ export class LocalStore implements StorePort {
       if (e.storageArea !== undefined && e.storageArea !== this.storage) return;
       if (e.key === null) {
         // The whole storage was emptied elsewhere.
-        for (const s of this.stores.values()) this.takeSaved(s, null);
+        for (const [name, s] of this.stores) {
+          this.takeSaved(s, null);
+          this.changed(name);
+        }
         return;
       }
       if (!e.key.startsWith(STORE_PREFIX)) return;
@@ -122,7 +135,10 @@ export class LocalStore implements StorePort {
       if (!s) return; // read from the device when first used
       // The event may come after this page has saved again: the device's entry as it is now holds.
       const saved = this.fetch(name);
-      if (saved.ok) this.takeSaved(s, saved.pairs);
+      if (saved.ok) {
+        this.takeSaved(s, saved.pairs);
+        this.changed(name);
+      }
     });
     page.addEventListener('pagehide', () => this.flush());
     document?.addEventListener('visibilitychange', () => {
@@ -227,6 +243,10 @@ export class LocalStore implements StorePort {
     s.read = true;
     // What the device holds now is what the game reads: the other tab's keys come in too.
     s.values = new Map([...out].filter(([, v]) => Number.isFinite(v)));
+  }
+
+  private changed(store: string): void {
+    for (const f of this.followers) f(store);
   }
 
   private warnOnce(why: string): void {
