@@ -78,6 +78,8 @@ export interface ScreenPort {
 export interface PageWords {
   /** The language tag of these words, which the page declares (`<html lang>`). */
   lang: string;
+  /** The game's name, under the closing screen's thanks. */
+  gameName: string;
   /** Closing screen after quitting. */
   thanks: string;
   playAgain: string;

@@ -8,6 +8,7 @@ import type { StoreKey } from './stores';
 
 const ENGLISH: PageWords = {
   lang: 'en',
+  gameName: 'Sword Rain',
   thanks: 'Thanks for playing',
   playAgain: 'Play again',
   videoTitle: 'Rewarded video (stand-in)',
@@ -28,6 +29,7 @@ const ENGLISH: PageWords = {
 
 const PORTUGUESE: PageWords = {
   lang: 'pt-BR',
+  gameName: 'Sword Rain',
   thanks: 'Obrigado por jogar',
   playAgain: 'Jogar novamente',
   videoTitle: 'Vídeo com recompensa (simulação)',

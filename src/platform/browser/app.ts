@@ -43,7 +43,7 @@ export class BrowserApp implements AppPort {
     const words = this.words();
     const f = this.font;
     const el = overlay(f, 'closing-screen');
-    el.append(line(f, words.thanks, 30), line(f, 'Sword Rain', 18, '#c9b8ef'), button(f, words.playAgain, () => location.reload()));
+    el.append(line(f, words.thanks, 30), line(f, words.gameName, 18, '#c9b8ef'), button(f, words.playAgain, () => location.reload()));
     document.body.appendChild(el);
   }
 }
