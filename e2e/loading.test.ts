@@ -8,7 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { gotoScene, objectPoint, sceneName, screenshot, tapAt, waitForGame, waitForGuard, waitForScene } from './support/game';
+import { gotoScene, objectPoint, sceneName, screenshot, tapAt, waitForGame, waitForGuard, waitForScene, type OpenOptions } from './support/game';
 
 const suite = browserSuite();
 
@@ -73,6 +73,22 @@ function laterRoute(page: Page) {
   };
 }
 
+/** Opens the game on the menu with the later screens' code routed, starting in `mode`. */
+async function openMenuRouted(mode: 'abort' | 'hold', options: OpenOptions) {
+  let route: ReturnType<typeof laterRoute> | undefined;
+  const g = await suite.open({
+    scene: 'menu',
+    ...options,
+    beforeLoad: async (page) => {
+      route = laterRoute(page);
+      route.set(mode);
+      await route.ready;
+    },
+  });
+  await waitForScene(g.page, 'menu', LONG);
+  return { g, page: g.page, route: route! };
+}
+
 describe('loading', () => {
   it('draws no screen before its first frame of rules, walking screens and back', async () => {
     const g = await suite.open({ scene: 'menu', stores: ENGLISH });
@@ -125,24 +141,13 @@ describe('loading', () => {
   });
 
   it('keeps a tap on a later screen on the loading screen until its code comes, then opens it', async () => {
-    let route: ReturnType<typeof laterRoute> | undefined;
-    const g = await suite.open({
-      scene: 'menu',
-      stores: ENGLISH,
-      beforeLoad: async (page) => {
-        route = laterRoute(page);
-        route.set('hold');
-        await route.ready;
-      },
-    });
-    const { page } = g;
-    await waitForScene(page, 'menu', LONG);
+    const { g, page, route } = await openMenuRouted('hold', { stores: ENGLISH });
     await tapMenu(page, 'iniciar_partida');
     await page.waitForFunction(() => !!document.querySelector('.loading-screen .loading-bar'), undefined, { timeout: LONG });
     await page.waitForTimeout(700);
     await screenshot(page, 'loading-later-waiting');
     expect(await sceneName(page)).toBe('menu');
-    await route!.release();
+    await route.release();
     await waitForScene(page, 'escolha_cena', LONG);
     await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: LONG });
     expect(g.errors).toEqual([]);
@@ -157,20 +162,7 @@ describe('loading', () => {
     ['en-desktop', ENGLISH, EN, { width: 1280, height: 800 }, 1],
   ] as const) {
     it(`${lang}: later code that cannot be had stops nothing; the loading screen says so, tries again and goes back`, async () => {
-      let route: ReturnType<typeof laterRoute> | undefined;
-      const g = await suite.open({
-        scene: 'menu',
-        stores,
-        viewport,
-        deviceScaleFactor,
-        beforeLoad: async (page) => {
-          route = laterRoute(page);
-          route.set('abort');
-          await route.ready;
-        },
-      });
-      const { page } = g;
-      await waitForScene(page, 'menu', LONG);
+      const { g, page, route } = await openMenuRouted('abort', { stores, viewport, deviceScaleFactor });
       // the background fetch gives up; the menu goes on and the settings still open
       await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: LONG });
       await page.waitForTimeout(7000);
@@ -203,12 +195,12 @@ describe('loading', () => {
       // asked again with the network back: the code is fetched and the screen asked for opens
       await tapMenu(page, 'loja_bau');
       await page.waitForSelector('.loading-again', { timeout: LONG });
-      const before = route!.fetched.length;
-      route!.set('pass');
+      const before = route.fetched.length;
+      route.set('pass');
       await page.tap('.loading-again');
       await waitForScene(page, 'loja_baus', LONG);
       await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: LONG });
-      expect(route!.fetched.length).toBeGreaterThan(before);
+      expect(route.fetched.length).toBeGreaterThan(before);
       await page.waitForTimeout(300);
       await screenshot(page, `loading-later-recovered-${lang}`);
       // the network's failures are the only messages

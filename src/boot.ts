@@ -264,7 +264,7 @@ export async function startGame(root: HTMLElement, page: PageAssets, options: St
 
   const work = new FrameWork();
   /** The scene run whose picture the canvas shows (none before the first drawing). */
-  let shown: unknown = null;
+  let shown: SwordGame['scene'] | null = null;
   let last = performance.now();
   const frame = (now: number) => {
     if (!running) return;

@@ -18,9 +18,9 @@ function modules(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-function resolveImport(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = resolve(dirname(from), spec);
+function resolveImport(from: string, target: string): string | null {
+  if (!target.startsWith('.')) return null;
+  const base = resolve(dirname(from), target);
   return [`${base}.ts`, join(base, 'index.ts'), base].find((c) => c.endsWith('.ts') && existsSync(c)) ?? null;
 }
 

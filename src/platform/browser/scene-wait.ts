@@ -73,29 +73,26 @@ export class SceneWait {
   private showFailure(): void {
     const words = this.o.words();
     this.failed = true;
+    // A press counts once, while the failure shows: the bar comes back, empty, and then the fetch
+    // again or the way back.
+    const press = (then: () => void) => () => {
+      if (!this.screen || !this.failed || this.leaving) return;
+      this.failed = false;
+      this.screen.problem(null);
+      then();
+    };
     this.screen?.problem({
       text: words.screenUnavailable,
       actions: [
-        {
-          label: words.tryAgain,
-          className: 'loading-again',
-          act: () => {
-            if (!this.screen || this.leaving) return;
-            this.failed = false;
-            this.screen.problem(null);
-            this.fetch();
-          },
-        },
+        { label: words.tryAgain, className: 'loading-again', act: press(() => this.fetch()) },
         {
           label: words.back,
           className: 'loading-back',
-          act: () => {
-            if (!this.screen || this.leaving) return;
-            // The screen closes once the one gone back to is drawn.
+          // The screen closes once the one gone back to is drawn.
+          act: press(() => {
             this.leaving = true;
-            this.screen.problem(null);
             this.o.back();
-          },
+          }),
         },
       ],
     });
