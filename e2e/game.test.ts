@@ -166,7 +166,7 @@ describe('the browser game', () => {
     }
   });
 
-  it('draws by z then creation, follows the camera and switches glows on and off', async () => {
+  it('draws by z then creation, follows the camera, switches glows on and off and lights as wide as a light is laid', async () => {
     const g = await suite.open({ scene: QUIET_SCENE });
     try {
       const r = await g.page.evaluate(async () => {
@@ -212,7 +212,17 @@ describe('the browser game', () => {
         button.setEffect('Effect', false);
         await frame();
         const plain = beside();
-        return { later, higher, back, moved, glowing, plain };
+        // A light shines over twice its radius, or over the size it is laid at.
+        const light = s.create('efeito_luz_patente', 260, 480) as Inst & { lightColor: string };
+        light.lightColor = '255;0;0';
+        await frame();
+        const near = probe(280, 500), far = probe(280, 532);
+        light.x -= 48;
+        light.y -= 48;
+        light.width = light.height = 136;
+        await frame();
+        const laidWide = probe(280, 532);
+        return { later, higher, back, moved, glowing, plain, near, far, laidWide };
       });
       const same = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 2);
       // The later of two equal-z instances lies on top; a higher z wins; the order comes back.
@@ -224,6 +234,10 @@ describe('the browser game', () => {
       // Just below the play button its green glow shows while the effect is on.
       expect(r.glowing[1]).toBeGreaterThan(r.glowing[0] + 30);
       expect(r.plain[1]).toBeLessThan(r.glowing[1] - 25);
+      // A red light of radius 20 lights its middle, not 32 px from it; laid 136 wide, it does.
+      expect(r.near[0]).toBeGreaterThan(150);
+      expect(r.far[0]).toBeLessThan(10);
+      expect(r.laidWide[0]).toBeGreaterThan(40);
     } finally {
       await g.close();
     }

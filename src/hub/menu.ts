@@ -297,6 +297,8 @@ const INFO = { x: 112, w: 192, texto: 18 } as const;
 /** The information caption's place: Portuguese centred right of the button's badge; English then moves 8 px right. */
 const INFO_CX = INFO.x + 48 + (INFO.w - 48 - 12) / 2;
 const INFO_TXT_X = Math.round(INFO_CX - (measureText('Informações', INFO.texto).w + measureText('Information', INFO.texto).w) / 4 - 4);
+/** The drawn size of the rank light behind the 62-px emblem. */
+const LUZ_PATENTE = 136;
 const COLETAR = { x: 252, y: P.y + 164, w: 140 } as const;
 
 const layout: LayoutItem[] = [
@@ -308,7 +310,8 @@ const layout: LayoutItem[] = [
     ...carteiraLayout(L.carteira.x, L.carteira.y, 'valores'),
     { type: 'atalho_loja_coin', x: 354, y: 4, layer: 'valores' },
     { type: 'faixa_menu', x: 0, y: L.faixa.y, layer: 'hud' },
-    { type: 'efeito_luz_patente', x: 35, y: L.faixa.y + 21, layer: 'valores' },
+    // The rank light shines around the emblem: laid wider than the emblem, whose centre it shares.
+    { type: 'efeito_luz_patente', x: 55 - LUZ_PATENTE / 2, y: L.faixa.y + 41 - LUZ_PATENTE / 2, width: LUZ_PATENTE, height: LUZ_PATENTE, layer: 'valores' },
     { type: 'patentes', x: 24, y: L.faixa.y + 10, width: 62, height: 62, layer: 'valores1' },
     { type: 'level_jogador_txt', x: 98, y: L.faixa.y + 14, text: 'Level: 0', layer: 'valores' },
     { type: 'xp_level_txt', x: 100, y: L.faixa.y + 46, text: 'XP:0/150', layer: 'valores' },

@@ -13,21 +13,23 @@ export class LightView extends View {
     this.obj.anchor.set(0.5);
     this.obj.blendMode = 'add';
   }
-  private radius = -1;
+  private w = -1;
+  private h = -1;
   /** Lights add onto what lies beneath. */
   override flattenable(): boolean {
     return false;
   }
   update(ctx: DrawContext): boolean {
     const inst = this.inst;
-    const r = Math.max(0, inst.lightRadius);
-    const w = inst.width || r * 2, h = inst.height || r * 2;
+    // A light is drawn at the size its instance is laid at, twice its radius unless a layout sizes it.
+    const w = Math.max(0, inst.width), h = Math.max(0, inst.height);
     const moved = place(this.obj, inst, w, h);
     let changed = false;
-    if (r !== this.radius) {
-      this.radius = r;
-      this.obj.width = r * 2;
-      this.obj.height = r * 2;
+    if (w !== this.w || h !== this.h) {
+      this.w = w;
+      this.h = h;
+      this.obj.width = w;
+      this.obj.height = h;
       changed = true;
     }
     const own = this.color.get(inst.lightColor);
