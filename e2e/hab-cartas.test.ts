@@ -9,7 +9,7 @@ import { objectPoint, sceneName, screenshot, storedValue, tapAt, tapOnceReady, w
 
 const suite = browserSuite();
 
-type Hook = { __sword: { game: { scene: { layer(n: string): { camera: { y: number } }; frameNo: number } } } };
+type Hook = { __sword: { game: { viewHeight: number; scene: { layer(n: string): { camera: { y: number } }; frameNo: number } } } };
 type Hook2 = { __sword: { game: { scene: { all(n: string): Array<{ opacity: number; text: string }> } } } };
 const cameraY = (page: Page) => page.evaluate(() => (window as unknown as Hook).__sword.game.scene.layer('Layer3').camera.y);
 
@@ -41,12 +41,14 @@ describe('card-skill shop: the list', () => {
       await page.keyboard.up('ArrowUp');
       await page.waitForTimeout(150);
       await screenshot(page, `hab_cartas_loja-${name}-${lang}-middle`);
+      // the bottom bound: 2200 on the 704-high view, less half the extra height on a taller one
+      const fundo = await page.evaluate(() => 2200 - ((window as unknown as Hook).__sword.game.viewHeight - 704) / 2);
       await page.keyboard.down('ArrowUp');
-      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.layer('Layer3').camera.y >= 2200, undefined, { timeout: 10000 });
+      await page.waitForFunction((f) => (window as unknown as Hook).__sword.game.scene.layer('Layer3').camera.y >= f, fundo, { timeout: 10000 });
       await page.keyboard.up('ArrowUp');
       await page.waitForTimeout(150);
-      expect(await cameraY(page)).toBeGreaterThanOrEqual(2200);
-      expect(await cameraY(page)).toBeLessThan(2214);
+      expect(await cameraY(page)).toBeGreaterThanOrEqual(fundo);
+      expect(await cameraY(page)).toBeLessThan(fundo + 14);
       await screenshot(page, `hab_cartas_loja-${name}-${lang}-bottom`);
       expect(g.errors).toEqual([]);
       await g.close();

@@ -183,6 +183,37 @@ describe('card-skill shop: scrolling', () => {
     expect(camera(g)).toBe(parada);
   });
 
+  it('on a tall phone the list stops at its first banner and at its last row, as on the 704-high view', () => {
+    // What of the list the view shows, in list pixels: [top, bottom].
+    const shown = (g: HeadlessGame) => [camera(g) - g.game.viewHeight / 2, camera(g) + g.game.viewHeight / 2];
+    const ends = (screen?: { width: number; height: number }) => {
+      const g = abrir({}, screen);
+      const start = shown(g);
+      g.key('ArrowDown', true);
+      g.run(1);
+      g.key('ArrowDown', false);
+      const top = shown(g);
+      // a finger dragged down from the top pulls nothing further
+      g.touchAt(200, 300);
+      g.step();
+      g.touchAt(200, 500);
+      g.run(1);
+      g.release();
+      g.step();
+      const dragged = shown(g);
+      g.key('ArrowUp', true);
+      g.run(4);
+      g.key('ArrowUp', false);
+      return { start, top, dragged, bottom: shown(g) };
+    };
+    const small = ends();
+    const tall = ends({ width: 390, height: 844 });
+    expect(tall.top[0]).toBe(tall.start[0]);
+    expect(tall.dragged[0]).toBe(tall.start[0]);
+    expect(tall.top[0]).toBeCloseTo(small.top[0], 0);
+    expect(tall.bottom[1]).toBeCloseTo(small.bottom[1], 0);
+  });
+
   it('starts again from the top when the shop reopens, while rolagem_cartas keeps the sum', () => {
     const g = abrir();
     g.key('ArrowUp', true);
