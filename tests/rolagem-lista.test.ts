@@ -242,3 +242,37 @@ describe('a rolling finger is a tap; a drag is a drag', () => {
     expect(g.scene).toBe(c.cena);
   });
 });
+
+describe('a taller phone scrolls the same list between the same ends', () => {
+  const LISTAS = [
+    { cena: 'patentes', camada: 'objetos', mais: 'ArrowDown', menos: 'ArrowUp' },
+    { cena: 'hab_player_loja', camada: 'Layer3', mais: 'ArrowUp', menos: 'ArrowDown' },
+    { cena: 'hab_cartas_loja', camada: 'Layer3', mais: 'ArrowUp', menos: 'ArrowDown' },
+  ] as const;
+  /** What of the list the view shows at its start, pushed past its top, and at its end: [top, bottom] in list pixels. */
+  const pontas = (c: (typeof LISTAS)[number], screen: { width: number; height: number }) => {
+    const g = createHeadlessGame({ scene: c.cena, screen });
+    g.run(0.6);
+    const cam = g.game.scene.layer(c.camada).camera;
+    const vista = () => [cam.y - g.game.viewHeight / 2, cam.y + g.game.viewHeight / 2].map(Math.round);
+    const inicio = vista();
+    g.key(c.menos, true);
+    g.run(1);
+    g.key(c.menos, false);
+    const topo = vista();
+    g.key(c.mais, true);
+    g.run(6);
+    g.key(c.mais, false);
+    return { inicio, topo, fim: vista() };
+  };
+
+  it.each(LISTAS)('$cena: from its first row to its last, with no empty band beyond either', (c) => {
+    const baixo = pontas(c, { width: 416, height: 704 });
+    const alto = pontas(c, { width: 390, height: 844 });
+    // pushed past its top, a list goes as far beyond its start (less than a step) on either view
+    expect(alto.inicio[0]).toBe(baixo.inicio[0]);
+    expect(Math.abs(alto.topo[0] - alto.inicio[0] - (baixo.topo[0] - baixo.inicio[0]))).toBeLessThanOrEqual(1);
+    expect(Math.abs(alto.topo[0] - baixo.topo[0])).toBeLessThanOrEqual(14);
+    expect(Math.abs(alto.fim[1] - baixo.fim[1])).toBeLessThanOrEqual(14);
+  });
+});

@@ -98,7 +98,11 @@ export function menuWalks(windows: readonly MenuWindow[]): void {
       await page.keyboard.down('ArrowDown');
       await hurry(
         page,
-        () => (window as unknown as { __sword: { game: { scene: { layer(n: string): { camera: { y: number } } } } } }).__sword.game.scene.layer('objetos').camera.y >= 2050,
+        // its end: 2050 on the 704-high view, less half the extra height on a taller one
+        () => {
+          const game = (window as unknown as { __sword: { game: { viewHeight: number; scene: { layer(n: string): { camera: { y: number } } } } } }).__sword.game;
+          return game.scene.layer('objetos').camera.y >= 2050 - (game.viewHeight - 704) / 2;
+        },
         undefined,
         { timeout: LONG },
       );

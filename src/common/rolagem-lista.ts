@@ -34,8 +34,13 @@
  * then toward the smaller), then the key toward the larger y and the key toward the smaller y.
  * Each bound is tested, strictly, before its own step, so the camera can pass a bound by less than
  * one step; a drag step and a key step in one frame add up.
+ *
+ * The bounds are those of the 416 x 704 view. A taller view starts its camera half the extra
+ * height lower and shows half of it more on each side, so there both bounds move in by half the
+ * extra height: every list still stops at its first and its last row instead of pulling an empty
+ * band into view.
  */
-import type { KeyName } from '../platform';
+import { DESIGN_HEIGHT, type KeyName } from '../platform';
 import { FOLGA_TOQUE } from '../project/buttons';
 import type { Run } from '../project/scene';
 
@@ -60,9 +65,15 @@ export interface RolagemSettings {
   layer: string;
   /** Pixels per frame. */
   step: number;
-  /** A step toward a smaller y is taken only while the camera y is above this (none: no bound). */
+  /**
+   * A step toward a smaller y is taken only while the camera y is above this, on the 704-high
+   * view (none: no bound).
+   */
   min?: number;
-  /** A step toward a larger y is taken only while the camera y is below this (none: no bound). */
+  /**
+   * A step toward a larger y is taken only while the camera y is below this, on the 704-high view
+   * (none: no bound).
+   */
   max?: number;
   /** The drag half; leave out for a screen without drag scrolling. */
   drag?: RolagemDrag;
@@ -83,13 +94,16 @@ export function comecouArrasto(alcanceY: number): boolean {
   return alcanceY > FOLGA_TOQUE;
 }
 
+/** How far a taller view moves the bounds in. */
+const folgaAlta = (s: Run) => Math.max(0, s.viewHeight - DESIGN_HEIGHT) / 2;
+
 function passoMaior(s: Run, o: RolagemSettings): void {
   const cam = s.layer(o.layer).camera;
-  if (o.max === undefined || cam.y < o.max) cam.y += o.step;
+  if (o.max === undefined || cam.y < o.max - folgaAlta(s)) cam.y += o.step;
 }
 function passoMenor(s: Run, o: RolagemSettings): void {
   const cam = s.layer(o.layer).camera;
-  if (o.min === undefined || cam.y > o.min) cam.y -= o.step;
+  if (o.min === undefined || cam.y > o.min + folgaAlta(s)) cam.y -= o.step;
 }
 
 function arrasto(s: Run, o: RolagemSettings, d: RolagemDrag): void {

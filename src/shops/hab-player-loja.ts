@@ -19,7 +19,6 @@
 import { defineScene, setLangText, type Run } from '../project/scene';
 import { botaoToque } from '../project/buttons';
 import type { LayoutItem, ObjectTypeDef } from '../platform';
-import { DESIGN_HEIGHT } from '../platform';
 import { rolagemLista, type RolagemSettings } from '../common/rolagem-lista';
 import { guardaVoltar, prepararLoja } from './loja-lista';
 import { CARTEIRA_OBJECTS, carteira, carteiraLayout, carteiraVariables } from '../common/carteira';
@@ -69,22 +68,15 @@ const CONTORNO = { color: '0;0;0', thickness: 3 } as const;
 const LISTA = 'Layer3';
 const TOPO = 'Layer';
 
-/**
- * The list's scrolling. On the 416 x 704 view the camera of the list runs from 352 (its start) to
- * about 660; on a taller view both bounds move with the view's middle, so the first row still starts
- * under the header and the last one still ends at the bottom.
- */
-function rolagem(s: S): RolagemSettings {
-  const extra = (s.viewHeight - DESIGN_HEIGHT) / 2;
-  return {
-    layer: LISTA,
-    step: 14,
-    min: 365 + extra,
-    max: 650 - extra,
-    drag: { touchLayer: TOPO, onceGuards: true },
-    keys: { larger: 'ArrowUp', smaller: 'ArrowDown' },
-  };
-}
+/** The list's scrolling: on the 416 x 704 view its camera runs from 352 (its start) to about 660. */
+const ROLAGEM: RolagemSettings = {
+  layer: LISTA,
+  step: 14,
+  min: 365,
+  max: 650,
+  drag: { touchLayer: TOPO, onceGuards: true },
+  keys: { larger: 'ArrowUp', smaller: 'ArrowDown' },
+};
 
 // ---------------------------------------------------------------- tela_hab_player
 
@@ -103,7 +95,7 @@ function inicioTela(s: S): void {
 function telaHabPlayer(s: S): void {
   if (s.firstFrame) inicioTela(s);
   textosCompra(s, s.vars.idioma);
-  rolagemLista(s, rolagem(s));
+  rolagemLista(s, ROLAGEM);
   if (botaoToque(s, 'atalho_loja_coin', { guard: guardaVoltar(s, 0.5), once: 'atalho' }).length) s.goto('loja_moedas');
 }
 
@@ -151,7 +143,7 @@ function compraLinha(s: S, l: Linha): void {
   const v = s.vars;
   const { hab } = l;
   const abaixoDoTopo = () => v[hab.variavel] < hab.maximo;
-  pedirCompra(s, { botao: l.botao, item: hab.item, quando: abaixoDoTopo, lista: rolagem(s) });
+  pedirCompra(s, { botao: l.botao, item: hab.item, quando: abaixoDoTopo, lista: ROLAGEM });
   if (!confirmarCompra(s, hab.item, abaixoDoTopo, `sim_${hab.item}`)) return;
   const preco = precoDoBotao(s, l.botao);
   if (!saldoCobre(s, v.notes, preco)) return;

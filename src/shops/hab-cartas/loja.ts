@@ -28,7 +28,6 @@ import { abrirCompra, compraVariables, COMPRA_LAYER, COMPRAR, confirmarCompra, n
 import { toqueLista } from '../../common/toque-compra';
 import { abrirAinimaUp, marcarVolta } from '../up-handoff';
 import { rolagemLista, type RolagemSettings } from '../../common/rolagem-lista';
-import { DESIGN_HEIGHT } from '../../platform';
 import { guardaVoltar, prepararLoja } from '../loja-lista';
 import { HAB_CARTAS, PRECOS_HAB_CARTAS, TITULOS_CARTAS, linhaNivel, nivelMaximo } from '../../common/tabelas/hab-cartas';
 import { TEXTOS_HAB_CARTAS } from './textos';
@@ -45,24 +44,15 @@ export const habCartasVariables = {
 export type HabCartasVars = typeof habCartasVariables;
 type S = Run<HabCartasVars>;
 
-/**
- * The list scrolls 14 px a frame, by a drag or the arrow keys; Up shows what lies further down. On
- * the 416 x 704 view its camera runs from 352 (the first banner under the header) to about 2200
- * (the last row above the footer); on a taller view both bounds move in by half the extra height,
- * so the list still stops at its first banner and at its last row instead of pulling a blank band
- * into view.
- */
-export function rolagemCartas(s: Run): RolagemSettings {
-  const extra = (s.viewHeight - DESIGN_HEIGHT) / 2;
-  return {
-    layer: CAMADA_LISTA,
-    step: 14,
-    min: 365 + extra,
-    max: 2200 - extra,
-    drag: { touchLayer: CAMADA_TOQUE, releaseY: 280, onceGuards: true },
-    keys: { larger: 'ArrowUp', smaller: 'ArrowDown' },
-  };
-}
+/** The list scrolls 14 px a frame, by a drag or the arrow keys; Up shows what lies further down. */
+export const ROLAGEM_CARTAS: RolagemSettings = {
+  layer: CAMADA_LISTA,
+  step: 14,
+  min: 365,
+  max: 2200,
+  drag: { touchLayer: CAMADA_TOQUE, releaseY: 280, onceGuards: true },
+  keys: { larger: 'ArrowUp', smaller: 'ArrowDown' },
+};
 
 const CONTORNO = (thickness: number) => ({ color: '0;0;0', thickness });
 const inteiro = (n: number) => String(Math.trunc(n));
@@ -98,7 +88,7 @@ function telaCartas(s: S): void {
   textosCompra(s, s.vars.idioma);
   const cam = s.layer(CAMADA_LISTA).camera;
   const antes = cam.y;
-  rolagemLista(s, rolagemCartas(s));
+  rolagemLista(s, ROLAGEM_CARTAS);
   s.g.rolagem_cartas += cam.y - antes;
   if (botaoToque(s, 'atalho_loja_coin', { guard: guardaVoltar(s, 0.5), once: 'atalho_loja_coin' }).length) s.goto('loja_moedas');
 }
@@ -185,7 +175,7 @@ function concluir(s: S, l: LinhaHab, preco: number): void {
 function compra(s: S, l: LinhaHab): void {
   const v = s.vars;
   const abaixoDoMax = () => v[l.nivel] < nivelMaximo(l.id);
-  const pedido = toqueLista(s, l.botao, { lista: rolagemCartas(s), when: () => !v.compra_ativa && abaixoDoMax(), once: false });
+  const pedido = toqueLista(s, l.botao, { lista: ROLAGEM_CARTAS, when: () => !v.compra_ativa && abaixoDoMax(), once: false });
   if (l.frag) {
     if (!pedido.length) return;
     v.compra_ativa = true;
