@@ -7,19 +7,24 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../src/headless';
 
-/** [scene, objects of the header, objects of the content] */
-const TELAS: ReadonlyArray<readonly [string, readonly string[], readonly string[]]> = [
+/** [scene, objects of the header, objects of the content, seconds played first (default one frame)] */
+const TELAS: ReadonlyArray<readonly [string, readonly string[], readonly string[], number?]> = [
   ['missao', ['valor_moedas', 'sair'], ['fundo_missao']],
   ['loja_moedas', ['valor_moedas', 'sair'], ['fundo_oferta']],
   ['loja_baus', ['atalho_loja_coin'], ['button_bau_madeira', 'painel_atencao', 'valor_abrir_bau']],
   ['loja_magias', ['faixa_loja'], ['ups', 'ups_fogo', 'livro']],
   ['mag_player_loja', ['faixa_loja'], ['ups']],
+  ['recolher_itens2', ['valor_moedas'], ['parabens', 'tela_premio', 'coletar_txt']],
+  // the chest opened: the prize panel, the prizes and the collect button where they came to rest
+  ['recolher_itens2', ['valor_moedas'], ['tela_premio', 'coletar', 'itens_fragmentos'], 2.5],
 ];
 
 /** The gaps above the content (below the header) and below it (to the view's bottom), in view pixels. */
-function vaos(scene: string, topo: readonly string[], conteudo: readonly string[], screen: { width: number; height: number }): [number, number] {
+function vaos(scene: string, topo: readonly string[], conteudo: readonly string[], screen: { width: number; height: number }, segundos?: number): [number, number] {
   const g = createHeadlessGame({ scene, stores: { magias: { livro: 2 }, baus_save: { bau_madeira: 1 } }, screen });
-  g.step();
+  if (segundos === undefined) g.step();
+  else g.run(segundos);
+  expect(g.scene).toBe(scene);
   const naTela = (n: string) =>
     g.game.scene.all(n).map((i) => {
       const l = g.game.scene.layer(i.layer);
@@ -31,9 +36,9 @@ function vaos(scene: string, topo: readonly string[], conteudo: readonly string[
 }
 
 describe('tall phones', () => {
-  it.each(TELAS)('%s: the extra height splits evenly above and below the content', (scene, topo, conteudo) => {
-    const [cima, baixo] = vaos(scene, topo, conteudo, { width: 416, height: 704 });
-    const [cimaAlto, baixoAlto] = vaos(scene, topo, conteudo, { width: 390, height: 844 });
+  it.each(TELAS.map(([scene, topo, conteudo, segundos]) => [scene, conteudo, topo, segundos] as const))('%s: the extra height splits evenly above and below %j', (scene, conteudo, topo, segundos) => {
+    const [cima, baixo] = vaos(scene, topo, conteudo, { width: 416, height: 704 }, segundos);
+    const [cimaAlto, baixoAlto] = vaos(scene, topo, conteudo, { width: 390, height: 844 }, segundos);
     const extra = 844 * (416 / 390) - 704;
     expect(cimaAlto - cima).toBeCloseTo(extra / 2, 0);
     expect(baixoAlto - baixo).toBeCloseTo(extra / 2, 0);

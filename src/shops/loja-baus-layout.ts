@@ -47,7 +47,7 @@ export const BOTOES_BAU = { madeira: { x: 36, y: 522 }, ouro: { x: 224, y: 522 }
  * On a view taller than 704 the stage, the chest buttons and the heads-up keep together in the
  * middle of the height below the header: they move down by half the extra height.
  */
-const MEIO = 0.5;
+export const MEIO = 0.5;
 
 /** How far the middle of the screen has moved down on a view of this height. */
 export const deslocamentoMeio = (viewHeight: number): number => Math.max(0, viewHeight - 704) * MEIO;

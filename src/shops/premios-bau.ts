@@ -24,6 +24,7 @@ import type { StoreKey } from '../project/stores';
 import type { Run } from '../project/scene';
 import { nivelMaximo, type HabCarta } from '../common/tabelas/hab-cartas';
 import { tocarEfeito } from '../common/volume';
+import { deslocamentoMeio } from './loja-baus-layout';
 
 /** The chest opening's variables that the draw and the grants use. */
 export interface PremiosVars {
@@ -167,7 +168,7 @@ function premio(s: S, i: 0 | 1, icone: 'itens_fragmentos' | 'itens_fragmentos2')
   const inst = s.create(icone, bau?.x ?? 0, bau?.y ?? 0, 'hud');
   inst.setAnimation(produto === OURO ? ICONE_OURO : produto === MAGIA ? ICONE_MAGIA : tipoFrag);
   inst.setSize(96, 96);
-  inst.tween('mover', { to: { x: DESTINO_X[tipoBau][i], y: DESTINO_Y }, ms: 1000, easing: 'easeOutBounce' });
+  inst.tween('mover', { to: { x: DESTINO_X[tipoBau][i], y: DESTINO_Y + deslocamentoMeio(s.viewHeight) }, ms: 1000, easing: 'easeOutBounce' });
   const [ouro, magia, frag] = VALORES[tipoBau];
   let total: number;
   let a: number;

@@ -20,6 +20,7 @@ import { SONS, lerNivelEfeito } from '../common/volume';
 import { carteira, carteiraVariables } from '../common/carteira';
 import { entregaPremios, premiosVariables, sorteioPremio, type PremiosVars } from './premios-bau';
 import { LUGARES, RECOLHER_LAYOUT, RECOLHER_OBJECTS } from './recolher-itens2-layout';
+import { deslocamentoMeio } from './loja-baus-layout';
 import { lerContagem } from '../project/contagens';
 
 const variables = {
@@ -142,7 +143,7 @@ function mostrarPremios(s: S): void {
 
 function linhaTempoBau(s: S): void {
   if (s.timer('bau1', 0.2) && s.once('bau_02')) {
-    for (const t of s.all('tela_premio')) t.tween('move', { to: { x: LUGARES.tela.x, y: LUGARES.tela.y }, ms: 800, easing: 'easeInQuint' });
+    for (const t of s.all('tela_premio')) t.tween('move', { to: { x: LUGARES.tela.x, y: LUGARES.tela.y + deslocamentoMeio(s.viewHeight) }, ms: 800, easing: 'easeInQuint' });
     for (const b of s.all('bau_part')) b.tween('op', { to: { opacity: 0 }, ms: 1000, easing: 'linear', destroy: true });
     entregaPremios(s as unknown as Run<PremiosVars>);
     cobrarBau(s);
@@ -150,7 +151,7 @@ function linhaTempoBau(s: S): void {
   if (s.timer('bau1', 1) && s.once('bau_1')) {
     for (const n of ['efeito3', 'efeito2', 'efeito1', 'parabens']) for (const i of s.all(n)) i.visible = true;
     s.delete(s.all('bau_part'));
-    for (const c of s.all('coletar')) c.tween('move', { to: { x: LUGARES.coletar.x, y: LUGARES.coletar.y }, ms: 500, easing: 'easeInOutCirc' });
+    for (const c of s.all('coletar')) c.tween('move', { to: { x: LUGARES.coletar.x, y: LUGARES.coletar.y + deslocamentoMeio(s.viewHeight) }, ms: 500, easing: 'easeInOutCirc' });
   }
   if (s.timer('bau1', 1.5) && s.once('bau_15')) {
     for (const t of s.all('coletar_txt')) t.visible = true;
