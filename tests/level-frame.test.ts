@@ -77,6 +77,33 @@ describe('level: playfield rules', () => {
     expect(player(g).flippedX).toBe(false);
   });
 
+  it.each([
+    ['a 416 x 704 phone', { width: 416, height: 704 }],
+    ['a tall phone', { width: 390, height: 844 }],
+  ])('on %s a tap anywhere between the top bar and the spell button turns him, and the spell button does not', (_, screen) => {
+    const g = inPlay({ screen, stores: { mag: { escolha_magagia: 1, gelo_esp: 3 } } });
+    const s = g.game.scene;
+    const speed = () => player(g).num('speed');
+    const tapAt = (x: number, y: number) => {
+      g.touchAt(x, y);
+      frames(g, 1);
+      g.release();
+      frames(g, 1);
+    };
+    const spell = s.first('magias_bot')!;
+    expect(spell.visible).toBe(true);
+    // just under the top bar, on the floor, and just above the spell button's row
+    for (const y of [150, 560, spell.y - 14]) {
+      const before = speed();
+      tapAt(60, y);
+      expect(speed(), `a tap at y ${y} of ${s.viewHeight}`).toBe(-before);
+    }
+    const before = speed();
+    tap(g, 'magias_bot');
+    expect(speed()).toBe(before);
+    expect(s.all('ojt_magia')).toHaveLength(1);
+  });
+
   it('a wall and the barrier together turn him once, and again only after the contact ended', () => {
     const g = inPlay();
     const s = g.game.scene;

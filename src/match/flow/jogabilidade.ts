@@ -15,11 +15,20 @@ import { cenario_aleatorio } from './cenario-aleatorio';
 import { musica_partida } from './musica-partida';
 import { chuva_aleatoria } from './chuva-aleatoria';
 
+/**
+ * How far the tap area's foot stands above the view's bottom edge: on the 416 x 704 layout it
+ * ends 12 px above the spell button's row, and on a taller phone it keeps that distance to the
+ * bottom-anchored button, so that the ground under the floor turns the warrior there too.
+ */
+const CAMPO_MARGEM_BAIXO = 100;
+
 /** The playfield rules at the head of the gameplay list. */
 function regras_campo(s: LevelRun): void {
   const v = s.vars;
   const player = s.all('player');
 
+  // The tap area follows the view's height (a tall phone, a window that changes its height).
+  for (const area of s.all('botao_movimento')) area.height = s.viewHeight - CAMPO_MARGEM_BAIXO - area.y;
   // P1: a tap on the playfield turns the warrior (the turn itself checks play and pause).
   if (botaoToque(s, 'botao_movimento', { anyFinger: true, once: 'campo_toque' }).length) virar_jogador(s);
 

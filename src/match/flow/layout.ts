@@ -19,6 +19,7 @@ export const LEVEL_LAYOUT: LayoutItem[] = [
   { type: 'cerca', x: 24, y: 544, z: 6 },
   { type: 'colisor', x: -24, y: 0, width: 24, height: 704, z: 0 },
   { type: 'colisor', x: 416, y: 0, width: 24, height: 704, z: 0 },
+  // the tap area: its height follows the view's, its foot 100 px above the bottom edge (jogabilidade)
   { type: 'botao_movimento', x: 0, y: 144, width: 416, height: 460, z: 0 },
 
   // the warrior, clear of the floor until his entrance
