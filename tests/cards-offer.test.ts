@@ -384,6 +384,44 @@ describe('card offer: countdown and end', () => {
       }
   });
 
+  it('keeps to the middle of the view when the window changes its height while it is up', () => {
+    const m = cardMatch();
+    const g = m.g.game;
+    const screen = g.ports.screen as unknown as { width: number; height: number };
+    const shape = (w: number, h: number) => {
+      screen.width = w;
+      screen.height = h;
+      g.resize();
+    };
+    const cards = [TEMPO, ABUNDANCIA, FORCA];
+    // the pieces' boxes, and how far the offer stands from the middle of the view
+    const where = () => {
+      const s = g.scene;
+      const boxes = [...cards, 'escolha_magia_txt', 'nome_magia_forca', 'tempo_magia_forca'].map((n) => s.first(n)!);
+      const top = Math.min(...boxes.map((b) => b.y)), bottom = Math.max(...boxes.map((b) => b.y + b.height));
+      return { top, bottom, offCentre: Math.abs((top + bottom) / 2 - s.viewHeight / 2), tall: s.viewHeight };
+    };
+    shape(390, 844); // a tall phone held upright: the offer opens in the middle of 900 rows
+    openOffer(m, 0);
+    const upright = where();
+    expect(upright.tall).toBeCloseTo(900, 0);
+    // turned on its side (704 rows), then upright again, then a desktop window
+    for (const [w, h] of [[844, 390], [390, 844], [1280, 800]] as const) {
+      shape(w, h);
+      m.frames();
+      const now = where();
+      expect(now.top, `${w} x ${h}`).toBeGreaterThanOrEqual(0);
+      expect(now.bottom, `${w} x ${h}`).toBeLessThanOrEqual(now.tall);
+      expect(now.offCentre, `${w} x ${h}`).toBeLessThanOrEqual(upright.offCentre + 1);
+    }
+    // the backdrop still covers the whole view, and a card still answers its touches
+    const back = g.scene.first('fundo_compra')!;
+    expect(back.y <= 0 && back.y + back.height >= g.scene.viewHeight).toBe(true);
+    takeCard(m, ABUNDANCIA);
+    expect(m.vars.carta_ativa).toBe(true);
+    expect(g.scene.count(TEMPO)).toBe(0);
+  });
+
   it('stands still while paused and comes back to 1 + the bonus on resume', () => {
     const m = cardMatch();
     takeFrom(m, 3, TEMPO); // faster match

@@ -16,6 +16,9 @@ const TEXTOS_OFERTA = [
 ];
 const CARTAS_OFERTA = ['cards_magic_forca', 'cards_magic_abundancia', 'cards_magic_tempo', 'fundo_compra', 'sombra_cartas'];
 
+/** The offer follows a change of the view's height by half of it: it stays in the middle. */
+const MEIO_OFERTA = 0.5;
+
 /** The tap hint and the notices, hidden while the offer is up. */
 const AVISOS = ['avisos_txt', 'avisos_mudan'];
 
@@ -48,8 +51,10 @@ export function oferta_cartas(s: LevelRun): void {
   const bar = s.first('barra_magia');
   const free = !!p && p.num('hp') >= 1 && !s.count('sair_partida_fundo');
   if (bar && s.g.carga_magia >= bar.num('carga_necessaria') && !v.carta_ativa && free && s.once('oferta_abre')) {
-    // laid out for 704 rows, in the middle of a taller view
-    s.placeLayout('cartas_magia', 0, Math.max(0, Math.round((s.viewHeight - ALTURA_OFERTA) / 2)));
+    // laid out for 704 rows, in the middle of a taller view, and kept there when the window
+    // changes its height while the offer is up (a phone turned, a window resized)
+    const oferta = s.placeLayout('cartas_magia', 0, Math.max(0, Math.round((s.viewHeight - ALTURA_OFERTA) / 2)));
+    for (const i of oferta) i.anchorY = MEIO_OFERTA;
     v.trio_cartas = s.random(0, 5);
     v.jogo_ativo = 0;
     bar.add('carga_necessaria', 1);
