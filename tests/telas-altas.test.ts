@@ -44,3 +44,33 @@ describe('tall phones', () => {
     expect(baixoAlto - baixo).toBeCloseTo(extra / 2, 0);
   });
 });
+
+/** [scene, its full-view backdrop] */
+const FUNDOS: ReadonlyArray<readonly [string, string]> = [
+  ['missao', 'fundo_roxo_loja'],
+  ['loja_moedas', 'fundo_roxo_loja'],
+  ['loja_baus', 'fundo_roxo_loja'],
+  ['hab_cartas_loja', 'fundo_roxo_loja'],
+  ['hab_player_loja', 'fundo_roxo_loja'],
+  ['loja_magias', 'fundo_roxo_loja'],
+  ['mag_player_loja', 'fundo_roxo_loja'],
+  ['recolher_itens2', 'fundo_recolher'],
+];
+
+describe('a window that grows taller while a screen is open', () => {
+  it.each(FUNDOS)('%s: %s still reaches the foot of the view', (scene, fundo) => {
+    // opened on a phone on its side (the 704-row view), then turned upright
+    const g = createHeadlessGame({ scene, stores: { magias: { livro: 2 }, baus_save: { bau_madeira: 1 } }, screen: { width: 844, height: 390 } });
+    g.step();
+    const screen = g.game.ports.screen as unknown as { width: number; height: number };
+    screen.width = 390;
+    screen.height = 844;
+    g.game.resize();
+    g.step();
+    expect(g.game.viewHeight).toBeGreaterThan(880);
+    const b = g.game.scene.first(fundo)!;
+    const l = g.game.scene.layer(b.layer);
+    expect(l.toView(b.x, b.y).y).toBeLessThanOrEqual(0);
+    expect(l.toView(b.x, b.y + b.height).y).toBeGreaterThanOrEqual(g.game.viewHeight);
+  });
+});

@@ -295,7 +295,7 @@ export const missao = defineScene({
     ...CARTEIRA_OBJECTS,
   ],
   layout: [
-    { type: 'fundo_roxo_loja', x: 0, y: 0, width: 416, height: 704 },
+    { type: 'fundo_roxo_loja', x: 0, y: 0, width: 416, height: 704, fillHeight: true },
     { type: 'sair', x: 12, y: 8 },
     { type: 'missao_titulo', x: 140, y: 14, text: 'Mission!' },
     ...carteiraLayout(Math.round((416 - TAMANHO_CARTEIRA.w) / 2), CARTEIRA_Y),

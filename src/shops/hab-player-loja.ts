@@ -212,7 +212,7 @@ function linhaLayout(l: Linha, i: number): LayoutItem[] {
 }
 
 const LAYOUT: LayoutItem[] = [
-  { type: 'fundo_roxo_loja', x: 0, y: 0 },
+  { type: 'fundo_roxo_loja', x: 0, y: 0, fillHeight: true },
   ...LINHAS.flatMap(linhaLayout),
   { type: 'faixa_topo', x: 0, y: 0, layer: TOPO },
   { type: 'sair', x: 8, y: 6, layer: TOPO },

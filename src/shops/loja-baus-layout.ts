@@ -55,7 +55,7 @@ export const deslocamentoMeio = (viewHeight: number): number => Math.max(0, view
 const meio = (items: LayoutItem[]): LayoutItem[] => items.map((i) => ({ ...i, anchorY: MEIO }));
 
 export const LOJA_BAUS_LAYOUT: LayoutItem[] = [
-  { type: 'fundo_roxo_loja', x: 0, y: 0 },
+  { type: 'fundo_roxo_loja', x: 0, y: 0, fillHeight: true },
   { type: 'sair', x: 8, y: 6, layer: 'hud' },
   ...carteiraLayout(72, 12, 'hud'),
   { type: 'painel_boas_vindas', x: 40, y: 62, layer: 'hud' },

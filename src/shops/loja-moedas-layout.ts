@@ -100,7 +100,7 @@ function painel(p: Painel, y: number): LayoutItem[] {
 }
 
 export const LOJA_MOEDAS_LAYOUT: LayoutItem[] = [
-  { type: 'fundo_roxo_loja', x: 0, y: 0 },
+  { type: 'fundo_roxo_loja', x: 0, y: 0, fillHeight: true },
   { type: 'sair', x: 8, y: 6, layer: 'hud' },
   ...carteiraLayout(72, 12, 'hud'),
   ...PAINEIS.flatMap((p, i) => painel(p, PAINEIS_Y[i])),

@@ -58,9 +58,9 @@ export const LUGARES = {
 const meio = (items: LayoutItem[]): LayoutItem[] => items.map((i) => ({ ...i, anchorY: MEIO }));
 
 export const RECOLHER_LAYOUT: LayoutItem[] = [
-  { type: 'fundo_recolher', x: 0, y: 0, layer: '' },
+  { type: 'fundo_recolher', x: 0, y: 0, layer: '', fillHeight: true },
   // the global backdrop is laid out too, and hidden at the start
-  { type: 'fundo_roxo_loja', x: 0, y: 0, layer: '' },
+  { type: 'fundo_roxo_loja', x: 0, y: 0, layer: '', fillHeight: true },
   ...carteiraLayout(Math.round((416 - TAMANHO_CARTEIRA.w) / 2), 12, 'hud'),
   ...meio([
     { type: 'efeito1', x: 0, y: 100, layer: 'efeitos' },

@@ -137,7 +137,7 @@ function lista(): LayoutItem[] {
 }
 
 export const LAYOUT_LOJA: LayoutItem[] = [
-  { type: 'fundo_roxo_loja', x: 0, y: 0 },
+  { type: 'fundo_roxo_loja', x: 0, y: 0, fillHeight: true },
   { type: 'touch', x: 0, y: 280, layer: CAMADA_TOQUE },
   { type: 'ponto', x: 0, y: 280, layer: CAMADA_TOQUE },
   ...lista(),

@@ -232,7 +232,7 @@ function linha(l: Linha, painel: string, y: number, animacao: number): LayoutIte
 }
 
 const layout: LayoutItem[] = [
-  { type: 'fundo_roxo_loja', x: 0, y: 0 },
+  { type: 'fundo_roxo_loja', x: 0, y: 0, fillHeight: true },
   ...cabecalho(),
   ...linha(GELO, 'ups', LINHA_Y[0], 0),
   { type: 'fogo_bloqueado', x: LINHA.x, y: LINHA_Y[1], layer: CAMADA_LISTA },

@@ -273,7 +273,7 @@ function linha(id: MelhoriaId, i: number): LayoutItem[] {
 }
 
 const layout: LayoutItem[] = [
-  { type: 'fundo_roxo_loja', x: 0, y: 0 },
+  { type: 'fundo_roxo_loja', x: 0, y: 0, fillHeight: true },
   ...cabecalho(),
   ...linha('livro', 0),
   ...linha('gelo_esp', 1),
