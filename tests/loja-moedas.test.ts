@@ -163,6 +163,16 @@ describe('coin shop: videos', () => {
     expect(g.instances('aviso_volte_txt')[0]).toMatchObject({ x: 26, y: 320, layer: 'hud_aviso', text: '⚠Oops! Come back later! :/' });
   });
 
+  it('on a tall phone the warning stands over the panels where it does on a 704-high view', () => {
+    const sobreOPainel = (screen: { width: number; height: number }) => {
+      const g = shop({ stores: { qtd_valores: { moedas_chave: 4 } }, screen });
+      g.step();
+      tapBotao(g, 2);
+      return g.instances('aviso_volte_txt')[0].y - g.instances('fundo_oferta')[0].y;
+    };
+    expect(sobreOPainel({ width: 390, height: 844 })).toBe(sobreOPainel({ width: 416, height: 704 }));
+  });
+
   it('gold coins and gold chests share one daily count', () => {
     // after 4 gold-coin videos the gold chest is at its limit; 6 gold-coin videos remain
     const g = shop({ stores: { qtd_valores: { moedas_ouro: 4 } } });

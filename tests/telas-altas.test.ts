@@ -7,8 +7,12 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../src/headless';
 
-/** [scene, objects of the header, objects of the content, seconds played first (default one frame)] */
+/** [scene, objects of the header (none: the view's top), objects of the content, seconds played first (default one frame)] */
 const TELAS: ReadonlyArray<readonly [string, readonly string[], readonly string[], number?]> = [
+  // no header: the gap above is measured from the view's top
+  ['linguagem', [], ['quadro_lingua', 'fundo_para_moedas']],
+  ['config', ['sair', 'titulo_config'], ['painel_config', 'inform']],
+  ['informacoes', ['sair', 'vorta'], ['painel_info', 'canal_video']],
   ['missao', ['valor_moedas', 'sair'], ['fundo_missao']],
   ['loja_moedas', ['valor_moedas', 'sair'], ['fundo_oferta']],
   ['loja_baus', ['atalho_loja_coin'], ['button_bau_madeira', 'painel_atencao', 'valor_abrir_bau']],
@@ -30,7 +34,7 @@ function vaos(scene: string, topo: readonly string[], conteudo: readonly string[
       const l = g.game.scene.layer(i.layer);
       return [l.toView(i.x, i.y).y, l.toView(i.x, i.y + i.height).y];
     });
-  const fimTopo = Math.max(...topo.flatMap(naTela).map((p) => p[1]));
+  const fimTopo = Math.max(0, ...topo.flatMap(naTela).map((p) => p[1]));
   const c = conteudo.flatMap(naTela);
   return [Math.min(...c.map((p) => p[0])) - fimTopo, g.game.viewHeight - Math.max(...c.map((p) => p[1]))];
 }

@@ -4,7 +4,7 @@
  * when it is left, by `sair` to the menu or by `inform` to the information screen (a player who
  * changed the volume and then read the credits keeps the change).
  */
-import type { Instance } from '../platform';
+import type { Instance, LayoutItem } from '../platform';
 import { measureText } from '../platform';
 import { defineScene, setLangText, type Run } from '../project/scene';
 import { botaoToque, touchesApart } from '../project/buttons';
@@ -210,6 +210,8 @@ function listaPrincipalConfig(s: S): void {
 
 const txt = (name: string, size: number, color = BRANCO) => ({ name, kind: 'text' as const, text: { text: '', size, color } });
 const center = (text: string, size: number, cx: number) => Math.round(cx - measureText(text, size).w / 2);
+/** On a view taller than 704 the panels move down by half the extra height, to the middle below the header. */
+const meio = (items: LayoutItem[]): LayoutItem[] => items.map((i) => ({ ...i, anchorY: 0.5 }));
 
 /** Rows of the three volume controls: label y and control row y. */
 const LINHAS = [
@@ -285,25 +287,27 @@ export const config = defineScene({
     { type: 'titulo_config', x: 70, y: 14 },
     { type: 'conf_txt', x: center('General configuration', 24, 204), y: 25, text: 'General configuration' },
     { type: 'sair', x: 12, y: 12 },
-    { type: 'painel_config', x: 12, y: 84, animation: 0 },
-    { type: 'volume_txt', x: center('Sound settings', 24, 208), y: 94, text: 'Sound settings' },
-    ...volumeRows,
-    { type: 'painel_config', x: 12, y: 392, animation: 1 },
-    { type: 'ling_txt', x: center('Language setting', 24, 208), y: 400, text: 'Language setting' },
-    { type: 'fundo_para_moedas', x: 22, y: 434, width: 180, height: 56, animation: 0 },
-    { type: 'eua_txt', x: center('English', 24, 112), y: 446, text: 'English' },
-    { type: 'fundo_para_moedas', x: 214, y: 434, width: 180, height: 56, animation: 1 },
-    { type: 'pot_txt', x: center('Português', 24, 304), y: 446, text: 'Português' },
-    { type: 'painel_config', x: 12, y: 502, animation: 2 },
-    { type: 'efeito_txt', x: center('Graphic effects setup', 22, 208), y: 510, text: 'Graphic effects setup' },
-    { type: 'com_efeito', x: 22, y: 542 },
-    { type: 'com_ef_txt', x: center('With effects', 20, 112 + ICONE), y: 556, text: 'With effects' },
-    { type: 'sem_efeito', x: 214, y: 542 },
-    { type: 'sem_ef_txt', x: center('No effects', 20, 304 + ICONE), y: 556, text: 'No effects' },
-    { type: 'painel_config', x: 12, y: 612, animation: 3 },
-    { type: 'informacao_txt', x: 32, y: 634, text: 'Information' },
-    { type: 'inform', x: 232, y: 620 },
-    { type: 'acessar_in_txt', x: center('Access', 22, 310 + ICONE), y: 634, text: 'Access' },
+    ...meio([
+      { type: 'painel_config', x: 12, y: 84, animation: 0 },
+      { type: 'volume_txt', x: center('Sound settings', 24, 208), y: 94, text: 'Sound settings' },
+      ...volumeRows,
+      { type: 'painel_config', x: 12, y: 392, animation: 1 },
+      { type: 'ling_txt', x: center('Language setting', 24, 208), y: 400, text: 'Language setting' },
+      { type: 'fundo_para_moedas', x: 22, y: 434, width: 180, height: 56, animation: 0 },
+      { type: 'eua_txt', x: center('English', 24, 112), y: 446, text: 'English' },
+      { type: 'fundo_para_moedas', x: 214, y: 434, width: 180, height: 56, animation: 1 },
+      { type: 'pot_txt', x: center('Português', 24, 304), y: 446, text: 'Português' },
+      { type: 'painel_config', x: 12, y: 502, animation: 2 },
+      { type: 'efeito_txt', x: center('Graphic effects setup', 22, 208), y: 510, text: 'Graphic effects setup' },
+      { type: 'com_efeito', x: 22, y: 542 },
+      { type: 'com_ef_txt', x: center('With effects', 20, 112 + ICONE), y: 556, text: 'With effects' },
+      { type: 'sem_efeito', x: 214, y: 542 },
+      { type: 'sem_ef_txt', x: center('No effects', 20, 304 + ICONE), y: 556, text: 'No effects' },
+      { type: 'painel_config', x: 12, y: 612, animation: 3 },
+      { type: 'informacao_txt', x: 32, y: 634, text: 'Information' },
+      { type: 'inform', x: 232, y: 620 },
+      { type: 'acessar_in_txt', x: center('Access', 22, 310 + ICONE), y: 634, text: 'Access' },
+    ]),
   ],
   variables,
   rules: listaPrincipalConfig,

@@ -5,7 +5,7 @@
  */
 import { defineScene, type Run } from '../project/scene';
 import { botaoToque, touchesApart } from '../project/buttons';
-import { measureText } from '../platform';
+import { measureText, type LayoutItem } from '../platform';
 
 const variables = {
   /** The chosen language: 0 English, 1 Portuguese. */
@@ -32,6 +32,9 @@ const QUADRO = { y: 150, h: 124 } as const;
 /** x that centres a text of the given words and size over a box. */
 const centro = (text: string, size: number, x: number, w: number) => Math.round(x + (w - measureText(text, size).w) / 2);
 
+/** On a view taller than 704 the board and the two choices move down by half the extra height, staying in the middle. */
+const meio = (items: LayoutItem[]): LayoutItem[] => items.map((i) => ({ ...i, anchorY: 0.5 }));
+
 export const linguagem = defineScene({
   name: 'linguagem',
   objects: [
@@ -47,15 +50,17 @@ export const linguagem = defineScene({
   ],
   layout: [
     { type: 'ForestBackground', x: 0, y: 0, width: 416, height: 1024, fillHeight: true },
-    { type: 'quadro_lingua', x: 24, y: QUADRO.y },
-    // centred in its board, clear of the board's edges
-    { type: 'escolha', x: centro(PROMPT_LINGUA, 30, 0, 416), y: Math.round(QUADRO.y + (QUADRO.h - measureText(PROMPT_LINGUA, 30).h) / 2) },
-    { type: 'fundo_para_moedas', x: PAINEL_X, y: 330, animation: 0 },
-    { type: 'eua', x: PAINEL_X - 70, y: 332 },
-    { type: 'nome_lingua', x: centro('English', 26, PAINEL_X, 192), y: 342, text: 'English' },
-    { type: 'fundo_para_moedas', x: PAINEL_X, y: 430, animation: 1 },
-    { type: 'pt', x: PAINEL_X - 70, y: 432 },
-    { type: 'nome_lingua', x: centro('Português', 26, PAINEL_X, 192), y: 442, text: 'Português' },
+    ...meio([
+      { type: 'quadro_lingua', x: 24, y: QUADRO.y },
+      // centred in its board, clear of the board's edges
+      { type: 'escolha', x: centro(PROMPT_LINGUA, 30, 0, 416), y: Math.round(QUADRO.y + (QUADRO.h - measureText(PROMPT_LINGUA, 30).h) / 2) },
+      { type: 'fundo_para_moedas', x: PAINEL_X, y: 330, animation: 0 },
+      { type: 'eua', x: PAINEL_X - 70, y: 332 },
+      { type: 'nome_lingua', x: centro('English', 26, PAINEL_X, 192), y: 342, text: 'English' },
+      { type: 'fundo_para_moedas', x: PAINEL_X, y: 430, animation: 1 },
+      { type: 'pt', x: PAINEL_X - 70, y: 432 },
+      { type: 'nome_lingua', x: centro('Português', 26, PAINEL_X, 192), y: 442, text: 'Português' },
+    ]),
   ],
   variables,
   rules(s) {
