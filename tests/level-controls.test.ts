@@ -55,11 +55,15 @@ describe('level: pause', () => {
 });
 
 describe('level: exit dialog', () => {
-  it('opens with time stopped and play held; No closes it and resumes play', () => {
+  it('opens with time stopped, play held and the tap hint hidden; No closes it and resumes play', () => {
     const g = afterLoading({ stores: { save_som: { linguagens: 1 } } });
     const s = g.game.scene;
+    const dica = () => g.instances('avisos_txt').map((t) => t.visible);
+    expect(dica()).toEqual([true]);
     tap(g, 'sair');
     for (const name of DIALOG) expect(g.instances(name), name).toHaveLength(1);
+    // the tap hint would show through above the panel: it waits hidden
+    expect(dica()).toEqual([false]);
     expect(s.timeScale).toBe(0);
     expect(vars(g).jogo_ativo).toBe(0);
     expect(g.instances('fundo_escuro_baixo')[0].opacity).toBe(150);
@@ -74,6 +78,7 @@ describe('level: exit dialog', () => {
     for (const name of DIALOG) expect(g.instances(name), name).toHaveLength(0);
     expect(s.timeScale).toBeCloseTo(1.3);
     expect(vars(g).jogo_ativo).toBe(1);
+    expect(dica()).toEqual([true]);
   });
 
   it('Yes leads to the menu and banks nothing of the match', () => {

@@ -8,6 +8,7 @@ import { CARTAS } from './cartas';
 import { preparar_cartas } from './preparar-cartas';
 import { ALTURA_OFERTA } from './layout';
 import { ATAQUE_NORMAL } from './tabelas';
+import { mostrarAvisos } from '../flow/avisos';
 
 /** The offer's pieces, deleted together when it closes. */
 const TEXTOS_OFERTA = [
@@ -18,9 +19,6 @@ const CARTAS_OFERTA = ['cards_magic_forca', 'cards_magic_abundancia', 'cards_mag
 
 /** The offer follows a change of the view's height by half of it: it stays in the middle. */
 const MEIO_OFERTA = 0.5;
-
-/** The tap hint and the notices, hidden while the offer is up. */
-const AVISOS = ['avisos_txt', 'avisos_mudan'];
 
 /** The countdown and its panel. */
 const CONTAGEM = ['cards_info_time', 'time_magic'];
@@ -62,8 +60,7 @@ export function oferta_cartas(s: LevelRun): void {
     s.timeScale = 0;
     v.toques_carta = 0;
     preparar_cartas(s);
-    // the tap hint, if still up, and the notices would show through the offer
-    mostrar(s, AVISOS, false);
+    mostrarAvisos(s, false);
   }
 
   // 3. No card runs: the countdown is hidden.
@@ -86,7 +83,7 @@ export function oferta_cartas(s: LevelRun): void {
       t.timers.reset('s');
       t.timers.resume('s');
     }
-    mostrar(s, AVISOS, true);
+    mostrarAvisos(s, true);
   }
 
   // 5. The countdown shows the steps left.

@@ -1,6 +1,7 @@
 import { botaoToque } from '../../project/buttons';
 import { setLangText } from '../../project/scene';
 import type { LevelRun } from '../run';
+import { mostrarAvisos } from './avisos';
 
 const PERGUNTA_EN = 'Quit this match?\nIts points and coins\nwill not be kept.';
 const PERGUNTA_PT = 'Sair desta partida?\nOs pontos e moedas\ndela não ficam.';
@@ -18,6 +19,7 @@ export function saida_partida(s: LevelRun): void {
     v.jogo_ativo = 0;
     s.placeLayout('sair_partida', 0, 0);
     for (const f of s.all('fundo_escuro_baixo')) f.opacity = 150;
+    mostrarAvisos(s, false);
     for (const t of s.all('sair_txt_part')) {
       t.outline = { color: '0;0;0', thickness: 3 };
       setLangText(t, v.idioma, PERGUNTA_EN, PERGUNTA_PT);
@@ -33,5 +35,6 @@ export function saida_partida(s: LevelRun): void {
     for (const name of ['fundo_escuro_baixo', 'sair_partida_fundo', 'nao_botao', 'sim_botao', 'sair_txt_part']) s.delete(s.all(name));
     s.timeScale = 1 + v.bonus_velo_partida;
     v.jogo_ativo = 1;
+    mostrarAvisos(s, true);
   }
 }
