@@ -150,7 +150,12 @@ export async function startGame(root: HTMLElement, page: PageAssets, options: St
     links: new BrowserLinks(),
     app,
     random: new BrowserRandom(),
-    clock: { dayOfMonth: () => new Date().getDate() },
+    clock: {
+      today: () => {
+        const d = new Date();
+        return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
+      },
+    },
     screen: layout,
   };
   ads.setTestMode(SETTINGS.ad_test_mode);

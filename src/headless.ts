@@ -9,8 +9,10 @@ import { pictureSize } from './art';
 import type { MemoryStore, StandInAds } from './platform/memory';
 
 export interface HeadlessOptions {
-  /** Day of the month the device reports (default 1). */
+  /** Day of the month the device reports (default 1), in January 2025 unless `date` says otherwise. */
   day?: number;
+  /** The device's local date, "YYYY-MM-DD" (default "2025-01-01"); `day` overrides its day. */
+  date?: string;
   /** Seed of the random source. */
   seed?: number;
   /** Replaces the random source (whole number, both ends included). */
@@ -53,11 +55,24 @@ export interface HeadlessGame {
   /** The game itself, for tests that need more than the above. */
   readonly game: SwordGame;
   readonly store: MemoryStore;
+  /** Sets the device's date, "YYYY-MM-DD", as at a midnight or a change of the phone's clock. */
+  setDate(date: string): void;
+  /** What the device keeps, to start the game again on it. */
+  kept(): Record<string, Record<string, number>>;
+}
+
+/** "YYYY-MM-DD" as a date. */
+function parseDate(date: string): { year: number; month: number; day: number } {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  if (!m) throw new Error(`not a date: "${date}"`);
+  return { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) };
 }
 
 export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
   const ports = memoryPorts();
-  ports.clock.day = options.day ?? 1;
+  const setDate = (date: string) => Object.assign(ports.clock, parseDate(date));
+  if (options.date) setDate(options.date);
+  if (options.day !== undefined) ports.clock.day = options.day;
   ports.random = options.random ? new FunctionRandom(options.random) : new SeededRandom(options.seed ?? 1);
   if (options.screen) {
     ports.screen.width = options.screen.width;
@@ -83,6 +98,12 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
   return {
     game,
     store: ports.store,
+    setDate,
+    kept() {
+      const out: Record<string, Record<string, number>> = {};
+      for (const [store, keys] of ports.store.data) out[store] = Object.fromEntries(keys);
+      return out;
+    },
     step(ms = 1000 / 60) {
       game.frame(ms);
     },

@@ -62,7 +62,7 @@ describe('intro: fresh install', () => {
     expect(next.scene).toBe('titulo_menu');
   });
 
-  it('a bad stored day or another day of the month resets; the same day in a later month does not', () => {
+  it('a save that keeps only the day of the month: a bad day or another day of the month resets, the same day does not', () => {
     for (const [data, resets] of [[3, true], [17, false], [0, true], [32, true]] as const) {
       const g = createHeadlessGame({ day: 17, stores: { dia_save: { data }, qtd_valores: { moedas_ouro: 3, patente_diaa: 1 }, missaodiaria: { tpmisqtd: 90 } } });
       g.step();

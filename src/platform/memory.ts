@@ -1,4 +1,4 @@
-import type { AdsPort, AppPort, ClockPort, LinksPort, Ports, RandomPort, ScreenPort, SoundPort, StorePort, PlayOptions } from './ports';
+import type { AdsPort, AppPort, ClockPort, LocalDate, LinksPort, Ports, RandomPort, ScreenPort, SoundPort, StorePort, PlayOptions } from './ports';
 
 /** Stores held in memory. */
 export class MemoryStore implements StorePort {
@@ -120,10 +120,11 @@ export class FunctionRandom implements RandomPort {
   }
 }
 
+/** A clock that shows the date it is set to (1 January 2025 unless told otherwise). */
 export class FixedClock implements ClockPort {
-  constructor(public day = 1) {}
-  dayOfMonth(): number {
-    return this.day;
+  constructor(public year = 2025, public month = 1, public day = 1) {}
+  today(): LocalDate {
+    return { year: this.year, month: this.month, day: this.day };
   }
 }
 
@@ -145,7 +146,7 @@ export function memoryPorts(): Ports & {
     links: new RecordingLinks(),
     app: new RecordingApp(),
     random: new SeededRandom(1),
-    clock: new FixedClock(1),
+    clock: new FixedClock(),
     screen: new FixedScreen(),
   };
 }

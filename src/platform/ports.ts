@@ -59,9 +59,16 @@ export interface RandomPort {
   int(min: number, max: number): number;
 }
 
+/** A calendar date: month 1..12, day of the month 1..31. */
+export interface LocalDate {
+  year: number;
+  month: number;
+  day: number;
+}
+
 export interface ClockPort {
-  /** Day of the month of the device's local date, 1..31. */
-  dayOfMonth(): number;
+  /** The device's local date, read afresh at each call. */
+  today(): LocalDate;
 }
 
 export interface ScreenPort {

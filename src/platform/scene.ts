@@ -3,7 +3,7 @@ import type { LayerDef, LayoutItem, ObjectTypeDef } from './object-type';
 import { Layer } from './layer';
 import { Timers } from './timers';
 import type { Value } from './value';
-import type { Ports, PlayOptions } from './ports';
+import type { LocalDate, Ports, PlayOptions } from './ports';
 import type { Input, KeyName } from './input';
 import { boxesOverlap, pointInBox, pointInPoly, polyOverlap } from './geometry';
 
@@ -494,8 +494,12 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
   random(minOrMax: number, max?: number): number {
     return max === undefined ? this.host.ports.random.int(0, minOrMax) : this.host.ports.random.int(minOrMax, max);
   }
+  /** The device's local date. */
+  today(): LocalDate {
+    return this.host.ports.clock.today();
+  }
   dayOfMonth(): number {
-    return this.host.ports.clock.dayOfMonth();
+    return this.today().day;
   }
   /** Reads a stored number; an absent key gives back `current` unchanged. */
   read<S extends keyof C & string>(store: S, key: C[S][number], current: number): number {

@@ -20,7 +20,7 @@ export const STORES = {
   save_level: ['level_player'],
   save_som: ['musica_volume', 'efeito_volume', 'ambiente_volume', 'efeitos_graficos', 'linguagens', 'lingua_menu'],
   qtd_valores: ['promocao_tipo', 'promocao_vez', 'patente_diaa', 'moedas_ouro', 'moedas_magia', 'moedas_chave', 'moedas_madeira'],
-  dia_save: ['data'],
+  dia_save: ['data', 'data_completa'],
 } as const;
 
 export type Stores = typeof STORES;

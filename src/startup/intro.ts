@@ -1,16 +1,18 @@
 /**
  * `intro`, the first scene of every start of the game: it reads the start-up values, runs the
- * daily reset when the day of the month has changed, fades in the game's logo and, four seconds
+ * daily reset when a new day has begun, fades in the game's logo and, four seconds
  * after it opened, goes on to the language choice, the daily rank prize or the main menu.
  */
 import { defineScene, type Run } from '../project/scene';
 import { botaoToque, touchesApart } from '../project/buttons';
-import { precisaReset, resetDiario } from './reset-diario';
+import { passoDiario } from './reset-diario';
 import { lerContagem } from '../project/contagens';
 
 const variables = {
   /** Copy of `dia_save/data`; 0 is no day of the month, so a fresh install runs the reset. */
   dia_salvo: 0,
+  /** Copy of `dia_save/data_completa`, the whole date of the last reset; 0: none kept. */
+  data_salva: 0,
   /** The day's promotion kind drawn by the reset, 0..8. */
   promocao_sorteada: 0,
   /** Copy of `save_som/lingua_menu`; 0: no language chosen yet. */
@@ -30,11 +32,12 @@ function leiturasIniciais(s: S): void {
   if (!s.firstFrame) return;
   const v = s.vars;
   v.dia_salvo = s.read('dia_save', 'data', v.dia_salvo);
+  v.data_salva = s.read('dia_save', 'data_completa', v.data_salva);
   v.dia_pre_pat = lerContagem(s, 'qtd_valores', 'patente_diaa', v.dia_pre_pat);
   v.lingua_escolhida = s.read('save_som', 'lingua_menu', v.lingua_escolhida);
   v.pts_play = lerContagem(s, 'ponto_save', 'pontos', v.pts_play);
   touchesApart(s);
-  if (precisaReset(s)) resetDiario(s);
+  passoDiario(s);
 }
 
 function preparaLogo(s: S): void {
