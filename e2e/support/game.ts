@@ -18,6 +18,8 @@ export interface OpenOptions {
   /** CSS pixels of the page (default a 416 x 704 phone screen). */
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
+  /** The device's time zone (default the machine's), e.g. "Pacific/Kiritimati". */
+  timezoneId?: string;
   /** Start on this scene instead of `intro` (the loading screen still shows). */
   scene?: string;
   /** Page to open (default the game). */
@@ -50,6 +52,7 @@ export async function openGame(browser: Browser, baseUrl: string, o: OpenOptions
     viewport: o.viewport ?? { width: 416, height: 704 },
     deviceScaleFactor: o.deviceScaleFactor ?? 1,
     hasTouch: true,
+    ...(o.timezoneId ? { timezoneId: o.timezoneId } : {}),
   });
   const page = await context.newPage();
   const errors: string[] = [];
