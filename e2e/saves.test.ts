@@ -95,6 +95,14 @@ describe('saves in the browser', () => {
             }
           }
         }
+        // A new entry needs room for its name too: the last one grows a character at a time to the very end.
+        for (;;) {
+          try {
+            localStorage.setItem(`filler-${n - 1}`, `${localStorage.getItem(`filler-${n - 1}`)}x`);
+          } catch {
+            break;
+          }
+        }
         return n;
       });
       expect(filled).toBeGreaterThan(0);
@@ -127,6 +135,14 @@ describe('saves in the browser', () => {
             } catch {
               break;
             }
+          }
+        }
+        // A new entry needs room for its name too: the last one grows a character at a time to the very end.
+        for (;;) {
+          try {
+            localStorage.setItem(`filler-${n - 1}`, `${localStorage.getItem(`filler-${n - 1}`)}y`);
+          } catch {
+            break;
           }
         }
       });
