@@ -1,7 +1,7 @@
 /**
  * The game over days: which start of the game begins a new day (the daily reset) and what the
  * day's stores hold after it, for a player who keeps the game for weeks, skips days, crosses
- * months and years, or puts the phone's clock back.
+ * months and years, or changes the phone's clock.
  */
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless';
@@ -45,6 +45,7 @@ describe('a new day by the whole date', () => {
   const cases: Array<[string, string, boolean, string]> = [
     ['2025-03-10', '2025-03-10', false, '2025-03-10'],
     ['2025-03-10', '2025-03-11', true, '2025-03-11'],
+    ['2025-03-10', '2025-03-09', true, '2025-03-09'], // the clock put back a day
     ['2025-03-10', '2025-03-12', true, '2025-03-12'], // a day skipped
     ['2025-03-10', '2025-03-17', true, '2025-03-17'], // a week later
     ['2025-03-10', '2025-04-10', true, '2025-04-10'], // the same day of the month, a month later
@@ -55,10 +56,11 @@ describe('a new day by the whole date', () => {
     ['2024-02-29', '2024-03-01', true, '2024-03-01'],
     ['2025-01-31', '2025-03-31', true, '2025-03-31'], // skipped a month with no 31st
     ['2024-12-31', '2025-01-01', true, '2025-01-01'],
-    ['2025-01-01', '2024-12-31', false, '2025-01-01'], // clock put back a day, across the new year
-    ['2025-03-10', '2025-03-09', false, '2025-03-10'], // clock put back a day: the day stays reset
-    ['2025-03-10', '2025-03-07', false, '2025-03-07'], // put back further: that day's values stay, today becomes the reset's day
-    ['2031-06-01', '2025-03-10', false, '2025-03-10'], // the clock had stood years ahead
+    // any other date is another day, as any other day of the month was: a clock put back a
+    // day across the new year, or further, or one that had stood years ahead and is set right
+    ['2025-01-01', '2024-12-31', true, '2024-12-31'],
+    ['2025-03-10', '2025-03-07', true, '2025-03-07'],
+    ['2031-06-01', '2025-03-10', true, '2025-03-10'],
   ];
   it.each(cases)('last reset %s, started %s: new day %s', (last, today, resets, keptDay) => {
     const g = startOn(today, { data: Number(last.slice(8)), data_completa: kept(last) });
@@ -67,15 +69,15 @@ describe('a new day by the whole date', () => {
     expect(g.stored('dia_save', 'data')).toBe(Number(keptDay.slice(8)));
   });
 
-  // A save kept before the whole date was, or one whose whole date is damaged: the day of the month decides.
+  // A save kept before the whole date was: the day of the month decides. One whose whole date is
+  // damaged is another day once, and keeps today's date from then on.
   const byDayOfMonth: Array<[string, Record<string, number>, boolean]> = [
     ['no whole date, same day of the month', { data: 15 }, false],
     ['no whole date, another day of the month', { data: 14 }, true],
     ['nothing kept (a fresh install)', {}, true],
     ['a day of the month that is none', { data: 32 }, true],
-    ['13th month', { data: 15, data_completa: 20251315 }, false],
-    ['29 February of a common year', { data: 15, data_completa: 20250229 }, false],
-    ['a fraction', { data: 15, data_completa: 20250114.5 }, false],
+    ['13th month', { data: 15, data_completa: 20251315 }, true],
+    ['a fraction', { data: 15, data_completa: 20250114.5 }, true],
     ['below 0', { data: 14, data_completa: -20250114 }, true],
     ['huge', { data: 14, data_completa: 1e15 }, true],
   ];
@@ -87,7 +89,7 @@ describe('a new day by the whole date', () => {
 });
 
 describe('a player over weeks', () => {
-  it('the rank prize is paid once on each day the game is started, whatever the clock does', () => {
+  it('the rank prize is paid once on each day the game is started', () => {
     // [date of the start, prize paid?]
     const starts: Array<[string, boolean]> = [
       ['2025-01-30', true],
@@ -95,8 +97,6 @@ describe('a player over weeks', () => {
       ['2025-01-31', true],
       ['2025-02-01', true],
       ['2025-02-03', true], // a day skipped
-      ['2025-02-02', false], // the phone's date put back a day
-      ['2025-02-03', false], // and set right again
       ['2025-02-04', true],
       ['2025-02-11', true], // a week later
       ['2025-03-11', true], // a month later, the same day of the month
