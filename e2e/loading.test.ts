@@ -154,6 +154,17 @@ describe('loading', () => {
     await g.close();
   });
 
+  it('tells of later code that cannot be had after one more try when a player waits, not after the background\'s whole round', async () => {
+    const { g, page, route } = await openMenuRouted('abort', { stores: ENGLISH });
+    // asked while the background fetch is still trying, with its pauses between tries
+    await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: LONG });
+    await tapMenu(page, 'loja_bau');
+    await page.waitForSelector('.loading-screen .loading-problem .loading-again', { timeout: LONG });
+    // the background's round is four tries, six seconds of pauses; the failure came before its end
+    expect(route.fetched.length).toBeLessThanOrEqual(2);
+    await g.close();
+  });
+
   const EN = { text: 'This screen could not be loaded.', again: 'Try again', back: 'Back' };
   const PT = { text: 'Não foi possível carregar esta tela.', again: 'Tentar de novo', back: 'Voltar' };
   for (const [lang, stores, words, viewport, deviceScaleFactor] of [

@@ -67,7 +67,8 @@ export class SceneWait {
 
   private fetch(): void {
     this.since = this.o.now();
-    void this.o.code.fetch(this.o.tries ?? 2);
+    // The player waits: a background fetch under way answers at its next try.
+    void this.o.code.fetch(this.o.tries ?? 2, true);
   }
 
   private showFailure(): void {
