@@ -16,6 +16,29 @@ function open(g: HeadlessGame, scene: string): void {
   g.run(0.5);
 }
 
+const brief = (g: HeadlessGame) => g.sounds.map((p) => [p.path.split('\\').pop(), p.channel ?? null, p.volume, p.pitch, p.loop]);
+
+describe('what each screen plays on its own, in its first six seconds', () => {
+  // file, channel, volume, pitch, loop; at levels 5 and 0 (music and effects alike)
+  const SCREENS: [string, unknown[][], unknown[][]][] = [
+    ['menu', [['menu.mp3', 22, 15, 0.9, true]], []],
+    ['esc_hab_loja', [['menu.mp3', 22, 15, 0.9, true]], []],
+    ['patentes', [['menu.mp3', 22, 15, 0.9, true]], []],
+    ['titulo_menu', [['up_ini.mp3', null, 100, 1.2, false]], [['up_ini.mp3', null, 0, 1.2, false]]],
+    ['up_level_player', [['premio.mp3', 10, 55, 1.2, false]], [['premio.mp3', 10, 0, 1.2, false]]],
+    ['recolher_itens2', [['premio.mp3', 10, 100, 0.9, false]], [['premio.mp3', 10, 0, 0.9, false]]],
+    ...['intro', 'linguagem', 'config', 'informacoes', 'escolha_cena', 'fim_partida', 'missao', 'loja_moedas', 'loja_baus',
+      'hab_player_loja', 'ainima_up', 'hab_cartas_loja', 'loja_magias', 'mag_player_loja', 'New scene'].map((s): [string, unknown[][], unknown[][]] => [s, [], []]),
+  ];
+  it.each(SCREENS)('%s', (scene, loud, quiet) => {
+    for (const [level, expected] of [[5, loud], [0, quiet]] as const) {
+      const g = createHeadlessGame({ scene, stores: { save_som: { musica_volume: level, efeito_volume: level, ambiente_volume: 5, linguagens: 0 }, baus_save: { chave_coin: 5, bau_madeira: 3, bau_de_ouro: 3 } } });
+      g.run(6);
+      expect(brief(g), `level ${level}`).toEqual(expected);
+    }
+  });
+});
+
 describe('music between screens: one track at a time', () => {
   it('each screen with music replaces the track before it; a screen without carries it on', () => {
     const g = createHeadlessGame({ scene: 'menu', stores: LEVELS });
