@@ -23,6 +23,7 @@
  *
  * Shared patterns built on it:
  * - `musicaPartida(s, music, som_acao)`: the match music switch between channels 100 and 101;
+ * - one track at a time: `tocarMusica` stops the other music channels as its track starts;
  * - the menu music `musicaMenu` of `menu`, `esc_hab_loja` and `patentes` is in `musica-menu.ts`.
  *
  * Every scene plays sound through this module only, so the table below is the whole list of what
@@ -173,8 +174,19 @@ export function tocarEfeito(s: Run, id: SomId, sound: number): void {
   tocarSom(s, id, sound);
 }
 
-/** Starts a music track at the music level `music`; at 0 nothing is asked and its channel keeps playing. */
+/** The channels music plays on. */
+const CANAIS_MUSICA = [CANAL.musica_menu, CANAL.musica_partida, CANAL.musica_carta] as const;
+
+/**
+ * Starts a music track at the music level `music`; at 0 nothing is asked and every channel keeps
+ * what it plays. Music carries on across screens that start none, so a track that starts stops
+ * the other music channels: the menu track does not go on under the match's, nor the match's
+ * under the menu's once the player is back.
+ */
 export function tocarMusica(s: Run, id: 'musica_menu' | 'musica1' | 'musica2', music: number): void {
+  if (!tocaEm(id, music)) return;
+  const canal = SONS[id].canal;
+  for (const c of CANAIS_MUSICA) if (c !== canal) s.stopChannel(c);
   tocarSom(s, id, music);
 }
 

@@ -1,0 +1,133 @@
+/**
+ * The game's sound in Chromium: Web Audio starts with the first touch, one music track sounds at
+ * a time across screens, the sound rests while a rewarded video plays and after quitting, and a
+ * page that can have no audio plays on without an error.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite } from './support/suite';
+import { gotoScene, waitForScene } from './support/game';
+import { TouchScreen } from './support/touch';
+
+const suite = browserSuite();
+const LOUD = { save_som: { musica_volume: 5, efeito_volume: 5, linguagens: 0, lingua_menu: 1 } };
+
+/** Keeps the page's audio context and the looping sources that are playing (by length, in seconds). */
+function spy(): void {
+  const w = window as unknown as { __audio: { ctx: AudioContext | null; loops: Set<AudioBufferSourceNode> } };
+  w.__audio = { ctx: null, loops: new Set() };
+  const Base = window.AudioContext;
+  window.AudioContext = class extends Base {
+    constructor(o?: AudioContextOptions) {
+      super(o);
+      w.__audio.ctx = this;
+    }
+  };
+  const { start, stop } = AudioBufferSourceNode.prototype;
+  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...a: [number?, number?, number?]) {
+    if (this.loop) w.__audio.loops.add(this);
+    return start.apply(this, a);
+  };
+  AudioBufferSourceNode.prototype.stop = function (this: AudioBufferSourceNode, ...a: [number?]) {
+    w.__audio.loops.delete(this);
+    return stop.apply(this, a);
+  };
+}
+
+function audio(page: Page): Promise<{ state: string | null; loops: number[] }> {
+  return page.evaluate(() => {
+    const a = (window as unknown as { __audio: { ctx: AudioContext | null; loops: Set<AudioBufferSourceNode> } }).__audio;
+    return { state: a.ctx?.state ?? null, loops: [...a.loops].map((s) => Math.round(s.buffer?.duration ?? 0)) };
+  });
+}
+
+type Ads = { loadRewarded(u: string): void; rewardedReady(): boolean; showRewarded(): void };
+type Hook = { __sword: { game: { ports: { ads: Ads; app: { quit(): void } } } } };
+
+describe('sound in the browser', () => {
+  it('starts with the first touch, keeps one music track at a time, rests during a video and after quitting', async () => {
+    const g = await suite.open({ scene: 'menu', stores: LOUD, beforeLoad: (p) => p.addInitScript(spy) });
+    const { page } = g;
+    try {
+      await waitForScene(page, 'menu');
+      await page.waitForTimeout(1000);
+      expect((await audio(page)).state).toBeNull();
+      const touch = await TouchScreen.of(page);
+      await touch.tap({ x: 200.4, y: 30.6 });
+      await page.waitForFunction(() => (window as unknown as { __audio: { loops: Set<unknown> } }).__audio.loops.size > 0, undefined, { timeout: 5000 });
+      const menu = await audio(page);
+      expect(menu.state).toBe('running');
+      expect(menu.loops).toHaveLength(1);
+
+      // the match track replaces the menu's, which comes back with the menu
+      await gotoScene(page, 'level');
+      await page.waitForFunction(
+        (before) => [...(window as unknown as { __audio: { loops: Set<AudioBufferSourceNode> } }).__audio.loops].some((s) => Math.round(s.buffer?.duration ?? 0) !== before),
+        menu.loops[0],
+        { timeout: 5000 },
+      );
+      await page.waitForTimeout(300);
+      const level = await audio(page);
+      expect(level.loops).toHaveLength(1);
+      expect(level.loops[0]).not.toBe(menu.loops[0]);
+      await gotoScene(page, 'fim_partida');
+      expect((await audio(page)).loops).toEqual(level.loops);
+      await gotoScene(page, 'menu');
+      await page.waitForTimeout(300);
+      expect((await audio(page)).loops).toEqual(menu.loops);
+
+      // a rewarded video: silent while it plays, a tap or a key on it wakes nothing, then back
+      await page.evaluate(() => (window as unknown as Hook).__sword.game.ports.ads.loadRewarded('rewarded-unit'));
+      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.ports.ads.rewardedReady(), undefined, { timeout: 5000 });
+      await page.evaluate(() => (window as unknown as Hook).__sword.game.ports.ads.showRewarded());
+      await page.waitForSelector('.ad-video');
+      await page.waitForTimeout(200);
+      expect((await audio(page)).state).toBe('suspended');
+      await touch.tap({ x: 208.2, y: 352.7 });
+      await page.keyboard.press('ArrowLeft');
+      await page.waitForTimeout(200);
+      expect((await audio(page)).state).toBe('suspended');
+      await page.waitForSelector('.ad-video', { state: 'detached', timeout: 9000 });
+      await page.waitForFunction(() => (window as unknown as { __audio: { ctx: AudioContext } }).__audio.ctx.state === 'running', undefined, { timeout: 3000 });
+
+      // quitting silences it for good
+      await page.evaluate(() => (window as unknown as Hook).__sword.game.ports.app.quit());
+      await page.waitForTimeout(200);
+      await touch.tap({ x: 208.2, y: 352.7 });
+      await page.keyboard.press('ArrowLeft');
+      await page.waitForTimeout(200);
+      expect((await audio(page)).state).toBe('suspended');
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it.each([
+    ['an audio context that cannot be made', () => {
+      window.AudioContext = class {
+        constructor() {
+          throw new Error('no audio device');
+        }
+      } as unknown as typeof AudioContext;
+    }],
+    ['no Web Audio at all', () => {
+      delete (window as { AudioContext?: unknown }).AudioContext;
+      delete (window as { webkitAudioContext?: unknown }).webkitAudioContext;
+    }],
+  ])('plays on silent, without a page error, with %s', async (_, noAudio) => {
+    const g = await suite.open({ scene: 'menu', stores: LOUD, beforeLoad: (p) => p.addInitScript(noAudio) });
+    const { page } = g;
+    try {
+      await waitForScene(page, 'menu');
+      await (await TouchScreen.of(page)).tap({ x: 200.4, y: 30.6 });
+      await gotoScene(page, 'level');
+      await page.waitForTimeout(1500);
+      await gotoScene(page, 'menu');
+      await page.waitForTimeout(300);
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+});
