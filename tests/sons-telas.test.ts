@@ -70,13 +70,22 @@ describe('music between screens: one track at a time', () => {
     expect(music(g)).toEqual({ 22: 'menu.mp3' });
   });
 
-  it('at music level 0 no screen starts or stops a track', () => {
+  it('music turned off in the settings: the next screen with music starts none and stops what played', () => {
     const g = createHeadlessGame({ scene: 'menu', stores: LEVELS });
     g.run(0.5);
     g.store.write('save_som', 'musica_volume', 0);
-    for (const scene of ['level', 'menu', 'esc_hab_loja']) {
+    const before = g.sounds.length;
+    // a screen without music carries the track on; the next with music stops it and starts none
+    for (const [scene, expected] of [['config', { 22: 'menu.mp3' }], ['menu', {}], ['level', {}], ['esc_hab_loja', {}]] as const) {
       open(g, scene);
-      expect(music(g), scene).toEqual({ 22: 'menu.mp3' });
+      expect(music(g), scene).toEqual(expected);
     }
+    expect(g.sounds.slice(before).filter((p) => [22, 100, 101].includes(p.channel ?? -1))).toEqual([]);
+    // a match entered with a track still playing stops it too
+    const m = createHeadlessGame({ scene: 'menu', stores: LEVELS });
+    m.run(0.5);
+    m.store.write('save_som', 'musica_volume', 0);
+    open(m, 'level');
+    expect(music(m)).toEqual({});
   });
 });

@@ -15,7 +15,7 @@
  * 2. When a sound is due it calls `tocarEfeito(s, 'moedas', sound)` or `tocarMusica(s, 'musica1', music)`
  *    with the sound's id from `SONS` and the level it read. The helper applies level x factor, the
  *    sound's channel, pitch and loop, and leaves out what must not be requested:
- *    - music is requested only when its level is above 0 (at 0 the channel is left untouched);
+ *    - music is requested only when its level is above 0 (at 0 the music channels are stopped);
  *    - effects marked `pulaEmZero` are not requested at all at effects level 0; the others are
  *      requested at volume 0 and stay silent;
  *    - the continue-panel sound plays at 60 whatever the level.
@@ -178,16 +178,17 @@ export function tocarEfeito(s: Run, id: SomId, sound: number): void {
 const CANAIS_MUSICA = [CANAL.musica_menu, CANAL.musica_partida, CANAL.musica_carta] as const;
 
 /**
- * Starts a music track at the music level `music`; at 0 nothing is asked and every channel keeps
- * what it plays. Music carries on across screens that start none, so a track that starts stops
- * the other music channels: the menu track does not go on under the match's, nor the match's
- * under the menu's once the player is back.
+ * Starts a music track at the music level `music`. Music carries on across screens that start
+ * none, so a track that starts stops the other music channels: the menu track does not go on
+ * under the match's, nor the match's under the menu's once the player is back. At level 0 no
+ * track is asked for, and what still plays from before the music was turned off stops: a player
+ * who turned the music off in the settings hears none on the next screen with music.
  */
 export function tocarMusica(s: Run, id: 'musica_menu' | 'musica1' | 'musica2', music: number): void {
-  if (!tocaEm(id, music)) return;
   const canal = SONS[id].canal;
-  for (const c of CANAIS_MUSICA) if (c !== canal) s.stopChannel(c);
-  tocarSom(s, id, music);
+  const tocar = tocaEm(id, music);
+  for (const c of CANAIS_MUSICA) if (c !== canal || !tocar) s.stopChannel(c);
+  if (tocar) tocarSom(s, id, music);
 }
 
 // ---------------------------------------------------------------- level reads
@@ -215,6 +216,8 @@ export function lerNivelAmbiente(s: Run, current = 0): number {
  * new track from its beginning; the first call (the match's first frame) starts track 1.
  */
 export function musicaPartida(s: Run, music: number, somAcao: number): void {
+  // music off: what still plays from before stops, once
+  if (music <= 0 && s.once('musica_partida_desligada')) tocarMusica(s, 'musica1', music);
   if (music > 0 && somAcao === 0 && s.once('musica_partida_normal')) {
     tocarMusica(s, 'musica1', music);
     s.stopChannel(CANAL.musica_carta);
