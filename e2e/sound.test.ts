@@ -66,23 +66,20 @@ describe('sound in the browser', () => {
         menu.loops[0],
         { timeout: 5000 },
       );
-      await page.waitForTimeout(300);
+      await expect.poll(async () => (await audio(page)).loops.length, { timeout: 5000 }).toBe(1);
       const level = await audio(page);
-      expect(level.loops).toHaveLength(1);
       expect(level.loops[0]).not.toBe(menu.loops[0]);
       await gotoScene(page, 'fim_partida');
       expect((await audio(page)).loops).toEqual(level.loops);
       await gotoScene(page, 'menu');
-      await page.waitForTimeout(300);
-      expect((await audio(page)).loops).toEqual(menu.loops);
+      await expect.poll(async () => (await audio(page)).loops, { timeout: 5000 }).toEqual(menu.loops);
 
       // a rewarded video: silent while it plays, a tap or a key on it wakes nothing, then back
       await page.evaluate(() => (window as unknown as Hook).__sword.game.ports.ads.loadRewarded('rewarded-unit'));
       await page.waitForFunction(() => (window as unknown as Hook).__sword.game.ports.ads.rewardedReady(), undefined, { timeout: 5000 });
       await page.evaluate(() => (window as unknown as Hook).__sword.game.ports.ads.showRewarded());
       await page.waitForSelector('.ad-video');
-      await page.waitForTimeout(200);
-      expect((await audio(page)).state).toBe('suspended');
+      await expect.poll(async () => (await audio(page)).state, { timeout: 5000 }).toBe('suspended');
       await touch.tap({ x: 208.2, y: 352.7 });
       await page.keyboard.press('ArrowLeft');
       await page.waitForTimeout(200);
@@ -92,7 +89,7 @@ describe('sound in the browser', () => {
 
       // quitting silences it for good
       await page.evaluate(() => (window as unknown as Hook).__sword.game.ports.app.quit());
-      await page.waitForTimeout(200);
+      await expect.poll(async () => (await audio(page)).state, { timeout: 5000 }).toBe('suspended');
       await touch.tap({ x: 208.2, y: 352.7 });
       await page.keyboard.press('ArrowLeft');
       await page.waitForTimeout(200);
