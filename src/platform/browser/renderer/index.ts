@@ -27,11 +27,15 @@ import { fitBatchesToSoftware } from './software-batches';
 import { TextPool } from './text-pool';
 import { SpriteView } from './sprite-view';
 import { STILL_FRAMES } from './still-runs';
+import { dropReleasedTextEntries } from './text-entries';
 import { TextView } from './text-view';
 import { TiledView } from './tiled-view';
 import type { DrawContext, View } from './view';
 
 export { gradientStops } from './text-style';
+
+/** Syncs between two clean-ups of the text system's given-up entries within one screen. */
+const TEXT_SWEEP_SYNCS = 600;
 
 export interface SceneRendererOptions {
   renderer: Renderer;
@@ -136,9 +140,12 @@ export class SceneRenderer {
     this.stale = false;
     if (run !== this.run) {
       this.rebuild(run);
+      dropReleasedTextEntries(this.ctx.renderer);
       changed = true;
     }
     const tick = ++this.tick;
+    // Counts that keep changing leave a given-up entry at each change, within a screen too.
+    if (tick % TEXT_SWEEP_SYNCS === 0) dropReleasedTextEntries(this.ctx.renderer);
     const vw = run.viewWidth, vh = run.viewHeight;
     for (const l of this.layers) if (l.update(this.ctx, vw, vh)) changed = true;
     const list = run.instances;
