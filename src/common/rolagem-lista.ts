@@ -40,7 +40,8 @@
  * extra height: every list still stops at its first and its last row instead of pulling an empty
  * band into view.
  */
-import { DESIGN_HEIGHT, type KeyName } from '../platform';
+import type { KeyName } from '../platform';
+import { deslocamentoMeio } from './meio-alto';
 import { FOLGA_TOQUE } from '../project/buttons';
 import type { Run } from '../project/scene';
 
@@ -95,7 +96,7 @@ export function comecouArrasto(alcanceY: number): boolean {
 }
 
 /** How far a taller view moves the bounds in. */
-const folgaAlta = (s: Run) => Math.max(0, s.viewHeight - DESIGN_HEIGHT) / 2;
+const folgaAlta = (s: Run) => deslocamentoMeio(s.viewHeight);
 
 function passoMaior(s: Run, o: RolagemSettings): void {
   const cam = s.layer(o.layer).camera;

@@ -8,6 +8,7 @@
 import type { LayoutItem, ObjectTypeDef } from '../platform';
 import { CARTEIRA_OBJECTS, carteiraLayout } from '../common/carteira';
 import { tipoSprite, tipoTexto } from './tipos-objeto';
+import { noMeio } from '../common/meio-alto';
 
 const texto = tipoTexto;
 const sprite = tipoSprite;
@@ -43,17 +44,6 @@ export const LOJA_BAUS_OBJECTS: ObjectTypeDef[] = [
 /** The chest buttons' places. */
 export const BOTOES_BAU = { madeira: { x: 36, y: 522 }, ouro: { x: 224, y: 522 }, w: 112, h: 96 } as const;
 
-/**
- * On a view taller than 704 the stage, the chest buttons and the heads-up keep together in the
- * middle of the height below the header: they move down by half the extra height.
- */
-export const MEIO = 0.5;
-
-/** How far the middle of the screen has moved down on a view of this height. */
-export const deslocamentoMeio = (viewHeight: number): number => Math.max(0, viewHeight - 704) * MEIO;
-
-const meio = (items: LayoutItem[]): LayoutItem[] => items.map((i) => ({ ...i, anchorY: MEIO }));
-
 export const LOJA_BAUS_LAYOUT: LayoutItem[] = [
   { type: 'fundo_roxo_loja', x: 0, y: 0, fillHeight: true },
   { type: 'sair', x: 8, y: 6, layer: 'hud' },
@@ -61,7 +51,8 @@ export const LOJA_BAUS_LAYOUT: LayoutItem[] = [
   { type: 'painel_boas_vindas', x: 40, y: 62, layer: 'hud' },
   { type: 'info_loja_bau', x: 56, y: 70, layer: 'hud' },
   { type: 'atalho_loja_coin', x: 352, y: 140, layer: 'hud' },
-  ...meio([
+  // on a view taller than 704 the stage, the chest buttons and the heads-up keep to the middle
+  ...noMeio([
     // the stage: the chest drifts between the two hidden markers
     { type: 'colisor', x: BAU.x, y: 262, width: BAU.w, height: 8, layer: 'baus' },
     { type: 'colisor', x: BAU.x, y: BAU.y + BAU.h + 16, width: BAU.w, height: 8, layer: 'baus' },

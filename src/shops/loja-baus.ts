@@ -17,7 +17,8 @@
 import { defineScene, setLangText, type Run } from '../project/scene';
 import { GUARDA_MINIMA, botaoToque, iniciarGuarda, touchedHere, touchesApart } from '../project/buttons';
 import { carteira, carteiraVariables, mostrarCarteira } from '../common/carteira';
-import { BAU, INFO_BAU_LAYOUT, LOJA_BAUS_LAYOUT, LOJA_BAUS_OBJECTS, deslocamentoMeio } from './loja-baus-layout';
+import { BAU, INFO_BAU_LAYOUT, LOJA_BAUS_LAYOUT, LOJA_BAUS_OBJECTS } from './loja-baus-layout';
+import { deslocamentoMeio } from '../common/meio-alto';
 import { lerContagem } from '../project/contagens';
 
 const variables = {

@@ -16,7 +16,7 @@
  * The exit's guard timer `sair` starts with the screen and is never reset: the exit is dead for
  * 0.3 s (`GUARDA_MINIMA`) after the shop opens, then any tap acts.
  */
-import { DESIGN_HEIGHT } from '../platform';
+import { deslocamentoMeio } from '../common/meio-alto';
 import { defineScene, setLangText, type Run } from '../project/scene';
 import { GUARDA_MINIMA, botaoToque, iniciarGuarda, touchesApart } from '../project/buttons';
 import { SETTINGS } from '../project/settings';
@@ -212,7 +212,7 @@ function avisoLimite(s: S): void {
     const cheio = () => v[o.contador] >= o.limite;
     if (!botaoToque(s, BOTAO, { filter: (b) => b.animation === o.video, when: cheio, once: `aviso_${o.video}` }).length) continue;
     // over the panels, which stand half the extra height lower on a view taller than 704
-    const aviso = s.create('aviso_volte_txt', 26, 320 + Math.max(0, s.viewHeight - DESIGN_HEIGHT) / 2, 'hud_aviso');
+    const aviso = s.create('aviso_volte_txt', 26, 320 + deslocamentoMeio(s.viewHeight), 'hud_aviso');
     aviso.outline = { color: '255;0;0', thickness: 3 };
     aviso.tween('move', { to: { opacity: 10 }, ms: 2000, easing: 'easeInBack', destroy: true });
   }

@@ -24,7 +24,7 @@ import type { StoreKey } from '../project/stores';
 import type { Run } from '../project/scene';
 import { nivelMaximo, type HabCarta } from '../common/tabelas/hab-cartas';
 import { tocarEfeito } from '../common/volume';
-import { deslocamentoMeio } from './loja-baus-layout';
+import { deslocamentoMeio } from '../common/meio-alto';
 
 /** The chest opening's variables that the draw and the grants use. */
 export interface PremiosVars {

@@ -7,7 +7,7 @@
 import type { LayoutItem, ObjectTypeDef } from '../platform';
 import { CARTEIRA_OBJECTS, TAMANHO_CARTEIRA, carteiraLayout } from '../common/carteira';
 import { tipoSprite, tipoTexto } from './tipos-objeto';
-import { MEIO } from './loja-baus-layout';
+import { noMeio } from '../common/meio-alto';
 
 const texto = tipoTexto;
 /** The opening's sprites all move by tweens. */
@@ -51,18 +51,13 @@ export const LUGARES = {
   bau: { x: 128, y: 262, w: 160, h: 140 },
 } as const;
 
-/**
- * On a view taller than 704 everything below the wallet keeps together in the middle of the
- * height below it: it moves down by half the extra height, as the chest shop's stage does.
- */
-const meio = (items: LayoutItem[]): LayoutItem[] => items.map((i) => ({ ...i, anchorY: MEIO }));
-
 export const RECOLHER_LAYOUT: LayoutItem[] = [
   { type: 'fundo_recolher', x: 0, y: 0, layer: '', fillHeight: true },
   // the global backdrop is laid out too, and hidden at the start
   { type: 'fundo_roxo_loja', x: 0, y: 0, layer: '', fillHeight: true },
   ...carteiraLayout(Math.round((416 - TAMANHO_CARTEIRA.w) / 2), 12, 'hud'),
-  ...meio([
+  // on a view taller than 704 everything below the wallet keeps to the middle below it
+  ...noMeio([
     { type: 'efeito1', x: 0, y: 100, layer: 'efeitos' },
     { type: 'tela_premio', x: LUGARES.tela.inicioX, y: LUGARES.tela.y, layer: 'painel' },
     { type: 'bau_part', x: LUGARES.bau.x, y: LUGARES.bau.y, width: LUGARES.bau.w, height: LUGARES.bau.h, layer: 'painel' },

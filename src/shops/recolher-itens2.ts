@@ -20,7 +20,7 @@ import { SONS, lerNivelEfeito } from '../common/volume';
 import { carteira, carteiraVariables } from '../common/carteira';
 import { entregaPremios, premiosVariables, sorteioPremio, type PremiosVars } from './premios-bau';
 import { LUGARES, RECOLHER_LAYOUT, RECOLHER_OBJECTS } from './recolher-itens2-layout';
-import { deslocamentoMeio } from './loja-baus-layout';
+import { deslocamentoMeio } from '../common/meio-alto';
 import { lerContagem } from '../project/contagens';
 
 const variables = {

@@ -4,8 +4,9 @@
  * when it is left, by `sair` to the menu or by `inform` to the information screen (a player who
  * changed the volume and then read the credits keeps the change).
  */
-import type { Instance, LayoutItem } from '../platform';
+import type { Instance } from '../platform';
 import { measureText } from '../platform';
+import { noMeio } from '../common/meio-alto';
 import { defineScene, setLangText, type Run } from '../project/scene';
 import { botaoToque, touchesApart } from '../project/buttons';
 
@@ -210,8 +211,6 @@ function listaPrincipalConfig(s: S): void {
 
 const txt = (name: string, size: number, color = BRANCO) => ({ name, kind: 'text' as const, text: { text: '', size, color } });
 const center = (text: string, size: number, cx: number) => Math.round(cx - measureText(text, size).w / 2);
-/** On a view taller than 704 the panels move down by half the extra height, to the middle below the header. */
-const meio = (items: LayoutItem[]): LayoutItem[] => items.map((i) => ({ ...i, anchorY: 0.5 }));
 
 /** Rows of the three volume controls: label y and control row y. */
 const LINHAS = [
@@ -287,7 +286,7 @@ export const config = defineScene({
     { type: 'titulo_config', x: 70, y: 14 },
     { type: 'conf_txt', x: center('General configuration', 24, 204), y: 25, text: 'General configuration' },
     { type: 'sair', x: 12, y: 12 },
-    ...meio([
+    ...noMeio([
       { type: 'painel_config', x: 12, y: 84, animation: 0 },
       { type: 'volume_txt', x: center('Sound settings', 24, 208), y: 94, text: 'Sound settings' },
       ...volumeRows,

@@ -4,7 +4,8 @@
  * rules set seven texts and move four of them to the right, and set the credit lines. Every
  * button waits 0.5 s after the opening; the back button always leads to the main menu.
  */
-import { measureText, type LayoutItem } from '../platform';
+import { measureText } from '../platform';
+import { noMeio } from '../common/meio-alto';
 import { defineScene, readLanguage, type Run } from '../project/scene';
 import { botaoToque, touchesApart } from '../project/buttons';
 import { SETTINGS } from '../project/settings';
@@ -103,8 +104,6 @@ const centro = (text: string, size: number, x: number, w: number) => Math.round(
 const centrado = (type: string, text: string, size: number, y: number, x = 0, w = 416) => ({ type, x: centro(text, size, x, w), y, text });
 
 const BOTAO_X = 204;
-/** On a view taller than 704 the panels move down by half the extra height, to the middle below the header. */
-const meio = (items: LayoutItem[]): LayoutItem[] => items.map((i) => ({ ...i, anchorY: 0.5 }));
 
 /** The credits panel's left edge and width. */
 const PAINEL = { x: 12, w: 392 } as const;
@@ -146,7 +145,7 @@ export const informacoes = defineScene({
     { type: 'fundo_info', x: 0, y: 0, width: 416, height: 1000, fillHeight: true },
     { type: 'vorta', x: 128, y: 14, width: 160, height: 100 },
     { type: 'sair', x: 12, y: 12 },
-    ...meio([
+    ...noMeio([
       { type: 'painel_info', x: PAINEL.x, y: 122, animation: 0 },
       centrado('Desenvolvedor_txt', 'Desenvolvedores:', 24, 132),
       centrado('nomes_dev_txt', CREDITOS.desenvolvedores.pt, 20, 162),

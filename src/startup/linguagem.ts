@@ -3,9 +3,10 @@
  * The two panels have no guard and no once guard: a finger on one makes the choice on that very
  * frame, stores it with the marker, and the main menu opens in the chosen language.
  */
+import { noMeio } from '../common/meio-alto';
 import { defineScene, type Run } from '../project/scene';
 import { botaoToque, touchesApart } from '../project/buttons';
-import { measureText, type LayoutItem } from '../platform';
+import { measureText } from '../platform';
 
 const variables = {
   /** The chosen language: 0 English, 1 Portuguese. */
@@ -32,8 +33,6 @@ const QUADRO = { y: 150, h: 124 } as const;
 /** x that centres a text of the given words and size over a box. */
 const centro = (text: string, size: number, x: number, w: number) => Math.round(x + (w - measureText(text, size).w) / 2);
 
-/** On a view taller than 704 the board and the two choices move down by half the extra height, staying in the middle. */
-const meio = (items: LayoutItem[]): LayoutItem[] => items.map((i) => ({ ...i, anchorY: 0.5 }));
 
 export const linguagem = defineScene({
   name: 'linguagem',
@@ -50,7 +49,7 @@ export const linguagem = defineScene({
   ],
   layout: [
     { type: 'ForestBackground', x: 0, y: 0, width: 416, height: 1024, fillHeight: true },
-    ...meio([
+    ...noMeio([
       { type: 'quadro_lingua', x: 24, y: QUADRO.y },
       // centred in its board, clear of the board's edges
       { type: 'escolha', x: centro(PROMPT_LINGUA, 30, 0, 416), y: Math.round(QUADRO.y + (QUADRO.h - measureText(PROMPT_LINGUA, 30).h) / 2) },
