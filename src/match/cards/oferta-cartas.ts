@@ -9,6 +9,7 @@ import { preparar_cartas } from './preparar-cartas';
 import { ALTURA_OFERTA } from './layout';
 import { ATAQUE_NORMAL } from './tabelas';
 import { mostrarAvisos } from '../flow/avisos';
+import { MEIO } from '../../common/meio-alto';
 
 /** The offer's pieces, deleted together when it closes. */
 const TEXTOS_OFERTA = [
@@ -16,9 +17,6 @@ const TEXTOS_OFERTA = [
   'level_magia_tempo', 'tempo_magia_tempo', 'nome_magia_tempo', 'escolha_magia_txt',
 ];
 const CARTAS_OFERTA = ['cards_magic_forca', 'cards_magic_abundancia', 'cards_magic_tempo', 'fundo_compra', 'sombra_cartas'];
-
-/** The offer follows a change of the view's height by half of it: it stays in the middle. */
-const MEIO_OFERTA = 0.5;
 
 /** The countdown and its panel. */
 const CONTAGEM = ['cards_info_time', 'time_magic'];
@@ -52,7 +50,7 @@ export function oferta_cartas(s: LevelRun): void {
     // laid out for 704 rows, in the middle of a taller view, and kept there when the window
     // changes its height while the offer is up (a phone turned, a window resized)
     const oferta = s.placeLayout('cartas_magia', 0, Math.max(0, Math.round((s.viewHeight - ALTURA_OFERTA) / 2)));
-    for (const i of oferta) i.anchorY = MEIO_OFERTA;
+    for (const i of oferta) i.anchorY = MEIO;
     v.trio_cartas = s.random(0, 5);
     v.jogo_ativo = 0;
     bar.add('carga_necessaria', 1);
