@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { appIcons } from './build/app-icons.ts';
 import { gameFont } from './build/game-font.ts';
+import { laterAddress } from './build/later-address.ts';
 import { leanPixi } from './build/lean-pixi.ts';
 import { pageChunks } from './build/page-chunks.ts';
 
@@ -10,8 +11,9 @@ const here = import.meta.dirname;
 export default defineConfig({
   base: './',
   // The favicon, the apple-touch-icon and the web app manifest with its icons, drawn at build
-  // time; the font cut down to the characters the game writes; PixiJS of the pieces the game uses.
-  plugins: [appIcons('Sword Rain'), gameFont(), leanPixi()],
+  // time; the font cut down to the characters the game writes; PixiJS of the pieces the game uses;
+  // the later screens' script's name where the page fetches it again.
+  plugins: [appIcons('Sword Rain'), gameFont(), leanPixi(), laterAddress(resolve(here, 'src/later.ts'))],
   build: {
     outDir: 'dist',
     target: 'es2022',

@@ -48,12 +48,15 @@ export interface RunningGame {
   readonly resolution: ResolutionController;
   /** Resolves once the scenes of the later screens have come (however many fetches that took). */
   readonly later: Promise<void>;
+  /** The later screens' code: its state and its fetches (for tests). */
+  readonly laterCode: LaterCode;
 }
 
 /**
  * How fast the page's clock runs: each animation frame plays `rate` game frames of the same
  * length (the same rules in the same order, `rate` times as often), and the advertising
- * stand-in's waits and the loading screen's shortest showing pass `rate` times sooner. Always 1
+ * stand-in's waits, the loading screen's shortest showing and the wait for the later screens'
+ * code before the way back shows (and before a fetch counts as stalled) pass `rate` times sooner. Always 1
  * for a player; a browser test that only waits for game time runs it faster.
  */
 export class PageClock {
@@ -108,8 +111,24 @@ export class FrameWork {
   }
 }
 
-/** The later screens' code: fetched once the first screen stands, or at once when the page starts on one of them. */
-const loadLater = (): Promise<typeof import('./later')> => import('./later');
+type LaterPart = typeof import('./later');
+
+/**
+ * The later screens' script, as the build names it beside the first screens' (the build writes
+ * the name in for the mark); in development, its module.
+ */
+const LATER_SCRIPT = import.meta.env.DEV ? './later.ts' : '__LATER_SCRIPT_ADDRESS__';
+
+/**
+ * The later screens' code: fetched once the first screen stands, or at once when the page starts
+ * on one of them. `fetches` is how many fetches came before: the first imports the script as the
+ * build links it, every other at an address of its own, since WebKit and Firefox keep a failed
+ * module import for the life of the page and fail the same address again without asking the
+ * network. What the script imports (PixiJS, the first screens) it finds at their usual
+ * addresses, loaded already, so that every screen shares one copy of them.
+ */
+const loadLater = (fetches = 0): Promise<LaterPart> =>
+  fetches === 0 ? import('./later') : import(/* @vite-ignore */ `${new URL(LATER_SCRIPT, import.meta.url).href}?fetch=${fetches}`);
 
 const FIRST_SCENE_LIST: Scene[] = Object.values(FIRST_SCENES);
 const LATER_SCENE_NAMES = SCENE_NAMES.filter((n) => !(n in FIRST_SCENES));
@@ -134,7 +153,10 @@ export async function startGame(root: HTMLElement, page: PageAssets, options: St
   const fonts: Promise<unknown> = document.fonts ? document.fonts.load(boldFont(24)).catch(() => undefined) : Promise.resolve();
   // The pictures of the first screens now; those of the later ones once their code has come.
   const pictures = new PictureCatalog(FIRST_PICTURES);
-  const loading = showLoadingScreen({ font: page.font, title: pictures.get('splash_logo'), fontReady: fonts, shortestMs: LOADING.shortestMs / clock.rate });
+  // The page's splash becomes the loading screen as it stands; later loading screens are copies of it.
+  const splash = document.getElementById('splash');
+  const splashCopy = splash?.cloneNode(true) as HTMLElement | undefined;
+  const loading = showLoadingScreen({ font: page.font, splash, take: true, shortestMs: LOADING.shortestMs / clock.rate });
   const layout = new PageLayout(root);
   const sound = new WebAudioSound({ sounds: page.sounds });
   const store = new LocalStore();
@@ -212,10 +234,15 @@ export async function startGame(root: HTMLElement, page: PageAssets, options: St
   });
   // A failed fetch stops nothing: the first screens go on, and a later screen asked for waits on
   // the loading screen, which fetches the code again.
+  let laterIn = !!early;
   const later = new LaterCode({
-    load: async () => {
-      if (early) return;
-      const part = await loadLater();
+    now: () => clock.now(),
+    load: async (fetches) => {
+      if (laterIn) return;
+      const part = await loadLater(fetches);
+      // A stalled fetch and the one started beside it may both come: the first brings the code in.
+      if (laterIn) return;
+      laterIn = true;
       pictures.add(part.LATER_PICTURES);
       game.addScenes(Object.values(part.LATER_SCENES));
       void ahead.add(Object.keys(part.LATER_PICTURES));
@@ -261,10 +288,10 @@ export async function startGame(root: HTMLElement, page: PageAssets, options: St
 
   const wait = new SceneWait({
     code: later,
-    show: () => showLoadingScreen({ font: page.font, title: pictures.get('splash_logo'), fontReady: fonts, shortestMs: 0 }),
+    show: () => showLoadingScreen({ font: page.font, splash: splashCopy, shortestMs: 0 }),
     words,
     back: () => game.requestScene('menu'),
-    now: () => performance.now(),
+    now: () => clock.now(),
   });
 
   const work = new FrameWork();
@@ -305,13 +332,12 @@ export async function startGame(root: HTMLElement, page: PageAssets, options: St
   // frame of rules; the rest of the code comes once that first screen stands.
   const firstPicture = () => {
     loading.close();
-    document.getElementById('splash')?.remove();
     void later.fetch();
   };
   last = performance.now();
   requestAnimationFrame(frame);
 
-  return { game, app: pixi, renderer, layout, ports, textures, canvas: pixi.canvas, work, clock, resolution, later: later.arrival };
+  return { game, app: pixi, renderer, layout, ports, textures, canvas: pixi.canvas, work, clock, resolution, later: later.arrival, laterCode: later };
 }
 
 const faultText = (e: unknown) => (e instanceof Error ? e.message : String(e));

@@ -5,6 +5,8 @@
 import { FunctionRandom, memoryPorts, SeededRandom, toNum, type Instance, type KeyName, type PlayedSound } from './platform';
 import { createGame, type SwordGame } from './game-setup';
 import { SCENES } from './scenes';
+import { FIRST_SCENES } from './scenes-first';
+import { LATER_SCENES } from './scenes-later';
 import { pictureSize } from './art';
 import type { MemoryStore, StandInAds } from './platform/memory';
 
@@ -23,6 +25,11 @@ export interface HeadlessOptions {
   scene?: string;
   /** Device screen (default 416 x 704). */
   screen?: { width: number; height: number };
+  /**
+   * The later screens' code held back, as the page has it before it has come: the first screens
+   * run, and a later screen asked for waits until `bringLater()`.
+   */
+  laterHeld?: boolean;
 }
 
 export interface InstanceView {
@@ -59,6 +66,8 @@ export interface HeadlessGame {
   setDate(date: string): void;
   /** What the device keeps, to start the game again on it. */
   kept(): Record<string, Record<string, number>>;
+  /** Brings the later screens' code that `laterHeld` held back. */
+  bringLater(): void;
 }
 
 /** "YYYY-MM-DD" as a date. */
@@ -80,7 +89,12 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
   }
   for (const [store, keys] of Object.entries(options.stores ?? {}))
     for (const [k, v] of Object.entries(keys)) ports.store.write(store, k, v);
-  const game = createGame(ports, options.scene ?? 'intro', { scenes: SCENES, pictureSize });
+  const held = options.laterHeld ?? false;
+  const game = createGame(ports, options.scene ?? 'intro', {
+    scenes: held ? Object.values(FIRST_SCENES) : SCENES,
+    scenesToCome: held ? Object.keys(LATER_SCENES) : [],
+    pictureSize,
+  });
   const ads: StandInAds = ports.ads;
 
   const view = (i: Instance): InstanceView => ({
@@ -99,6 +113,9 @@ export function createHeadlessGame(options: HeadlessOptions = {}): HeadlessGame 
     game,
     store: ports.store,
     setDate,
+    bringLater() {
+      game.addScenes(Object.values(LATER_SCENES));
+    },
     kept() {
       const out: Record<string, Record<string, number>> = {};
       for (const [store, keys] of ports.store.data) out[store] = Object.fromEntries(keys);

@@ -56,7 +56,6 @@ const GLOBAL_TYPE_PICTURES: Record<string, string[]> = {
     'player_mago1.png',
     'player_mago2.png',
   ],
-  loading: ['splash_logo'],
 };
 
 const ALL_GLOBAL = [...new Set(Object.values(GLOBAL_TYPE_PICTURES).flat())];

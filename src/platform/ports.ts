@@ -109,6 +109,8 @@ export interface PageWords {
   tryAgain: string;
   /** A screen whose code could not be fetched, shown on the loading screen with `tryAgain` and `back`. */
   screenUnavailable: string;
+  /** A screen whose code has been coming for a while, said below the loading screen's bar over `back`. */
+  screenSlow: string;
   /** The loading screen's way back to the menu when a screen could not be fetched. */
   back: string;
 }

@@ -24,6 +24,7 @@ const ENGLISH: PageWords = {
   fault: 'Something went wrong',
   tryAgain: 'Try again',
   screenUnavailable: 'This screen could not be loaded.\nCheck your connection and try again.',
+  screenSlow: 'This is taking longer than usual.\nYou can keep waiting or go back.',
   back: 'Back',
 };
 
@@ -44,6 +45,7 @@ const PORTUGUESE: PageWords = {
   fault: 'Algo deu errado',
   tryAgain: 'Tentar de novo',
   screenUnavailable: 'Não foi possível carregar esta tela.\nVerifique sua conexão e tente de novo.',
+  screenSlow: 'Está demorando mais que o normal.\nVocê pode esperar ou voltar.',
   back: 'Voltar',
 };
 

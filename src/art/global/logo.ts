@@ -1,7 +1,7 @@
 /**
  * The game's own emblem and title: three swords raining point-first through a night sky, inside a
  * gold ring, over the name SWORD RAIN. The logo object of the start-up, the settings and the
- * information screen shows it; the loading screen shows the title; the app icons are the emblem.
+ * information screen shows it; the app icons are the emblem.
  */
 import type { Picture } from '../types';
 import { type Ctx, INK, alpha, clipped, ellipsePath, filled, inked, line, outlinedText, pic, rgrad, rng, roundRectPath, sparkle, sword, vgrad } from '../draw';
@@ -70,16 +70,6 @@ function logo(w: number, h: number) {
   };
 }
 
-/** The title of the loading screen: the name large, a sword falling at either side. */
-function title(w: number, h: number) {
-  return (ctx: Ctx) => {
-    const cy = h * 0.5;
-    for (const side of [-1, 1]) sword(ctx, w / 2 + side * w * 0.4, cy - h * 0.12, h * 0.8, Math.PI / 2 + side * 0.18, BLADE, HILT, h * 0.025);
-    outlinedText(ctx, 'SWORD', w / 2, h * 0.3, { size: h * 0.36, fill: vgrad(ctx, h * 0.12, h * 0.46, [...NAME]), stroke: INK, lw: h * 0.06, maxWidth: w * 0.72 });
-    outlinedText(ctx, 'RAIN', w / 2, h * 0.72, { size: h * 0.36, fill: vgrad(ctx, h * 0.54, h * 0.88, ['#e4f6ff', '#8fd6ff', '#3f8fe8']), stroke: INK, lw: h * 0.06, maxWidth: w * 0.72 });
-  };
-}
-
 /**
  * The app icon: the emblem on a square of night sky filling the whole picture, inside the middle
  * 80 % that phones keep when they cut an icon to their own shape.
@@ -107,7 +97,6 @@ function iconPreview(size: number) {
 
 export const LOGO_PICTURES: Record<string, Picture> = {
   '15 Sem Título_20211011215621.png': pic(256, 160, logo(256, 160), { smooth: true }),
-  splash_logo: pic(300, 120, title(300, 120), { smooth: true }),
   icone_jogo: pic(128, 128, iconPreview(128), { smooth: true }),
   icone_aba: pic(32, 32, tabIcon(32), { smooth: true }),
 };

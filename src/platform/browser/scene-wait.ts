@@ -2,11 +2,16 @@
  * A screen asked for while its code is still coming: the loading screen shows, over the screen
  * that asked, until the code has come and the new screen has been drawn. When the code cannot be
  * had, the loading screen says so in the player's words, with a button that fetches it again
- * (and then opens the screen asked for) and one that goes back.
+ * (and then opens the screen asked for) and one that goes back. When it has had no answer for a
+ * while (a stalled connection), it offers the way back below the bar that keeps moving, and the
+ * fetch goes on: a player who goes back stays where they went back to when the code comes.
  */
 import type { PageWordsLookup } from '../ports';
-import type { LaterCode } from './later-code';
+import { STALLED_MS, type LaterCode } from './later-code';
 import type { LoadingScreen } from './loading';
+
+/** How long a player waits for a screen's code before the loading screen offers the way back, ms. */
+export const WAY_BACK_AFTER_MS = STALLED_MS;
 
 export interface SceneWaitOptions {
   code: LaterCode;
@@ -31,6 +36,8 @@ export class SceneWait {
   private since = 0;
   /** Whether the screen shows the failure rather than the bar. */
   private failed = false;
+  /** Whether the way back shows below the bar. */
+  private offered = false;
   private leaving = false;
 
   constructor(private readonly o: SceneWaitOptions) {}
@@ -54,7 +61,11 @@ export class SceneWait {
         this.fetch();
       }
       if (code.state === 'failed' && !this.failed) this.showFailure();
-      else if (!this.failed) this.screen.progress(waitingProgress(this.o.now() - this.since));
+      else if (!this.failed) {
+        const waited = this.o.now() - this.since;
+        this.screen.progress(waitingProgress(waited));
+        if (!this.offered && waited >= WAY_BACK_AFTER_MS) this.offerWayBack();
+      }
       return;
     }
     if (waitingFor === null) this.leaving = false;
@@ -67,8 +78,33 @@ export class SceneWait {
 
   private fetch(): void {
     this.since = this.o.now();
+    this.offered = false;
     // The player waits: a background fetch under way answers at its next try.
     void this.o.code.fetch(this.o.tries ?? 2, true);
+  }
+
+  /** The way back, in place while it shows: the screen closes once the one gone back to is drawn. */
+  private goBack(): void {
+    this.leaving = true;
+    this.o.back();
+  }
+
+  private offerWayBack(): void {
+    const words = this.o.words();
+    this.offered = true;
+    this.screen?.note({
+      text: words.screenSlow,
+      actions: [
+        {
+          label: words.back,
+          className: 'loading-back',
+          act: () => {
+            if (!this.screen || this.failed || this.leaving) return;
+            this.goBack();
+          },
+        },
+      ],
+    });
   }
 
   private showFailure(): void {
@@ -86,15 +122,7 @@ export class SceneWait {
       text: words.screenUnavailable,
       actions: [
         { label: words.tryAgain, className: 'loading-again', act: press(() => this.fetch()) },
-        {
-          label: words.back,
-          className: 'loading-back',
-          // The screen closes once the one gone back to is drawn.
-          act: press(() => {
-            this.leaving = true;
-            this.o.back();
-          }),
-        },
+        { label: words.back, className: 'loading-back', act: press(() => this.goBack()) },
       ],
     });
   }
