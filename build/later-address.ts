@@ -30,10 +30,21 @@ export function writeLaterAddress(bundle: Rolldown.OutputBundle, laterModule: st
   for (const c of marked) c.code = c.code.split(LATER_ADDRESS_MARK).join(scriptPath(c.fileName, later!.fileName));
 }
 
+/**
+ * Under the development server, where every module is served by its own path, the mark becomes
+ * the later screens' module's path from the module that holds it; a build writes in its script's.
+ */
 export function laterAddress(laterModule: string): Plugin {
+  let serving = false;
   return {
     name: 'sword-rain-later-address',
-    apply: 'build',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+    transform(code, id) {
+      if (!serving || !code.includes(LATER_ADDRESS_MARK)) return null;
+      return { code: code.split(LATER_ADDRESS_MARK).join(scriptPath(id.split('?')[0], laterModule)), map: null };
+    },
     generateBundle(_, bundle) {
       writeLaterAddress(bundle, laterModule);
     },

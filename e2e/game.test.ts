@@ -42,11 +42,11 @@ describe('the browser game', () => {
     const g = await suite.open({ waitForGame: false });
     try {
       const page = g.page;
-      await page.waitForSelector('.loading-screen .splash-logo', { timeout: 5000 });
+      await page.waitForSelector('.loading-screen .splash-name', { timeout: 5000 });
       await page.waitForTimeout(700);
       const shown = await page.evaluate(() => {
         const el = document.querySelector<HTMLElement>('.loading-screen')!;
-        const content = el.querySelector<HTMLElement>('.loading-content')!;
+        const content = el.querySelector<HTMLElement>('.splash-name')!;
         const bar = el.querySelector<HTMLElement>('.loading-bar')!.getBoundingClientRect();
         const fill = el.querySelector<HTMLElement>('.loading-bar-fill')!;
         return {

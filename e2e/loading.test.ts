@@ -1,14 +1,15 @@
 /**
  * How the page loads, as a player on a phone meets it: the game's name shows from the page's
- * first paint; no screen is drawn before its first frame of rules; the later screens' code held
- * back shows the loading screen until it comes, and code that cannot be had is said so in the
- * player's words with a way to try again and a way back, while the first screens go on; a page
- * that can make no sound runs silent.
+ * first paint and stays in place, unblinking, as the loading screen takes over; no screen is drawn
+ * before its first frame of rules; the later screens' code held back shows the loading screen
+ * until it comes, with a way back when it does not come for a while; code that cannot be had is
+ * said so in the player's words with a way to try again (a new fetch) and a way back, while the
+ * first screens go on; a page that can make no sound runs silent.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { gotoScene, objectPoint, sceneName, screenshot, tapAt, waitForGame, waitForGuard, waitForScene, type OpenOptions } from './support/game';
+import { gotoScene, objectPoint, sceneName, screenshot, setClock, tapAt, waitForGame, waitForGuard, waitForScene, type OpenOptions } from './support/game';
 
 const suite = browserSuite();
 
@@ -20,9 +21,13 @@ type Draw = { scene: string; frame: number };
 type Hook = {
   __sword: {
     game: { sceneName: string; scene: { frameNo: number } };
-    running: { app: { render(): void } };
+    running: { app: { render(): void }; laterCode: { state: string; started: number } };
   };
 };
+
+/** Waits until the later screens' code is in the state (the background's tries over, or the code in). */
+const waitForLater = (page: Page, state: 'ready' | 'failed') =>
+  page.waitForFunction((st) => (window as unknown as Hook).__sword.running.laterCode.state === st, state, { timeout: LONG });
 
 /** Records, from now on, the scene run and its frame number at every drawing of the canvas. */
 const recordDraws = (page: Page) =>
@@ -112,33 +117,89 @@ describe('loading', () => {
     await g.close();
   });
 
-  it('shows the name from the first paint on a slow network, then the loading screen, then the game', async () => {
-    const g = await suite.open({
-      stores: ENGLISH,
-      waitForGame: false,
-      waitUntil: 'commit',
-      // the page's scripts come slowly, as on a poor network
-      beforeLoad: (page) => page.route(/\.js(\?|$)/, async (route) => {
-        await new Promise((r) => setTimeout(r, 1500));
-        await route.continue();
-      }),
+  type Look = { names: number; rect: number[] | null; opacity: number; fill: number | null; covers: number; taken: boolean; canvas: boolean };
+  for (const [name, viewport, deviceScaleFactor] of [
+    ['416x704', { width: 416, height: 704 }, 1],
+    ['390x844', { width: 390, height: 844 }, 3],
+  ] as const) {
+    it(`${name}: shows the name from the first paint on a slow network, and the loading screen takes over unseen: the name in place, nothing over it, the bar never back`, async () => {
+      const g = await suite.open({
+        stores: ENGLISH,
+        viewport,
+        deviceScaleFactor,
+        waitForGame: false,
+        waitUntil: 'commit',
+        beforeLoad: async (page) => {
+          // every animation frame from the page's start: the name shown, where, how opaque, what
+          // lies over it, and how full the bar stands
+          await page.addInitScript(() => {
+            const looks: unknown[] = [];
+            (window as unknown as { __looks: unknown[] }).__looks = looks;
+            const look = () => {
+              const names = [...document.querySelectorAll<HTMLElement>('.splash-name')].filter((n) => n.getClientRects().length > 0);
+              const n = names[0];
+              let opacity = n ? 1 : 0;
+              for (let e: HTMLElement | null = n ?? null; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+              const r = n?.getBoundingClientRect();
+              const fill = document.querySelector<HTMLElement>('.splash-fill');
+              const canvas = !!document.querySelector('#game canvas');
+              const bar = fill?.parentElement;
+              looks.push({
+                names: names.length,
+                rect: r ? [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10) / 10) : null,
+                opacity,
+                fill: fill && bar ? fill.getBoundingClientRect().width / Math.max(bar.clientWidth, 1) : null,
+                covers: [...document.querySelectorAll('.loading-screen, .splash, .game-fault, .start-failure')].filter((e) => !n || !e.contains(n)).length,
+                taken: !!n?.closest('.loading-screen'),
+                canvas,
+              });
+              if (n || !canvas) requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          });
+          // the page's scripts come slowly, as on a poor network
+          await page.route(/\.js(\?|$)/, async (route) => {
+            await new Promise((r) => setTimeout(r, 1500));
+            await route.continue();
+          });
+        },
+      });
+      const { page } = g;
+      await page.waitForSelector('#splash', { state: 'attached' });
+      await page.waitForTimeout(900);
+      const splash = await page.evaluate(() => {
+        const el = document.getElementById('splash');
+        const r = el?.getBoundingClientRect();
+        return { text: el?.textContent, covers: !!r && r.width === innerWidth && r.height === innerHeight, scripts: !!document.querySelector('.loading-screen') };
+      });
+      expect(splash).toEqual({ text: 'SWORDRAIN', covers: true, scripts: false });
+      await screenshot(page, `loading-splash-${name}`);
+      await page.waitForSelector('.loading-screen .splash-name', { timeout: LONG });
+      await screenshot(page, `loading-taken-over-${name}`);
+      await waitForGame(page, LONG);
+      await waitForScene(page, 'intro', LONG);
+      await page.waitForFunction(() => !document.querySelector('.loading-screen') && !document.getElementById('splash'), undefined, { timeout: LONG });
+      const looks = await page.evaluate(() => (window as unknown as { __looks: Look[] }).__looks);
+      // the name from the first frames until the game's first screen is drawn in its place
+      const last = looks.map((l) => l.names > 0).lastIndexOf(true);
+      expect(looks.slice(0, last + 1).filter((l) => l.names !== 1)).toEqual([]);
+      expect(looks.slice(last + 1).filter((l) => l.names !== 0 || !l.canvas)).toEqual([]);
+      // the splash was taken over, not covered: nothing ever lay over the name
+      expect(looks.some((l) => l.taken)).toBe(true);
+      expect(looks.filter((l) => l.covers > 0)).toEqual([]);
+      // once faded in, it stays whole and in one place; the bar never goes back
+      const shown = looks.findIndex((l) => l.opacity > 0.999);
+      expect(shown).toBeGreaterThanOrEqual(0);
+      const steady = looks.slice(shown, last + 1);
+      expect(steady.filter((l) => l.opacity < 0.999)).toEqual([]);
+      expect(new Set(steady.map((l) => JSON.stringify(l.rect)))).toEqual(new Set([JSON.stringify(steady[0].rect)]));
+      const fills = looks.slice(0, last + 1).map((l) => l.fill ?? 0);
+      expect(fills.filter((f, i) => i > 0 && f < fills[i - 1] - 0.005)).toEqual([]);
+      expect(fills[last]).toBeGreaterThan(0.95);
+      expect(g.errors).toEqual([]);
+      await g.close();
     });
-    const { page } = g;
-    await page.waitForSelector('#splash', { state: 'attached' });
-    await page.waitForTimeout(300);
-    const splash = await page.evaluate(() => {
-      const el = document.getElementById('splash');
-      const r = el?.getBoundingClientRect();
-      return { text: el?.textContent, covers: !!r && r.width === innerWidth && r.height === innerHeight, scripts: !!document.querySelector('.loading-screen') };
-    });
-    expect(splash).toEqual({ text: 'SWORDRAIN', covers: true, scripts: false });
-    await screenshot(page, 'loading-splash');
-    await waitForGame(page, LONG);
-    await waitForScene(page, 'intro', LONG);
-    await page.waitForFunction(() => !document.querySelector('.loading-screen') && !document.getElementById('splash'), undefined, { timeout: LONG });
-    expect(g.errors).toEqual([]);
-    await g.close();
-  });
+  }
 
   it('keeps a tap on a later screen on the loading screen until its code comes, then opens it', async () => {
     const { g, page, route } = await openMenuRouted('hold', { stores: ENGLISH });
@@ -158,12 +219,65 @@ describe('loading', () => {
     const { g, page, route } = await openMenuRouted('abort', { stores: ENGLISH });
     // asked while the background fetch is still trying, with its pauses between tries
     await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: LONG });
+    await waitForGuard(page, 'ativar', 0.3);
+    expect(await page.evaluate(() => (window as unknown as Hook).__sword.running.laterCode.state)).toBe('loading');
+    const before = route.fetched.length;
     await tapMenu(page, 'loja_bau');
     await page.waitForSelector('.loading-screen .loading-problem .loading-again', { timeout: LONG });
-    // the background's round is four tries, six seconds of pauses; the failure came before its end
-    expect(route.fetched.length).toBeLessThanOrEqual(2);
+    // the background's round is four tries, six seconds of pauses: the failure came after one more
+    expect(route.fetched.length - before).toBe(1);
     await g.close();
   });
+
+  for (const [lang, stores, words, viewport, deviceScaleFactor] of [
+    ['en', ENGLISH, { text: 'This is taking longer than usual.\nYou can keep waiting or go back.', back: 'Back' }, { width: 416, height: 704 }, 1],
+    ['pt-tall', PORTUGUESE, { text: 'Está demorando mais que o normal.\nVocê pode esperar ou voltar.', back: 'Voltar' }, { width: 390, height: 844 }, 3],
+    ['en-desktop', ENGLISH, { text: 'This is taking longer than usual.\nYou can keep waiting or go back.', back: 'Back' }, { width: 1280, height: 800 }, 1],
+  ] as const) {
+    it(`${lang}: later code that never answers: the way back shows below the moving bar, and the code coming after going back opens nothing`, async () => {
+      const { g, page, route } = await openMenuRouted('hold', { stores, viewport, deviceScaleFactor });
+      await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: LONG });
+      await tapMenu(page, 'iniciar_partida');
+      await page.waitForSelector('.loading-screen .loading-bar', { timeout: LONG });
+      // the page's clock hurried through the wait of some seconds before the way back shows
+      const rate = await setClock(page, 8);
+      await page.waitForSelector('.loading-screen .loading-note .loading-back', { timeout: LONG });
+      await setClock(page, rate);
+      const shown = await page.evaluate(() => {
+        const fill = document.querySelector<HTMLElement>('.loading-bar-fill');
+        const note = document.querySelector<HTMLElement>('.loading-note')!;
+        const bar = document.querySelector<HTMLElement>('.loading-bar')!.getBoundingClientRect();
+        const r = note.getBoundingClientRect();
+        return {
+          text: note.firstElementChild?.textContent, back: note.querySelector('.loading-back')?.textContent,
+          bar: getComputedStyle(document.querySelector('.loading-bar')!).display !== 'none', fill: parseFloat(fill?.style.width ?? '0'),
+          below: r.top >= bar.bottom, inside: r.left >= 0 && r.right <= innerWidth && r.bottom <= innerHeight,
+        };
+      });
+      expect(shown).toMatchObject({ text: words.text, back: words.back, bar: true, below: true, inside: true });
+      // the bar goes on under it
+      await page.waitForFunction((f) => parseFloat(document.querySelector<HTMLElement>('.loading-bar-fill')!.style.width) > f, shown.fill, { timeout: LONG });
+      await screenshot(page, `loading-later-slow-${lang}`);
+      expect(await sceneName(page)).toBe('menu');
+
+      await page.tap('.loading-note .loading-back');
+      await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: LONG });
+      expect(await sceneName(page)).toBe('menu');
+      // the code comes at last: the player stays on the menu, and Play opens the map choice at once
+      await route.release();
+      await waitForLater(page, 'ready');
+      await page.waitForTimeout(300);
+      expect(await sceneName(page)).toBe('menu');
+      expect(await page.$('.loading-screen')).toBeNull();
+      const fetched = route.fetched.length;
+      await tapMenu(page, 'iniciar_partida');
+      await waitForScene(page, 'escolha_cena', LONG);
+      expect(route.fetched.length).toBe(fetched);
+      expect(await page.$('.loading-screen')).toBeNull();
+      expect(g.errors).toEqual([]);
+      await g.close();
+    });
+  }
 
   const EN = { text: 'This screen could not be loaded.', again: 'Try again', back: 'Back' };
   const PT = { text: 'Não foi possível carregar esta tela.', again: 'Tentar de novo', back: 'Voltar' };
@@ -176,7 +290,7 @@ describe('loading', () => {
       const { g, page, route } = await openMenuRouted('abort', { stores, viewport, deviceScaleFactor });
       // the background fetch gives up; the menu goes on and the settings still open
       await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: LONG });
-      await page.waitForTimeout(7000);
+      await waitForLater(page, 'failed');
       const frames = await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.frameNo);
       await page.waitForTimeout(300);
       expect(await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.frameNo)).toBeGreaterThan(frames);
@@ -211,7 +325,9 @@ describe('loading', () => {
       await page.tap('.loading-again');
       await waitForScene(page, 'loja_baus', LONG);
       await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: LONG });
-      expect(route.fetched.length).toBeGreaterThan(before);
+      // one fetch more, at an address of its own: no fetch of the page asked at another's
+      expect(route.fetched.length).toBe(before + 1);
+      expect(new Set(route.fetched).size).toBe(route.fetched.length);
       await page.waitForTimeout(300);
       await screenshot(page, `loading-later-recovered-${lang}`);
       // the network's failures are the only messages

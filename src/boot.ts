@@ -114,10 +114,10 @@ export class FrameWork {
 type LaterPart = typeof import('./later');
 
 /**
- * The later screens' script, as the build names it beside the first screens' (the build writes
- * the name in for the mark); in development, its module.
+ * The later screens' script from this one, as the build names it (the build writes it in for the
+ * mark; under the development server, the path of its module).
  */
-const LATER_SCRIPT = import.meta.env.DEV ? './later.ts' : '__LATER_SCRIPT_ADDRESS__';
+const LATER_SCRIPT = '__LATER_SCRIPT_ADDRESS__';
 
 /**
  * The later screens' code: fetched once the first screen stands, or at once when the page starts
@@ -128,7 +128,22 @@ const LATER_SCRIPT = import.meta.env.DEV ? './later.ts' : '__LATER_SCRIPT_ADDRES
  * addresses, loaded already, so that every screen shares one copy of them.
  */
 const loadLater = (fetches = 0): Promise<LaterPart> =>
-  fetches === 0 ? import('./later') : import(/* @vite-ignore */ `${new URL(LATER_SCRIPT, import.meta.url).href}?fetch=${fetches}`);
+  fetches === 0
+    ? import('./later')
+    : (import(/* @vite-ignore */ `${new URL(LATER_SCRIPT, import.meta.url).href}?fetch=${fetches}`) as Promise<Record<string, unknown>>).then(laterPart);
+
+/**
+ * The later screens' part among what their script exports: the module itself under the
+ * development server; in a build, the bundler hands it on under a short name of its own, beside
+ * what other pages take from the same script.
+ */
+function laterPart(exports: Record<string, unknown>): LaterPart {
+  const isPart = (v: unknown): v is LaterPart => typeof v === 'object' && v !== null && 'LATER_SCENES' in v && 'LATER_PICTURES' in v;
+  if (isPart(exports)) return exports;
+  const part = Object.values(exports).find(isPart);
+  if (!part) throw new Error("the later screens' script holds no screens");
+  return part;
+}
 
 const FIRST_SCENE_LIST: Scene[] = Object.values(FIRST_SCENES);
 const LATER_SCENE_NAMES = SCENE_NAMES.filter((n) => !(n in FIRST_SCENES));

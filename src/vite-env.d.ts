@@ -3,8 +3,6 @@
 interface ImportMetaEnv {
   /** "1" in the browser tests' build: the page exposes the running game as `window.__sword`. */
   readonly VITE_TEST_HOOK?: string;
-  /** True under the development server, false in a build. */
-  readonly DEV: boolean;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -68,7 +68,8 @@ export async function buildGame(env: Record<string, string> = { VITE_TEST_HOOK: 
           rmSync(out, { recursive: true, force: true });
           const r = spawnSync(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], {
             cwd: ROOT,
-            env: { ...process.env, ...env },
+            // Built as the shipped game is, not in the test runner's NODE_ENV.
+            env: { ...process.env, NODE_ENV: 'production', ...env },
             encoding: 'utf8',
           });
           if (r.status !== 0) throw new Error(`the game did not build:\n${r.stdout}\n${r.stderr}`);
