@@ -521,6 +521,76 @@ describe('behaviours of the window', () => {
     const view = (i: number) => game.scene.layer('').toView(0, game.scene.all('box')[i].y).y;
     expect([view(0), view(1)]).toEqual([10, 1004 - 104]);
   });
+
+  describe('a tween under way when the view changes height', () => {
+    /**
+     * A piece laid at y 300 with a share of the view's extra height, which a rule sends on frame 2
+     * to y 500 (plus the same share) over 500 ms, easing, paused (and resumed) as asked; the screen
+     * is `before` high at the start and changes to each height of `turns` after the frame it is
+     * paired with. Gives where the piece rests, and where it stood each frame.
+     */
+    function moved(share: number | null, before: number, turns: ReadonlyArray<readonly [number, number]>, pause = false) {
+      const ports = memoryPorts();
+      ports.screen.height = before;
+      const rules: Rules = (s) => {
+        const b = s.first('box')!;
+        const extra = (s.viewHeight - 704) * (share ?? 0);
+        if (s.frameNo === 2) b.tween('m', { to: { x: 200, y: 500 + extra }, ms: 500, easing: 'easeInOutCirc' });
+        if (pause && s.frameNo === 10) b.pauseTween('m');
+        if (pause && s.frameNo === 20) b.resumeTween('m');
+      };
+      const layout = [{ type: 'box', x: 0, y: 300, ...(share === null ? {} : { anchorY: share }) }];
+      const game = new Game({
+        ports,
+        scenes: [{ name: 'a', objects: [box], layout, variables: {}, rules }],
+        globalTypes: [],
+        globals: {},
+        pictureSize: () => ({ w: 10, h: 10 }),
+        firstScene: 'a',
+      });
+      const path: number[] = [];
+      for (let f = 1; f <= 60; f++) {
+        game.frame(16);
+        path.push(game.scene.first('box')!.y);
+        for (const [at, h] of turns)
+          if (at === f) {
+            ports.screen.height = h;
+            game.resize();
+          }
+      }
+      const b = game.scene.first('box')!;
+      expect(b.tweenFinished('m')).toBe(true);
+      return { rest: [b.x, b.y], path };
+    }
+
+    it.each([
+      // a tall phone turned on its side halfway and back before the end (a 704 view between)
+      ['the middle, turned and back', 0.5, 904, [[8, 704], [14, 904]]],
+      ['the middle, turned as it moves and back once it rests', 0.5, 904, [[8, 704], [45, 904]]],
+      ['the middle, a view grown taller halfway', 0.5, 704, [[12, 1004]]],
+      // between the frame that starts the tween and its first step
+      ['the middle, a view grown shorter as it starts', 0.5, 1004, [[3, 844]]],
+      ['the bottom edge, grown taller', 1, 704, [[16, 904]]],
+    ] as const)('%s: it rests where it would on a view that always had the last height', (_, share, before, turns) => {
+      const [at, last] = turns[turns.length - 1];
+      const turned = moved(share, before, turns);
+      const always = moved(share, last, []);
+      expect(turned.rest).toEqual(always.rest);
+      expect(turned.rest[1]).toBe(500 + (last - 704) * share);
+      // and from the frame after the last change on it stands where it would have stood, frame by frame
+      const round = (ys: number[]) => ys.slice(at).map((y) => Math.round(y * 1000) / 1000);
+      expect(round(turned.path)).toEqual(round(always.path));
+    });
+
+    it('a paused tween moves its way with the piece and goes on from there when resumed', () => {
+      const { rest } = moved(0.5, 704, [[15, 904]], true);
+      expect(rest).toEqual([200, 500 + 100]);
+    });
+
+    it('a piece without an anchor stays bound for the target it was given', () => {
+      expect(moved(null, 704, [[8, 904]]).rest).toEqual([200, 500]);
+    });
+  });
 });
 
 describe('touches', () => {

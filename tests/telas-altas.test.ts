@@ -5,7 +5,7 @@
  * band at the bottom.
  */
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../src/headless';
+import { createHeadlessGame, type HeadlessGame } from '../src/headless';
 
 /** [scene, objects of the header (none: the view's top), objects of the content, seconds played first (default one frame)] */
 const TELAS: ReadonlyArray<readonly [string, readonly string[], readonly string[], number?]> = [
@@ -76,5 +76,103 @@ describe('a window that grows taller while a screen is open', () => {
     const l = g.game.scene.layer(b.layer);
     expect(l.toView(b.x, b.y).y).toBeLessThanOrEqual(0);
     expect(l.toView(b.x, b.y + b.height).y).toBeGreaterThanOrEqual(g.game.viewHeight);
+  });
+});
+
+const EM_PE = { width: 390, height: 844 };
+const DEITADO = { width: 844, height: 390 };
+const ESTREITO = { width: 360, height: 800 };
+type Tela = { readonly width: number; readonly height: number };
+
+/** Something done at a time of the screen: a change of the phone's shape, or a touch. */
+type Passo = readonly [segundos: number, o: Tela | ((g: HeadlessGame) => void)];
+
+/** Where each instance of the objects stands on the view (its top-left corner), to a tenth of a pixel. */
+function lugares(g: HeadlessGame, nomes: readonly string[]): Record<string, number[][]> {
+  const r = (n: number) => Math.round(n * 10) / 10;
+  return Object.fromEntries(
+    nomes.map((n) => [
+      n,
+      g.game.scene.all(n).map((i) => {
+        const p = g.game.scene.layer(i.layer).toView(i.x, i.y);
+        return [r(p.x), r(p.y)];
+      }),
+    ]),
+  );
+}
+
+/**
+ * Plays a screen at 60 frames a second on a phone whose shape changes as the steps say, beside
+ * the same screen on phones that always had each of those shapes, with the same touches; after
+ * every frame the objects must stand on the view where they stand on the phone that always had
+ * the shape of the moment. Gives the turned game.
+ */
+function comoSempre(scene: string, tela: Tela, passos: readonly Passo[], ate: number, nomes: readonly string[]): HeadlessGame {
+  const novo = (t: Tela) => {
+    const g = createHeadlessGame({ scene, stores: { baus_save: { bau_madeira: 2, bau_de_ouro: 2, chave_coin: 9 } }, screen: t });
+    g.game.globals.tipo_bau = 1;
+    return g;
+  };
+  const formas = [tela, ...passos.flatMap(([, o]) => (typeof o === 'function' ? [] : [o]))];
+  const sempre = new Map(formas.map((t) => [t, novo(t)]));
+  const virado = novo(tela);
+  const screen = virado.game.ports.screen as unknown as { width: number; height: number };
+  let agora = tela;
+  const fila = [...passos];
+  for (let f = 1; f <= Math.round(ate * 60); f++) {
+    for (const g of [virado, ...sempre.values()]) g.step(1000 / 60);
+    while (fila.length && fila[0][0] <= f / 60) {
+      const [, o] = fila.shift()!;
+      if (typeof o === 'function') for (const g of [virado, ...sempre.values()]) o(g);
+      else {
+        agora = o;
+        screen.width = o.width;
+        screen.height = o.height;
+        virado.game.resize();
+      }
+    }
+    const ref = sempre.get(agora)!;
+    expect(virado.game.viewHeight).toBe(ref.game.viewHeight);
+    expect(lugares(virado, nomes), `frame ${f} on ${agora.width} x ${agora.height}`).toEqual(lugares(ref, nomes));
+  }
+  return virado;
+}
+
+const ABERTURA = ['tela_premio', 'coletar', 'coletar_txt', 'itens_fragmentos', 'itens_fragmentos2', 'qtd_frag1', 'qtd_frag2', 'parabens'];
+/** The chest shop's wooden chest, chosen at 0.1 s: its entry runs from 0.45 s to 1.25 s. */
+const ESCOLHA: readonly Passo[] = [[0.1, (g) => g.touch('button_bau_madeira')], [0.45, (g) => g.release()]];
+const LOJA = ['baus', 'colisor', 'nome_bau_txt', 'valor_abrir_bau'];
+/** The finger on the chances button, kept on it as it moves. */
+const noInfo = (t: number): Passo => [t, (g) => g.touch('info_bau')];
+
+describe('a phone turned while the pieces move', () => {
+  it.each([
+    // the panel slides in (0.2..1 s) and the prizes fly to it (0.2..1.2 s)
+    ['the opening turned as the panel slides in, back once all rests', 'recolher_itens2', EM_PE, [[0.5, DEITADO], [2, EM_PE]], 2.5, ABERTURA],
+    ['the opening narrowed and back as the panel slides in', 'recolher_itens2', EM_PE, [[0.5, ESTREITO], [0.7, EM_PE]], 2, ABERTURA],
+    // the collect button rises (1..1.5 s)
+    ['the opening turned as the button rises, back once it rests', 'recolher_itens2', EM_PE, [[1.2, DEITADO], [2.5, EM_PE]], 3, ABERTURA],
+    ['the opening turned upright as the prizes fly, narrowed as the button rises', 'recolher_itens2', DEITADO, [[0.6, EM_PE], [1.2, ESTREITO]], 2, ABERTURA],
+    // the chest shop's chest comes in, then drifts between its markers
+    ['the chest shop turned as the chest comes in, back as it drifts', 'loja_baus', EM_PE, [...ESCOLHA, [0.8, DEITADO], [1.8, EM_PE]], 2.5, LOJA],
+    // the chances panel, placed by a rule while its button is held
+    ['the chest shop turned with the chances panel open', 'loja_baus', EM_PE, [...ESCOLHA, noInfo(1.5), [1.8, DEITADO], noInfo(1.8), [2.2, EM_PE], noInfo(2.2)], 2.5, ['fundo_bau_inf', 'info_txt', 'porcentagem_moeda']],
+  ] as const)('%s: every frame, everything stands where it does on a phone that always had the shape', (_, scene, tela, passos, ate, nomes) => {
+    comoSempre(scene, tela, passos, ate, nomes);
+  });
+
+  it('turned as the collect button rises: its label stands on it, and a tap on the label collects', () => {
+    const g = comoSempre('recolher_itens2', EM_PE, [[1.2, DEITADO], [2.5, EM_PE]], 3, ABERTURA);
+    const botao = g.game.scene.first('coletar')!;
+    const rotulo = g.game.scene.first('coletar_txt')!;
+    const b = botao.hitBox();
+    expect(rotulo.centerY).toBeGreaterThan(b.minY);
+    expect(rotulo.centerY).toBeLessThan(b.maxY);
+    const p = g.game.scene.layer(rotulo.layer).toView(rotulo.centerX, rotulo.centerY);
+    g.touchAt(p.x, p.y);
+    g.step();
+    g.release();
+    g.step();
+    expect(g.scene).toBe('loja_baus');
   });
 });

@@ -120,7 +120,8 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
 
   /**
    * The screen changed size: the logical height follows, cameras keep the top of the view,
-   * anchored instances move by their share of the change and backdrops grow to the new bottom.
+   * anchored instances move by their share of the change (with the tweens that move them) and
+   * backdrops grow to the new bottom.
    */
   resize(): void {
     const h = logicalHeight(this.ports.screen.size());
@@ -132,7 +133,9 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
       l.camera.y += dy / 2;
     }
     for (const inst of this.run.instances) {
-      if (inst.anchorY !== null) inst.y += dy * inst.anchorY;
+      // a tween under way takes its start and its target along, so it comes to rest where it
+      // would have on a view that always had this height
+      if (inst.anchorY !== null) inst.moveY(dy * inst.anchorY);
       if (inst.fillsView) inst.height = Math.max(inst.height, h - inst.y);
     }
   }

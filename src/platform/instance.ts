@@ -374,6 +374,21 @@ export class Instance {
     if (t) t.paused = false;
   }
 
+  /**
+   * Moves the instance down by `dy` and every tween of its y, under way or paused, with it: its
+   * start and its target move alike, so the tween goes on from where it now stands to a resting
+   * place `dy` lower than it was bound for.
+   */
+  moveY(dy: number): void {
+    this.y += dy;
+    for (const tw of this.tweens.values())
+      for (const n of tw.numbers)
+        if (n.key === 'y') {
+          n.from += dy;
+          n.to += dy;
+        }
+  }
+
   /** Texts tween their colour, everything else its tint. */
   private colorTarget(): string {
     return this.type.kind === 'text' || this.type.kind === 'richtext' ? this.textColor : this.tint;

@@ -71,11 +71,11 @@ export const LOJA_BAUS_LAYOUT: LayoutItem[] = [
   ]),
 ];
 
-/** The external layout `info_bau`: the chances panel over the stage. */
-export const INFO_BAU_LAYOUT: LayoutItem[] = [
+/** The external layout `info_bau`: the chances panel over the stage, and like it in the middle of a taller view. */
+export const INFO_BAU_LAYOUT: LayoutItem[] = noMeio([
   { type: 'fundo_bau_inf', x: 40, y: 196, layer: 'info' },
   { type: 'info_txt', x: 60, y: 212, text: 'Information about prizes \nfrom the box!', layer: 'info' },
   { type: 'porcentagem_moeda', x: 76, y: 278, text: '', layer: 'info' },
   { type: 'porccentagem_forca', x: 76, y: 310, text: '', layer: 'info' },
   { type: 'porcentagem_frag', x: 76, y: 342, text: '', layer: 'info' },
-];
+]);

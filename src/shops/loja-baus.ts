@@ -165,7 +165,7 @@ function painelInfoBau(s: S): void {
     for (const b of s.all('info_bau')) b.set('painel_aberto', false);
     for (const n of PAINEL) s.delete(s.all(n));
   }
-  if (s.all('info_bau').some((b) => b.bool('painel_aberto')) && s.once('painel_info')) s.placeLayout('info_bau', 0, deslocamentoMeio(s.viewHeight));
+  if (s.all('info_bau').some((b) => b.bool('painel_aberto')) && s.once('painel_info')) s.placeLayout('info_bau');
 }
 
 // ---------------------------------------------------------------- 3. escolha_bau

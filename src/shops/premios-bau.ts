@@ -24,7 +24,7 @@ import type { StoreKey } from '../project/stores';
 import type { Run } from '../project/scene';
 import { nivelMaximo, type HabCarta } from '../common/tabelas/hab-cartas';
 import { tocarEfeito } from '../common/volume';
-import { deslocamentoMeio } from '../common/meio-alto';
+import { MEIO, deslocamentoMeio } from '../common/meio-alto';
 
 /** The chest opening's variables that the draw and the grants use. */
 export interface PremiosVars {
@@ -166,6 +166,8 @@ function premio(s: S, i: 0 | 1, icone: 'itens_fragmentos' | 'itens_fragmentos2')
   if (produto !== OURO && produto !== MAGIA && produto !== FRAGMENTOS) return;
   const bau = s.first('bau_part');
   const inst = s.create(icone, bau?.x ?? 0, bau?.y ?? 0, 'hud');
+  // it keeps to the middle of a taller view, as the chest and the panel do, on its way and at rest
+  inst.anchorY = MEIO;
   inst.setAnimation(produto === OURO ? ICONE_OURO : produto === MAGIA ? ICONE_MAGIA : tipoFrag);
   inst.setSize(96, 96);
   inst.tween('mover', { to: { x: DESTINO_X[tipoBau][i], y: DESTINO_Y + deslocamentoMeio(s.viewHeight) }, ms: 1000, easing: 'easeOutBounce' });
