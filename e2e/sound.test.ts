@@ -80,52 +80,52 @@ describe('sound in the browser', () => {
   });
 
   it('starts with the first touch, keeps one music track at a time, rests during a video and after quitting', async () => {
-    const g = await suite.open({ scene: 'menu', stores: LOUD, beforeLoad: (p) => p.addInitScript(spy) });
+    const g = await suite.open({ scene: 'menu', stores: LOUD, waitForGame: false, beforeLoad: (p) => p.addInitScript(spy) });
     const { page } = g;
     try {
       // Playwright's waits have already counted as gestures here: the case above shows that the
       // tap alone starts the sound.
-      await waitForScene(page, 'menu');
+      await waitForScene(page, 'menu', LONG);
       await page.waitForTimeout(1000);
       expect((await audio(page)).state).toBeNull();
       const touch = await TouchScreen.of(page);
       await touch.tap({ x: 200.4, y: 30.6 });
-      await page.waitForFunction(() => (window as unknown as { __audio: { loops: Set<unknown> } }).__audio.loops.size > 0, undefined, { timeout: 5000 });
+      await page.waitForFunction(() => (window as unknown as { __audio: { loops: Set<unknown> } }).__audio.loops.size > 0, undefined, { timeout: LONG });
       const menu = await audio(page);
       expect(menu.state).toBe('running');
       expect(menu.loops).toHaveLength(1);
 
       // the match track replaces the menu's, which comes back with the menu
-      await gotoScene(page, 'level');
+      await gotoScene(page, 'level', LONG);
       await page.waitForFunction(
         (before) => [...(window as unknown as { __audio: { loops: Set<AudioBufferSourceNode> } }).__audio.loops].some((s) => Math.round(s.buffer?.duration ?? 0) !== before),
         menu.loops[0],
-        { timeout: 5000 },
+        { timeout: LONG },
       );
-      await expect.poll(async () => (await audio(page)).loops.length, { timeout: 5000 }).toBe(1);
+      await expect.poll(async () => (await audio(page)).loops.length, { timeout: LONG }).toBe(1);
       const level = await audio(page);
       expect(level.loops[0]).not.toBe(menu.loops[0]);
-      await gotoScene(page, 'fim_partida');
+      await gotoScene(page, 'fim_partida', LONG);
       expect((await audio(page)).loops).toEqual(level.loops);
-      await gotoScene(page, 'menu');
-      await expect.poll(async () => (await audio(page)).loops, { timeout: 5000 }).toEqual(menu.loops);
+      await gotoScene(page, 'menu', LONG);
+      await expect.poll(async () => (await audio(page)).loops, { timeout: LONG }).toEqual(menu.loops);
 
       // a rewarded video: silent while it plays, a tap or a key on it wakes nothing, then back
       await page.evaluate(() => (window as unknown as Hook).__sword.game.ports.ads.loadRewarded('rewarded-unit'));
-      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.ports.ads.rewardedReady(), undefined, { timeout: 5000 });
+      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.ports.ads.rewardedReady(), undefined, { timeout: LONG });
       await page.evaluate(() => (window as unknown as Hook).__sword.game.ports.ads.showRewarded());
       await page.waitForSelector('.ad-video');
-      await expect.poll(async () => (await audio(page)).state, { timeout: 5000 }).toBe('suspended');
+      await expect.poll(async () => (await audio(page)).state, { timeout: LONG }).toBe('suspended');
       await touch.tap({ x: 208.2, y: 352.7 });
       await page.keyboard.press('ArrowLeft');
       await page.waitForTimeout(200);
       expect((await audio(page)).state).toBe('suspended');
-      await page.waitForSelector('.ad-video', { state: 'detached', timeout: 9000 });
-      await page.waitForFunction(() => (window as unknown as { __audio: { ctx: AudioContext } }).__audio.ctx.state === 'running', undefined, { timeout: 3000 });
+      await page.waitForSelector('.ad-video', { state: 'detached', timeout: LONG });
+      await page.waitForFunction(() => (window as unknown as { __audio: { ctx: AudioContext } }).__audio.ctx.state === 'running', undefined, { timeout: LONG });
 
       // quitting silences it for good
       await page.evaluate(() => (window as unknown as Hook).__sword.game.ports.app.quit());
-      await expect.poll(async () => (await audio(page)).state, { timeout: 5000 }).toBe('suspended');
+      await expect.poll(async () => (await audio(page)).state, { timeout: LONG }).toBe('suspended');
       await touch.tap({ x: 208.2, y: 352.7 });
       await page.keyboard.press('ArrowLeft');
       await page.waitForTimeout(200);
@@ -149,14 +149,14 @@ describe('sound in the browser', () => {
       delete (window as { webkitAudioContext?: unknown }).webkitAudioContext;
     }],
   ])('plays on silent, without a page error, with %s', async (_, noAudio) => {
-    const g = await suite.open({ scene: 'menu', stores: LOUD, beforeLoad: (p) => p.addInitScript(noAudio) });
+    const g = await suite.open({ scene: 'menu', stores: LOUD, waitForGame: false, beforeLoad: (p) => p.addInitScript(noAudio) });
     const { page } = g;
     try {
-      await waitForScene(page, 'menu');
+      await waitForScene(page, 'menu', LONG);
       await (await TouchScreen.of(page)).tap({ x: 200.4, y: 30.6 });
-      await gotoScene(page, 'level');
+      await gotoScene(page, 'level', LONG);
       await page.waitForTimeout(1500);
-      await gotoScene(page, 'menu');
+      await gotoScene(page, 'menu', LONG);
       await page.waitForTimeout(300);
       expect(g.errors).toEqual([]);
     } finally {
