@@ -4,9 +4,11 @@
  */
 import { describe, expect, it } from 'vitest';
 import { browserSuite } from './support/suite';
-import { storedValue, waitForScene } from './support/game';
+import { storedValue } from './support/game';
 
 const suite = browserSuite();
+/** The limit for the page to load and start, with six browsers at work side by side. */
+const LONG = 40000;
 
 describe('the day of the daily reset', () => {
   // One moment, 31 January 2025 at 12:00 UTC: already 1 February on the Line Islands, still
@@ -25,9 +27,19 @@ describe('the day of the daily reset', () => {
         dia_save: { data: 31, data_completa: 20250131 },
       },
       beforeLoad: (page) => page.clock.setFixedTime(moment),
+      waitForGame: false,
     });
     try {
-      await waitForScene(g.page, resets ? 'intro' : 'menu', 10000);
+      // The reset is decided on the start-up's first frame: wait for that (or for any screen
+      // after it), not for the start-up to go on at real speed.
+      await g.page.waitForFunction(
+        () => {
+          const game = (window as unknown as { __sword?: { game: { sceneName: string; scene: { frameNo: number } } } }).__sword?.game;
+          return !!game && (game.sceneName !== 'intro' || game.scene.frameNo > 0);
+        },
+        undefined,
+        { timeout: LONG },
+      );
       expect(await storedValue(g.page, 'dia_save', 'data_completa')).toBe(day);
       expect(await storedValue(g.page, 'dia_save', 'data')).toBe(day % 100);
       expect(await storedValue(g.page, 'qtd_valores', 'moedas_ouro')).toBe(resets ? undefined : 7);

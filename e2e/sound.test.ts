@@ -1,15 +1,18 @@
 /**
- * The game's sound in Chromium: Web Audio starts with the first touch, one music track sounds at
- * a time across screens, the sound rests while a rewarded video plays and after quitting, and a
- * page that can have no audio plays on without an error.
+ * The game's sound in Chromium, under its own autoplay policy: Web Audio starts with the first
+ * touch (which counts as a gesture only when it lifts), one music track sounds at a time across
+ * screens, the sound rests while a rewarded video plays and after quitting, and a page that can
+ * have no audio plays on without an error.
  */
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
 import { gotoScene, waitForScene } from './support/game';
 import { TouchScreen } from './support/touch';
 
 const suite = browserSuite();
+/** The limit for what the game has to do, with six browsers at work side by side. */
+const LONG = 40000;
 const LOUD = { save_som: { musica_volume: 5, efeito_volume: 5, linguagens: 0, lingua_menu: 1 } };
 
 /** Keeps the page's audio context and the looping sources that are playing (by length, in seconds). */
@@ -44,52 +47,85 @@ function audio(page: Page): Promise<{ state: string | null; loops: number[] }> {
 type Ads = { loadRewarded(u: string): void; rewardedReady(): boolean; showRewarded(): void };
 type Hook = { __sword: { game: { ports: { ads: Ads; app: { quit(): void } } } } };
 
+/**
+ * Reads the page through the DevTools protocol without handing it a gesture: playwright's own
+ * evaluate and waits run their code as a user gesture in Chromium, which would unlock the audio
+ * before any tap.
+ */
+async function quietly<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const r = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  if (r.exceptionDetails) throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
+  return r.result.value as T;
+}
+
 describe('sound in the browser', () => {
-  it('starts with the first touch, keeps one music track at a time, rests during a video and after quitting', async () => {
-    const g = await suite.open({ scene: 'menu', stores: LOUD, beforeLoad: (p) => p.addInitScript(spy) });
+  it('runs after the first tap on the menu, under the browser\'s own autoplay policy', async () => {
+    // Chromium as a phone's browser: a finger counts as the player's gesture only when it lifts.
+    const g = await suite.open({ scene: 'menu', stores: LOUD, waitForGame: false });
     const { page } = g;
     try {
-      await waitForScene(page, 'menu');
+      const cdp = await page.context().newCDPSession(page);
+      const onMenu = "window.__sword?.game.sceneName === 'menu' && window.__sword.game.scene.frameNo > 0";
+      await expect.poll(() => quietly(cdp, onMenu), { timeout: LONG, interval: 100 }).toBe(true);
+      // the policy is in force: nothing has been a gesture yet, and a context made now does not start
+      expect(await quietly(cdp, 'navigator.userActivation.hasBeenActive')).toBe(false);
+      expect(await quietly(cdp, '(() => { const c = new AudioContext(); const s = c.state; void c.close(); return s; })()')).toBe('suspended');
+      expect(await quietly(cdp, 'window.__sword.audioState()')).toBeNull();
+      await (await TouchScreen.of(page)).tap({ x: 200.4, y: 30.6 });
+      await expect.poll(() => quietly(cdp, 'window.__sword.audioState()'), { timeout: LONG, interval: 100 }).toBe('running');
+      expect(g.errors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it('starts with the first touch, keeps one music track at a time, rests during a video and after quitting', async () => {
+    const g = await suite.open({ scene: 'menu', stores: LOUD, waitForGame: false, beforeLoad: (p) => p.addInitScript(spy) });
+    const { page } = g;
+    try {
+      // Playwright's waits have already counted as gestures here: the case above shows that the
+      // tap alone starts the sound.
+      await waitForScene(page, 'menu', LONG);
       await page.waitForTimeout(1000);
       expect((await audio(page)).state).toBeNull();
       const touch = await TouchScreen.of(page);
       await touch.tap({ x: 200.4, y: 30.6 });
-      await page.waitForFunction(() => (window as unknown as { __audio: { loops: Set<unknown> } }).__audio.loops.size > 0, undefined, { timeout: 5000 });
+      await page.waitForFunction(() => (window as unknown as { __audio: { loops: Set<unknown> } }).__audio.loops.size > 0, undefined, { timeout: LONG });
       const menu = await audio(page);
       expect(menu.state).toBe('running');
       expect(menu.loops).toHaveLength(1);
 
       // the match track replaces the menu's, which comes back with the menu
-      await gotoScene(page, 'level');
+      await gotoScene(page, 'level', LONG);
       await page.waitForFunction(
         (before) => [...(window as unknown as { __audio: { loops: Set<AudioBufferSourceNode> } }).__audio.loops].some((s) => Math.round(s.buffer?.duration ?? 0) !== before),
         menu.loops[0],
-        { timeout: 5000 },
+        { timeout: LONG },
       );
-      await expect.poll(async () => (await audio(page)).loops.length, { timeout: 5000 }).toBe(1);
+      await expect.poll(async () => (await audio(page)).loops.length, { timeout: LONG }).toBe(1);
       const level = await audio(page);
       expect(level.loops[0]).not.toBe(menu.loops[0]);
-      await gotoScene(page, 'fim_partida');
+      await gotoScene(page, 'fim_partida', LONG);
       expect((await audio(page)).loops).toEqual(level.loops);
-      await gotoScene(page, 'menu');
-      await expect.poll(async () => (await audio(page)).loops, { timeout: 5000 }).toEqual(menu.loops);
+      await gotoScene(page, 'menu', LONG);
+      await expect.poll(async () => (await audio(page)).loops, { timeout: LONG }).toEqual(menu.loops);
 
       // a rewarded video: silent while it plays, a tap or a key on it wakes nothing, then back
       await page.evaluate(() => (window as unknown as Hook).__sword.game.ports.ads.loadRewarded('rewarded-unit'));
-      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.ports.ads.rewardedReady(), undefined, { timeout: 5000 });
+      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.ports.ads.rewardedReady(), undefined, { timeout: LONG });
       await page.evaluate(() => (window as unknown as Hook).__sword.game.ports.ads.showRewarded());
       await page.waitForSelector('.ad-video');
-      await expect.poll(async () => (await audio(page)).state, { timeout: 5000 }).toBe('suspended');
+      await expect.poll(async () => (await audio(page)).state, { timeout: LONG }).toBe('suspended');
       await touch.tap({ x: 208.2, y: 352.7 });
       await page.keyboard.press('ArrowLeft');
       await page.waitForTimeout(200);
       expect((await audio(page)).state).toBe('suspended');
-      await page.waitForSelector('.ad-video', { state: 'detached', timeout: 9000 });
-      await page.waitForFunction(() => (window as unknown as { __audio: { ctx: AudioContext } }).__audio.ctx.state === 'running', undefined, { timeout: 3000 });
+      await page.waitForSelector('.ad-video', { state: 'detached', timeout: LONG });
+      await page.waitForFunction(() => (window as unknown as { __audio: { ctx: AudioContext } }).__audio.ctx.state === 'running', undefined, { timeout: LONG });
 
       // quitting silences it for good
       await page.evaluate(() => (window as unknown as Hook).__sword.game.ports.app.quit());
-      await expect.poll(async () => (await audio(page)).state, { timeout: 5000 }).toBe('suspended');
+      await expect.poll(async () => (await audio(page)).state, { timeout: LONG }).toBe('suspended');
       await touch.tap({ x: 208.2, y: 352.7 });
       await page.keyboard.press('ArrowLeft');
       await page.waitForTimeout(200);
@@ -113,14 +149,14 @@ describe('sound in the browser', () => {
       delete (window as { webkitAudioContext?: unknown }).webkitAudioContext;
     }],
   ])('plays on silent, without a page error, with %s', async (_, noAudio) => {
-    const g = await suite.open({ scene: 'menu', stores: LOUD, beforeLoad: (p) => p.addInitScript(noAudio) });
+    const g = await suite.open({ scene: 'menu', stores: LOUD, waitForGame: false, beforeLoad: (p) => p.addInitScript(noAudio) });
     const { page } = g;
     try {
-      await waitForScene(page, 'menu');
+      await waitForScene(page, 'menu', LONG);
       await (await TouchScreen.of(page)).tap({ x: 200.4, y: 30.6 });
-      await gotoScene(page, 'level');
+      await gotoScene(page, 'level', LONG);
       await page.waitForTimeout(1500);
-      await gotoScene(page, 'menu');
+      await gotoScene(page, 'menu', LONG);
       await page.waitForTimeout(300);
       expect(g.errors).toEqual([]);
     } finally {

@@ -4,6 +4,7 @@
  * The shipped build has none of it.
  */
 import type { RunningGame } from './boot';
+import { WebAudioSound } from './platform/browser/audio';
 
 export interface TestHook {
   /** The running game. */
@@ -13,6 +14,8 @@ export interface TestHook {
   setClockRate(rate: number): number;
   /** The page (client) point of a point of a layer. */
   toClient(layer: string, x: number, y: number): { x: number; y: number };
+  /** The audio context's state ('running', 'suspended', ...); null before a gesture has made one. */
+  audioState(): string | null;
 }
 
 export function installHook(running: RunningGame): void {
@@ -29,6 +32,10 @@ export function installHook(running: RunningGame): void {
       const v = game.scene.layer(layer).toView(x, y);
       const r = running.canvas.getBoundingClientRect();
       return { x: r.left + (v.x / game.viewWidth) * r.width, y: r.top + (v.y / game.viewHeight) * r.height };
+    },
+    audioState() {
+      const sound = running.ports.sound;
+      return sound instanceof WebAudioSound ? sound.contextState : null;
     },
   };
   (window as unknown as { __sword: TestHook }).__sword = hook;

@@ -387,6 +387,43 @@ describe('Web Audio adapter', () => {
     expect(playing()).toEqual(['match', 'hit']);
   });
 
+  it('wakes the context that the first press left suspended on the lift, with a silent blip inside it', () => {
+    // As a browser treats a finger: its press is no gesture of the player, its lift is. Before
+    // the lift the context cannot start (Chromium leaves the resume waiting).
+    const { sound, ctx, playing } = setup({ state: 'suspended' });
+    let gesture = false;
+    ctx.resume = () => {
+      if (!gesture) return new Promise(() => undefined);
+      ctx.resumes++;
+      ctx.state = 'running';
+      return Promise.resolve();
+    };
+    const blips = () => ctx.sources.filter((s) => s.started && nameOf(s) === 'blank').length;
+    sound.play('menu', { ...MUSIC, channel: 22 });
+    sound.unlock(); // the press
+    expect(ctx.state).toBe('suspended');
+    expect(blips()).toBe(1);
+    gesture = true;
+    sound.unlock(); // the lift
+    expect(ctx.state).toBe('running');
+    expect(blips()).toBe(2);
+    sound.unlock(); // the click that follows it: nothing more to do
+    expect(ctx.resumes).toBe(1);
+    expect(blips()).toBe(2);
+    expect(playing()).toEqual(['menu']);
+  });
+
+  it('keeps a context made during a pause resting until the pause ends', () => {
+    const { sound, ctx } = setup();
+    sound.setPaused(true);
+    sound.unlock();
+    expect(ctx.state).toBe('suspended');
+    sound.unlock();
+    expect(ctx.state).toBe('suspended');
+    sound.setPaused(false);
+    expect(ctx.state).toBe('running');
+  });
+
   it('stays silent and never throws without Web Audio, on broken recipes or unknown paths', async () => {
     let made = 0;
     const none = new WebAudioSound({

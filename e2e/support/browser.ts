@@ -31,8 +31,8 @@ export const CHROMIUM_ARGS = [
   // Without a GPU, WebGL is drawn in software.
   '--enable-unsafe-swiftshader',
   '--use-angle=swiftshader',
-  // Let the page start audio without a gesture, and keep frames coming in the background.
-  '--autoplay-policy=no-user-gesture-required',
+  // Keep frames coming in the background. The autoplay policy stays Chromium's own, as a
+  // player's browser has it: a test that wants sound taps first, as a player does.
   '--disable-background-timer-throttling',
   '--disable-renderer-backgrounding',
 ];

@@ -149,9 +149,9 @@ export async function waitForFrames(page: Page, frames: number, timeout = 10000)
 }
 
 /** Asks the running scene to change (as a rule's `goto` would) and waits for the new one. */
-export async function gotoScene(page: Page, name: string): Promise<void> {
+export async function gotoScene(page: Page, name: string, timeout = 10000): Promise<void> {
   await page.evaluate((n) => (window as unknown as { __sword: { game: { scene: { goto(s: string): void } } } }).__sword.game.scene.goto(n), name);
-  await waitForScene(page, name);
+  await waitForScene(page, name, timeout);
 }
 
 /** The page point at the middle of an instance (the `index`-th of its type). */

@@ -5,10 +5,12 @@
  * it is left out if it is an effect, and starts once made if it is music.
  *
  * Browsers let a page start audio only from a user gesture, so the AudioContext is created in
- * unlock(), which the page calls from its pointerdown/keydown handlers. Calling it on every
- * gesture is cheap and also wakes a context the browser suspended (a phone call, a tab switch).
- * Until the context runs, one-shot effects are dropped; the last looping music requested on each
- * channel is remembered and starts as soon as the context exists.
+ * unlock(), which the page calls on every press and lift. Not every such event is a gesture to the
+ * browser: a finger's press is not, its lift is, so the context the first press makes may be left
+ * suspended, and the lift that follows wakes it. Calling it on every event is cheap and also wakes
+ * a context the browser suspended (a phone call, a tab switch). Until the context runs, one-shot
+ * effects are dropped; the last looping music requested on each channel is remembered and starts
+ * as soon as the context exists.
  *
  * Without Web Audio (an old browser, tests) every call is a harmless no-op.
  */
@@ -140,9 +142,20 @@ export class WebAudioSound implements SoundPort {
     this.masterLevel = options.master ?? 0.8;
   }
 
-  /** Call from a user gesture (pointerdown, keydown): creates or wakes the audio context. */
+  /** The audio context's state ('running', 'suspended', ...); null while there is none. */
+  get contextState(): string | null {
+    return this.ctx?.state ?? null;
+  }
+
+  /**
+   * Call from every event that may be a user gesture (a press, a lift, a click, a key): creates
+   * the audio context, and wakes it while it is not running, with a silent blip played inside
+   * the call, since some phones open the output only for a sound started inside the gesture that
+   * starts the context.
+   */
   unlock(): void {
     if (this.noAudio) return;
+    const made = !this.ctx;
     if (!this.ctx) {
       let ctx: AudioContextLike | null = null;
       try {
@@ -168,8 +181,19 @@ export class WebAudioSound implements SoundPort {
         this.pending.clear();
         return;
       }
+      // Made during a pause (a tap on the video stand-in): it rests until the pause ends.
+      if (this.paused) ctx.suspend().catch(() => undefined);
     }
-    if (!this.paused && this.ctx.state !== 'running') this.ctx.resume().catch(() => undefined);
+    if (!this.paused && this.ctx.state !== 'running') {
+      if (!made) {
+        try {
+          this.primeOutput(this.ctx);
+        } catch {
+          // The blip is only a help; the resume below is what wakes the context.
+        }
+      }
+      this.ctx.resume().catch(() => undefined);
+    }
     const waiting = [...this.pending];
     this.pending.clear();
     for (const [channel, request] of waiting) this.start(request.path, { ...request.options, channel });

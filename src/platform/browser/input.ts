@@ -13,9 +13,17 @@ export interface InputTarget {
 }
 
 export interface InputOptions {
-  /** Called on every pointer down and key down, before the game sees it (audio needs a gesture). */
+  /**
+   * Called on every press and lift anywhere on the page (pointer down and up, touch end, click,
+   * key down), before the game sees it: a browser lets audio start only inside a gesture of the
+   * player, and for a finger only the lift counts as one (Safari on iPhones lets audio start
+   * nowhere else), so the first tap can unlock the sound only when it lifts.
+   */
   onGesture?: () => void;
 }
+
+/** The events in which a browser may count a gesture: a press for a mouse or a key, a lift for a finger. */
+const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'click', 'keydown'] as const;
 
 const KEYS: Record<string, KeyName> = { ArrowUp: 'ArrowUp', ArrowDown: 'ArrowDown' };
 
@@ -39,7 +47,6 @@ export function attachInput(el: HTMLElement, game: InputTarget, options: InputOp
   const point = (e: PointerEvent) => toView(el.getBoundingClientRect(), game, e.clientX, e.clientY);
 
   const down = (e: PointerEvent) => {
-    options.onGesture?.();
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     e.preventDefault();
     if (ids.has(e.pointerId)) return;
@@ -76,7 +83,6 @@ export function attachInput(el: HTMLElement, game: InputTarget, options: InputOp
     ids.delete(e.pointerId);
   };
   const keyDown = (e: KeyboardEvent) => {
-    options.onGesture?.();
     const k = KEYS[e.key];
     if (!k) return;
     e.preventDefault();
@@ -96,7 +102,12 @@ export function attachInput(el: HTMLElement, game: InputTarget, options: InputOp
     if (document.visibilityState === 'hidden') clear();
   };
   const stop = (e: Event) => e.preventDefault();
+  // On the whole document and before any other listener, so that a lift over a page overlay
+  // (a loading screen's button, the video stand-in) counts too.
+  const gesture = () => options.onGesture?.();
+  const early = { capture: true, passive: true } as const;
 
+  for (const type of GESTURES) document.addEventListener(type, gesture, early);
   el.addEventListener('pointerdown', down);
   el.addEventListener('pointermove', move);
   el.addEventListener('pointerup', up);
@@ -116,6 +127,7 @@ export function attachInput(el: HTMLElement, game: InputTarget, options: InputOp
   document.addEventListener('wheel', (e) => e.ctrlKey && e.preventDefault(), passiveOff);
 
   return () => {
+    for (const type of GESTURES) document.removeEventListener(type, gesture, early);
     el.removeEventListener('pointerdown', down);
     el.removeEventListener('pointermove', move);
     el.removeEventListener('pointerup', up);
