@@ -11,7 +11,8 @@
  * character codes or changed to upper case would need its characters written somewhere too.
  * A character the font has not is drawn from a fallback font, as before. The font's style sheet
  * is rewritten to the cut font (WOFF2, which every browser the game runs on reads), kept in the
- * build cache under a key of what it is cut from.
+ * build cache under a key of what it is cut from and of what cuts it (this file's code and the
+ * versions of the libraries that cut and pack it), so that a change of either makes it anew.
  */
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
@@ -71,11 +72,39 @@ export async function fontCharacters(): Promise<string> {
   return [...chars].sort().join('');
 }
 
-/** The cut font's file, made once per set of characters. */
+/** The installed version of a package, found from where `from` resolves it (its exports may hide its package.json). */
+function installedVersion(name: string, from: string): string {
+  let dir = dirname(createRequire(from).resolve(name));
+  for (;;) {
+    try {
+      const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { name?: string; version?: string };
+      if (pkg.name === name) return `${name}@${pkg.version}`;
+    } catch {
+      // No package.json here.
+    }
+    const up = dirname(dir);
+    if (up === dir) return `${name}@?`;
+    dir = up;
+  }
+}
+
+/** What cuts the font: this file's code and the versions of subset-font and of what it cuts (HarfBuzz) and packs (fontverter) with. */
+export function cutter(): string {
+  const subset = createRequire(join(ROOT, 'package.json')).resolve('subset-font');
+  const versions = [installedVersion('subset-font', join(ROOT, 'package.json')), installedVersion('harfbuzzjs', subset), installedVersion('fontverter', subset)];
+  return [readFileSync(join(import.meta.dirname, 'game-font.ts'), 'utf8'), ...versions].join('\n');
+}
+
+/** The cache key of a cut: the full font, the characters kept and what cuts them. */
+export function cutKey(original: Uint8Array, chars: string, by = cutter()): string {
+  return createHash('sha1').update(original).update('\0').update(chars).update('\0').update(by).digest('hex').slice(0, 12);
+}
+
+/** The cut font's file, made once per set of characters and cutting code. */
 export async function cutFont(): Promise<string> {
   const chars = await fontCharacters();
   const original = readFileSync(FULL_FONT);
-  const key = createHash('sha1').update(original).update(chars).digest('hex').slice(0, 12);
+  const key = cutKey(original, chars);
   const file = join(CACHE, key, 'fredoka-latin-700-game.woff2');
   try {
     statSync(file);

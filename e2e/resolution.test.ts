@@ -35,12 +35,15 @@ function shot(page: Page, frames = 60): Promise<{ w: number; h: number; res: num
   }, frames);
 }
 
-/** Moves the drawing resolution as frames late (or in time) would, all the way down or up. */
+/**
+ * Moves the drawing resolution as frames late (or in time) would, all the way down or up: late
+ * frames come at 60 ms, later than the slowest screen it believes gives them.
+ */
 function drive(page: Page, to: 'lowest' | 'highest'): Promise<number> {
   return page.evaluate((end) => {
     const r = (window as unknown as Hook).__sword.running.resolution;
     const feed = (r as unknown as { feed: (ms: number) => boolean }).feed;
-    for (let k = 0; k < 100_000 && r.resolution !== r[end]; k++) feed(end === 'lowest' ? 40 : 1000 / 60);
+    for (let k = 0; k < 100_000 && r.resolution !== r[end]; k++) feed(end === 'lowest' ? 60 : 1000 / 60);
     return r.resolution;
   }, to);
 }

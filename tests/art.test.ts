@@ -3,6 +3,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { PICTURES, getPicture, hasPicture, isSmoothed, pictureSize } from '../src/art/index';
 import { RANK_LOOK_FRAMES } from '../src/art/global/ranks';
 import { SMOOTHED_PICTURES } from '../src/project/resources';
+import { COR_NOITE } from '../src/match/flow/cor-noite';
 import type { Picture } from '../src/art/types';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -261,12 +262,20 @@ function pixels(p: Picture, res = 2) {
   };
   const step = (a: readonly number[], b: readonly number[]) => Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
   const mean = (n: number, f: (i: number) => number) => Array.from({ length: n }, (_, i) => f(i)).reduce((a, b) => a + b, 0) / n;
+  const spread = (n: number, f: (i: number) => readonly number[]) => {
+    const line = Array.from({ length: n }, (_, i) => f(i));
+    const m = [0, 1, 2].map((c) => mean(n, (i) => line[i][c]));
+    return mean(n, (i) => step(line[i], m));
+  };
   return {
     w,
     h,
     /** How much the colour changes from row y to the next (wrapping round), on average across. */
     rowStep: (y: number) => mean(w, (x) => step(at(x, y), at(x, y + 1))),
     colStep: (x: number) => mean(h, (y) => step(at(x, y), at(x + 1, y))),
+    /** How much the colours along row y (column x) vary: their mean distance from the line's mean colour. */
+    rowSpread: (y: number) => spread(w, (x) => at(x, y)),
+    colSpread: (x: number) => spread(h, (y) => at(x, y)),
     /** The share of row y within 3 of the colour `c`. */
     share: (y: number, c: readonly number[]) => mean(w, (x) => (step(at(x, y), c) <= 3 ? 1 : 0)),
     at,
@@ -277,12 +286,25 @@ describe('the forest tile', () => {
   const tile = pixels(PICTURES['tiled_Forest Background.png']);
   const leaves = tile.at(0, 0);
 
-  it('repeats unseen both ways: across its edges the picture changes no more than across its inside', () => {
+  it('repeats unseen both ways: across its edges the picture changes no more than inside it, nor goes flatter', () => {
     const rows = Array.from({ length: tile.h }, (_, y) => tile.rowStep(y));
     const cols = Array.from({ length: tile.w }, (_, x) => tile.colStep(x));
     const mean = (a: number[]) => a.reduce((s, v) => s + v, 0) / a.length;
     expect(rows[tile.h - 1]).toBeLessThanOrEqual(mean(rows));
     expect(cols[tile.w - 1]).toBeLessThanOrEqual(mean(cols));
+    // What a player sees where the tile repeats: the band of rows on both sides of the join (4
+    // px each way) varies along it in colour as much as the tile's own bands do. A band of plain
+    // or shaded leaves along the edge changes little from row to row, so the step across the
+    // join cannot show it; it shows as a flat stripe across the screen at every repeat.
+    const B = 8;
+    const band = (spread: (i: number) => number, n: number, centre: number) =>
+      mean(Array.from({ length: 2 * B }, (_, k) => spread((((centre - B + k) % n) + n) % n)));
+    for (const [spread, n] of [[tile.rowSpread, tile.h], [tile.colSpread, tile.w]] as const) {
+      const lines = Array.from({ length: n }, (_, i) => spread(i));
+      const inside = Array.from({ length: n - 4 * B + 1 }, (_, k) => band((i) => lines[i], n, 2 * B + k)).sort((a, b) => a - b);
+      const flattestInside = inside[Math.floor(inside.length / 10)];
+      expect(band((i) => lines[i], n, 0)).toBeGreaterThan(flattestInside / 2);
+    }
   });
 
   it('runs its edge through plain leaves, with lit leaves up to it on both sides and no band of shade along it', () => {
@@ -295,12 +317,34 @@ describe('the forest tile', () => {
     expect(plainRows.every((y) => y <= 1 || y >= tile.h - 2), `plain rows ${plainRows.join(', ')}`).toBe(true);
   });
 
-  it("meets the sea band's treetops in plain leaves: the band's row just above their foot is plain all across", () => {
+  it("meets the sea band's treetops in plain leaves: the band's row just above their foot is plain all across, and joins the tile's edge by day and by night", () => {
     const sea = pixels(PICTURES['level\\mar.png']);
     const foot = 40 * 2;
     const plain = sea.at(0, foot - 1);
     expect(sea.share(foot - 1, plain)).toBeGreaterThan(0.97);
     // lit leaves come down to it
     expect(sea.share(foot - 6, plain)).toBeLessThan(0.9);
+    // What a player sees at the join: the band's row just above its foot over the tile's top row,
+    // wherever the match places the forest along it, in the day's colours and in the night
+    // map's tints of each. The two tints differ, so their plain leaves cannot match
+    // both ways: the step stays within about six levels a channel, and alike by day and by night.
+    const seen = (c: readonly number[], tint: readonly number[]) => c.map((v, i) => (v * tint[i]) / 255);
+    const night = (type: string) => COR_NOITE.find(([t]) => t === type)![1].split(';').map(Number);
+    const day = [255, 255, 255];
+    const steps: number[] = [];
+    for (const [forestTint, seaTint] of [[day, day], [night('ForestBackground'), night('mar_fundo')]]) {
+      let far = 0;
+      const all: number[] = [];
+      for (let offset = 0; offset < tile.w; offset += 7)
+        for (let x = 0; x < sea.w; x++) {
+          const a = seen(sea.at(x, foot - 1), seaTint), b = seen(tile.at(x + offset, 0), forestTint);
+          const step = Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
+          all.push(step);
+          if (step > 18) far++;
+        }
+      expect(far / all.length).toBeLessThan(0.03);
+      steps.push(all.sort((p, q) => p - q)[all.length >> 1]);
+    }
+    expect(Math.abs(steps[0] - steps[1])).toBeLessThan(3);
   });
 });

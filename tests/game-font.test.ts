@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { FULL_FONT, cutFont, fontCharacters, gameCharacters, measuringCharacters } from '../build/game-font';
+import { FULL_FONT, cutFont, cutKey, cutter, fontCharacters, gameCharacters, measuringCharacters } from '../build/game-font';
 
 /** The characters a WOFF2 font maps to a glyph, read from its character map. */
 function mappedCharacters(woff2: Buffer): Set<number> {
@@ -127,5 +127,23 @@ describe("the scan of the game's characters", () => {
     const chars = new Set(gameCharacters(dir));
     for (const ch of ['\u00a0', '\u{1F5E1}', '×', '\u{1F600}', 'ç', 'A']) expect(chars.has(ch), hex(ch)).toBe(true);
     for (const ch of ['è', '\u0000', '\u001b', '\uD83D', '\uDE00']) expect(chars.has(ch), hex(ch)).toBe(false);
+  });
+});
+
+describe("the cut font's cache", () => {
+  it('keys a cut on the full font, the characters kept and the code that cuts them, so that a warm cache hides no change of any', async () => {
+    const original = readFileSync(FULL_FONT);
+    const chars = await fontCharacters();
+    const by = cutter();
+    // the cutting code is this build step's own source and the libraries it cuts and packs with
+    expect(by).toContain(readFileSync(join(import.meta.dirname, '..', 'build', 'game-font.ts'), 'utf8'));
+    for (const lib of ['subset-font', 'harfbuzzjs', 'fontverter']) expect(by).toMatch(new RegExp(`^${lib}@\\d+\\.\\d+`, 'm'));
+    const key = cutKey(original, chars, by);
+    const otherFont = Buffer.from(original);
+    otherFont[otherFont.length - 1] ^= 1;
+    const others = [cutKey(otherFont, chars, by), cutKey(original, chars.slice(1), by), cutKey(original, chars, `${by}\n// a change`), cutKey(original, chars, by.replace(/subset-font@[^\n]*/, 'subset-font@0.0.1'))];
+    expect(new Set([key, ...others]).size).toBe(others.length + 1);
+    // and the build's cut lies under that key
+    expect((await cutFont()).split(/[\\/]/)).toContain(key);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The guard of every screen counts from the screen's start: its buttons are dead for the guard
- * time after the screen opens, then a quick tap acts. A tap within the guard does nothing, and
- * lifting it leaves nothing behind that a later frame would act on.
+ * time after the screen opens, then a tap of any length acts. A tap lifted just before the guard's
+ * time does nothing, and leaves nothing behind that a later frame would act on; a tap just after
+ * it acts, so that each row pins its guard's length to a frame or so.
  */
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless';
@@ -56,16 +57,20 @@ const CASOS: Caso[] = [
   { cena: 'loja_magias', botao: 'livro', guarda: 0.3, depois: 'mag_player_loja' },
 ];
 
-function abrir(c: Caso): HeadlessGame {
+const FRAME = 1 / 60;
+
+/** The screen opened and run until its guard timer reads `t` seconds on the last frame (the first frame starts it at 0). */
+function abrir(c: Caso, t: number): HeadlessGame {
   const g = createHeadlessGame({ scene: c.cena, stores: c.stores ?? {} });
   g.step();
+  g.run(t);
   return g;
 }
 
-/** A 50-ms tap (three frames), then a few frames for the change of screen. */
-function tapRapido(g: HeadlessGame, c: Caso): void {
+/** A tap of `frames` frames on the button, from the next frame on, then a few frames for the change of screen. */
+function tap(g: HeadlessGame, c: Caso, frames: number): void {
   g.touch(c.botao, 0, c.index?.(g) ?? 0);
-  g.run(0.05);
+  for (let i = 0; i < frames; i++) g.step();
   g.release();
   g.run(0.05);
 }
@@ -73,20 +78,20 @@ function tapRapido(g: HeadlessGame, c: Caso): void {
 const efeito = (g: HeadlessGame, c: Caso) => (c.efeito ?? ((h: HeadlessGame) => h.scene))(g);
 
 describe('guards that count from the screen\'s start', () => {
-  it.each(CASOS)('$cena: a 50-ms tap on $botao acts once $guarda s have passed, and not within them', (c) => {
-    const cedo = abrir(c);
+  it.each(CASOS)('$cena: $botao is dead for $guarda s from the start, and a tap acts from then on', (c) => {
+    // just inside the guard: a 50-ms tap that comes down 0.05 s before the guard's time and is
+    // lifted on the frame before it does nothing, then or later
+    const cedo = abrir(c, c.guarda - 0.05 - FRAME);
     const antes = efeito(cedo, c);
     expect(antes).not.toEqual(c.depois);
-    // within the guard: the tap ends before the guard time, and nothing follows from it
-    tapRapido(cedo, c);
-    expect(cedo.game.scene.frameNo).toBeLessThan(c.guarda * 60 + 4);
+    tap(cedo, c, 3);
     cedo.run(1);
     expect(efeito(cedo, c)).toEqual(antes);
     expect(cedo.scene).toBe(c.cena);
 
-    const tarde = abrir(c);
-    tarde.run(c.guarda);
-    tapRapido(tarde, c);
+    // just after it: the shortest tap, one frame, acts
+    const tarde = abrir(c, c.guarda);
+    tap(tarde, c, 1);
     expect(efeito(tarde, c)).toEqual(c.depois);
   });
 });

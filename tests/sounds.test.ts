@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SOUNDS } from '../src/art/sounds';
 import { Mix, tone } from '../src/art/sounds/synth';
 import type { SoundData, SoundRecipe } from '../src/platform/browser/page-assets';
@@ -558,6 +558,60 @@ describe('Web Audio adapter', () => {
       expect(await maker.paths()).toEqual([...NAMES]);
       expect((await maker.make('coin'))?.channels[0].length).toBeGreaterThan(0);
       expect(loads).toBe(1);
+    });
+
+    it.each([
+      ['no workers at all', undefined],
+      ['a worker that fails to start', 'fails'],
+    ] as const)("runs silent, with %s, when the page's sound table cannot be loaded: nothing throws, nothing is left unhandled, every play is a no-op", async (_, worker) => {
+      const unhandled: unknown[] = [];
+      const onUnhandled = (e: unknown) => unhandled.push(e);
+      process.on('unhandledRejection', onUnhandled);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const g = globalThis as { Worker?: unknown };
+      const hadWorker = 'Worker' in g, OldWorker = g.Worker;
+      if (worker) g.Worker = class {};
+      try {
+        let loads = 0;
+        const ctx = new FakeContext();
+        const sound = new WebAudioSound({
+          sounds: {
+            worker: () => {
+              // it starts, then reports that it could not load its code
+              const w = { onmessage: null, onerror: null as (() => void) | null, onmessageerror: null, postMessage() {}, terminate() {} };
+              setTimeout(() => w.onerror?.(), 0);
+              return w as unknown as Worker;
+            },
+            table: () => {
+              loads++;
+              return Promise.reject(new Error('the sounds chunk failed to load'));
+            },
+          },
+          createContext: () => ctx,
+        });
+        sound.play('menu', { ...MUSIC, channel: 22 });
+        const ready = sound.prepare();
+        sound.unlock();
+        sound.play('hit', FX);
+        sound.play('rush', { ...MUSIC, channel: 100 });
+        await expect(ready).resolves.toBeUndefined();
+        sound.play('hit', FX);
+        sound.play('match', { ...MUSIC, channel: 100 });
+        sound.stop(22);
+        sound.setPaused(true);
+        sound.setPaused(false);
+        await new Promise((r) => setTimeout(r, 10));
+        // the unlock's silent blip, and nothing else
+        expect(ctx.sources.filter((s) => nameOf(s) !== 'blank')).toEqual([]);
+        expect(loads).toBe(1);
+        expect(warn).toHaveBeenCalledTimes(1);
+        expect(unhandled).toEqual([]);
+      } finally {
+        process.off('unhandledRejection', onUnhandled);
+        warn.mockRestore();
+        if (hadWorker) g.Worker = OldWorker;
+        else delete g.Worker;
+      }
     });
 
     it("serves the table on the worker's side: its paths first, then each sound asked for, its samples moved out", () => {

@@ -40,6 +40,7 @@ import type { Run } from '../project/scene';
 import { toqueCompra, toqueLista } from './toque-compra';
 import type { CarteiraVars } from './carteira';
 import type { RolagemSettings } from './rolagem-lista';
+import { noMeio } from './meio-alto';
 
 /** The shop's dialog variables. */
 export interface CompraVars extends VarRecord {
@@ -76,22 +77,20 @@ export const LUGAR_COMPRA = {
   nao: 234,
 } as const;
 
-/**
- * The card and its pieces stand in the middle of a view taller than 704 (they move down by half
- * the extra height, as the coin shop's panels do, so its buttons stay clear of Yes and No).
- */
-const MEIO = { anchorY: 0.5 } as const;
-
 /** The external layout `comprar`. */
 export const COMPRAR: LayoutItem[] = [
   // The backdrop covers the view whatever its height.
   { type: 'fundo_compra', x: 0, y: 0, width: 416, height: 1200, layer: CAMADA_COMPRA },
-  { type: 'painel_compra', x: LUGAR_COMPRA.painel.x, y: LUGAR_COMPRA.painel.y, layer: CAMADA_COMPRA, ...MEIO },
-  { type: 'info_compra', x: 80, y: LUGAR_COMPRA.pergunta, layer: CAMADA_COMPRA, ...MEIO },
-  { type: 'moedas', x: 160, y: LUGAR_COMPRA.preco, animation: 0, layer: CAMADA_COMPRA, ...MEIO },
-  { type: 'valor_compra_txt', x: 200, y: LUGAR_COMPRA.preco + 1, layer: CAMADA_COMPRA, ...MEIO },
-  { type: 'sim_botao', x: LUGAR_COMPRA.sim, y: LUGAR_COMPRA.botoes, animation: 1, layer: CAMADA_COMPRA, ...MEIO },
-  { type: 'nao_botao', x: LUGAR_COMPRA.nao, y: LUGAR_COMPRA.botoes, animation: 1, layer: CAMADA_COMPRA, ...MEIO },
+  // The card and its pieces stand in the middle of a view taller than 704, as the coin shop's
+  // panels do, so that its buttons stay clear of Yes and No.
+  ...noMeio([
+    { type: 'painel_compra', x: LUGAR_COMPRA.painel.x, y: LUGAR_COMPRA.painel.y, layer: CAMADA_COMPRA },
+    { type: 'info_compra', x: 80, y: LUGAR_COMPRA.pergunta, layer: CAMADA_COMPRA },
+    { type: 'moedas', x: 160, y: LUGAR_COMPRA.preco, animation: 0, layer: CAMADA_COMPRA },
+    { type: 'valor_compra_txt', x: 200, y: LUGAR_COMPRA.preco + 1, layer: CAMADA_COMPRA },
+    { type: 'sim_botao', x: LUGAR_COMPRA.sim, y: LUGAR_COMPRA.botoes, animation: 1, layer: CAMADA_COMPRA },
+    { type: 'nao_botao', x: LUGAR_COMPRA.nao, y: LUGAR_COMPRA.botoes, animation: 1, layer: CAMADA_COMPRA },
+  ]),
 ];
 
 const PERGUNTA_EN = 'Do you want to make this \npurchase?';

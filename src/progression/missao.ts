@@ -19,6 +19,7 @@ import { botaoToque } from '../project/buttons';
 import { CARTEIRA_OBJECTS, TAMANHO_CARTEIRA, carteira, carteiraLayout, carteiraVariables } from '../common/carteira';
 import { CARTEIRA_PREMIO, MISSOES, missaoColetavel, tipoMissao, type SlotMissao, type TipoPremio } from '../common/missoes';
 import { lerContagem } from '../project/contagens';
+import { noMeio } from '../common/meio-alto';
 
 const variables = {
   tipo_tp_mis: 0,
@@ -248,9 +249,7 @@ const LINHA_Y = 134;
 const PASSO = 140;
 const LINHA_X = 12;
 
-/** On a view taller than 704 the rows move down by half the extra height, to the middle below the header. */
-const MEIO = 0.5;
-
+/** On a view taller than 704 the rows keep to the middle below the header. */
 const linhaLayout = (l: Linha, i: number) => {
   const x = LINHA_X;
   const y = LINHA_Y + i * PASSO;
@@ -264,7 +263,7 @@ const linhaLayout = (l: Linha, i: number) => {
     { type: l.botao, x: x + 298, y: y + 56 },
     { type: 'coletar', x: x + 310, y: y + 70, text: 'Collect' },
   ];
-  return itens.map((it) => ({ ...it, anchorY: MEIO }));
+  return noMeio(itens);
 };
 
 /** Top of the wallet strip, centred under the title. */

@@ -14,6 +14,7 @@ import { measureText, type LayoutItem } from '../platform';
 import { lerNivelEfeito, tocarEfeito } from '../common/volume';
 import { fundoVaivem, iniciarVaivem, type VaivemSettings } from '../common/fundo-vaivem';
 import { PATENTES, tabelaPatente } from '../common/tabela-patente';
+import { noMeio } from '../common/meio-alto';
 import { creditarPremio } from './premio-carteira';
 
 const variables = {
@@ -79,8 +80,6 @@ const texto = (name: string, size: number, color: string, extra: object = {}) =>
   kind: 'text' as const,
   text: { text: '', size, color, outline: { color: '0;0;0', thickness: 3 }, ...extra },
 });
-/** Every item of the screen stays centred on a taller view. */
-const meio = (it: LayoutItem): LayoutItem => ({ ...it, anchorY: 0.5 });
 const centro = (text: string, size: number, cx: number) => Math.round(cx - measureText(text, size).w / 2);
 
 const ICONES_X = [44, 110, 176, 242, 308];
@@ -92,7 +91,8 @@ const layout: LayoutItem[] = [
   // The drift's turning marks, out of sight at either side.
   { type: 'fundo_para_moedas', x: 620, y: 300, visible: false },
   { type: 'fundo_para_moedas', x: -396, y: 300, visible: false },
-  ...[
+  // Every item of the screen stays centred on a taller view.
+  ...noMeio([
     { type: 'quadro_premio', x: 24, y: 84 },
     // Between centring the Portuguese title here and the English one 42 px to the right of here.
     { type: 'dia1', x: Math.round((centro('Prêmio diário para', 30, 208) + centro('Daily prize for', 30, 208) - 42) / 2), y: 104, text: 'Prêmio diário para\npatente!!!' },
@@ -108,7 +108,7 @@ const layout: LayoutItem[] = [
       y: COLETAR.y + 14,
       text: 'Coletar',
     },
-  ].map(meio),
+  ]),
 ];
 
 export const tituloMenu = defineScene({

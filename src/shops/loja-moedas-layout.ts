@@ -9,6 +9,7 @@
  */
 import { measureText, type LayoutItem, type ObjectTypeDef } from '../platform';
 import { CARTEIRA_OBJECTS, carteiraLayout } from '../common/carteira';
+import { noMeio } from '../common/meio-alto';
 import { COMPRA_OBJECTS } from '../common/dialogo-compra';
 import { tipoSprite, tipoTexto } from './tipos-objeto';
 
@@ -81,9 +82,7 @@ const PAINEIS: readonly Painel[] = [
   { icone: 'valor_bau_ouro', iconeH: 56, titulo: 'ouro_txt', descricao: 'ouro_inf', qtd: { nome: 'qtd_ouro_txt', texto: '+1' }, video: 5, preco: 6 },
 ];
 
-/** On a view taller than 704 the panels move down by half the extra height, to the middle below the header. */
-const MEIO = 0.5;
-
+/** On a view taller than 704 the panels keep to the middle below the header, as the warning under them does. */
 function painel(p: Painel, y: number): LayoutItem[] {
   const out: LayoutItem[] = [
     { type: 'fundo_oferta', x: PAINEL_X, y, layer: 'hud' },
@@ -96,7 +95,7 @@ function painel(p: Painel, y: number): LayoutItem[] {
   out.push({ type: 'valores_moedas', x: BOTOES_LUGAR.video, y: by, animation: p.video, layer: 'hud' });
   out.push({ type: 'ver_txt', x: BOTOES_LUGAR.video + 34, y: by + 9, layer: 'hud' });
   if (p.preco !== undefined) out.push({ type: 'valores_moedas', x: BOTOES_LUGAR.preco, y: by, animation: p.preco, layer: 'hud' });
-  return out.map((i) => ({ ...i, anchorY: MEIO }));
+  return noMeio(out);
 }
 
 export const LOJA_MOEDAS_LAYOUT: LayoutItem[] = [

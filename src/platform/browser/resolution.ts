@@ -7,8 +7,8 @@
  *
  * It is fed the time between frames and decides once per window of half a second:
  * - a window in which more than a tenth of the frames came late (a frame is late when it
- *   missed the 60-Hz frame it was meant for) lowers the resolution by a step, two when frames
- *   came at half the rate or worse;
+ *   missed the screen's frame it was meant for) lowers the resolution by a step, two when
+ *   frames came at half the screen's rate or worse;
  * - windows in a row with at most one late frame each are room: after 3 s of them the
  *   resolution goes up a step;
  * - a step up that is lowered again makes the next try at that step wait twice as long (up to
@@ -16,6 +16,19 @@
  *   a step that has held for half a minute is tried at once again after a later fall.
  * Frames just after a change (the drawing made again at the new resolution) and gaps longer
  * than a quarter second (a hidden page, a screen being built) are not counted.
+ *
+ * The screen's frame interval is measured, not assumed: a phone in a battery saver (Safari in
+ * Low Power Mode) gives a frame every 33 ms however light the game is, and one at 120 Hz every
+ * 8 ms. What a window shows of the screen is the interval that a quarter of its frames came
+ * within, so that late frames among frames in time do not hide the screen's rate:
+ * - the first window tells the screen's interval;
+ * - a window whose frames come faster than that is a faster screen (a battery saver turned off);
+ * - frames that come slower are late, not a slower screen: a game drawing every other frame of a
+ *   60-Hz screen lowers its resolution, however steady. Only when the resolution is down to its
+ *   lowest and the frames still come steadily at a slower interval is that the screen's (a
+ *   battery saver turned on, or a game that lowering cannot help): the resolution goes back to
+ *   the top with its history forgotten, and is judged against the slower screen from then on.
+ * A screen slower than 30 Hz is not believed: frames slower than that are the game's.
  */
 
 export interface ResolutionOptions {
@@ -27,10 +40,17 @@ export interface ResolutionOptions {
   step?: number;
 }
 
-/** The frame time aimed at, ms: 60 frames a second. */
-export const FRAME_MS = 1000 / 60;
-/** A frame this much later than the one before missed at least one 60-Hz frame. */
-export const LATE_MS = FRAME_MS * 1.5;
+/** The screen's frame interval at the most and the least believed, ms: 240 and 30 frames a second. */
+export const FASTEST_SCREEN_MS = 1000 / 240;
+export const SLOWEST_SCREEN_MS = 1000 / 30;
+/** A frame this many of the screen's intervals after the one before missed at least one of its frames. */
+export const LATE = 1.5;
+/** Share of a window's frames that came within the interval it shows of the screen. */
+const SCREEN_SHARE = 0.25;
+/** How far a window's interval must be from the screen's to tell another screen. */
+const OTHER_SCREEN = 0.15;
+/** The most frames a window keeps; a window of more is decided at once. */
+const WINDOW_FRAMES = 512;
 /** The frames of this long a time make one window, ms. */
 export const WINDOW_MS = 500;
 /** Share of late frames in a window that lowers the resolution. */
@@ -55,7 +75,10 @@ export class ResolutionController {
   private settling = 0;
   private windowMs = 0;
   private windowFrames = 0;
-  private windowLate = 0;
+  /** The intervals of the window's frames, ms. */
+  private readonly intervals = new Float64Array(WINDOW_FRAMES);
+  /** The screen's frame interval, ms; 0 until a window has told it. */
+  private screen = 0;
   /** Room in a row so far, ms. */
   private room = 0;
   /** Time at the current level, ms. */
@@ -80,6 +103,10 @@ export class ResolutionController {
   get highest(): number {
     return this.levels[this.levels.length - 1];
   }
+  /** The screen's frame interval as measured, ms (0 before the first window). */
+  get screenMs(): number {
+    return this.screen;
+  }
 
   /** The screen's pixel ratio (it changes when the window moves to another screen or is zoomed): back to the top, history forgotten. */
   setDevicePixelRatio(ratio: number): void {
@@ -93,6 +120,7 @@ export class ResolutionController {
     this.levels = levels;
     this.wait = levels.map(() => RAISE_AFTER_MS);
     this.level = levels.length - 1;
+    this.screen = 0;
     this.restart();
   }
 
@@ -102,7 +130,7 @@ export class ResolutionController {
    */
   frame(ms: number): boolean {
     if (!(ms > 0) || ms > GAP_MS) {
-      this.windowMs = this.windowFrames = this.windowLate = 0;
+      this.windowMs = this.windowFrames = 0;
       return false;
     }
     if (this.settling > 0) {
@@ -112,18 +140,32 @@ export class ResolutionController {
     this.held += ms;
     if (this.held >= HELD_MS) this.wait[this.level] = RAISE_AFTER_MS;
     this.windowMs += ms;
-    this.windowFrames++;
-    if (ms > LATE_MS) this.windowLate++;
-    if (this.windowMs < WINDOW_MS) return false;
-    const frames = this.windowFrames, late = this.windowLate, span = this.windowMs;
-    this.windowMs = this.windowFrames = this.windowLate = 0;
+    this.intervals[this.windowFrames++] = ms;
+    if (this.windowMs < WINDOW_MS && this.windowFrames < WINDOW_FRAMES) return false;
+    const frames = this.windowFrames, span = this.windowMs;
+    this.windowMs = this.windowFrames = 0;
+
+    const window = this.intervals.subarray(0, frames).sort();
+    const seen = screenSeen(window);
+    if (this.screen === 0 || seen < this.screen * (1 - OTHER_SCREEN)) this.screen = clampScreen(seen);
+    const late = countAbove(window, this.screen * LATE);
 
     if (late > frames * LOWER_ABOVE) {
       this.room = 0;
-      if (this.level === 0) return false;
+      if (this.level === 0) {
+        // Lowest already, and the frames come steadily at a slower interval: that is the screen's.
+        const slower = seen > this.screen * (1 + OTHER_SCREEN) && seen <= SLOWEST_SCREEN_MS * (1 + OTHER_SCREEN);
+        if (slower && countAbove(window, seen * LATE) + countBelow(window, seen / LATE) <= ROOM_LATE) {
+          this.screen = clampScreen(seen);
+          this.wait.fill(RAISE_AFTER_MS);
+          this.moveTo(this.levels.length - 1);
+          return this.levels.length > 1;
+        }
+        return false;
+      }
       // The step it falls from waits longer before it is tried again.
       this.wait[this.level] = Math.min(RAISE_AFTER_MOST_MS, this.wait[this.level] * 2);
-      const steps = span / frames >= FRAME_MS * 2 ? 2 : 1;
+      const steps = span / frames >= this.screen * 2 ? 2 : 1;
       this.moveTo(Math.max(0, this.level - steps));
       return true;
     }
@@ -143,8 +185,38 @@ export class ResolutionController {
 
   private restart(): void {
     this.settling = SETTLE_MS;
-    this.windowMs = this.windowFrames = this.windowLate = 0;
+    this.windowMs = this.windowFrames = 0;
     this.room = 0;
     this.held = 0;
   }
+}
+
+/**
+ * The screen's frame interval as a window's sorted intervals show it: the frames that came in
+ * time for the interval that a quarter of them came within, on average (a browser's frame times
+ * are off by a little each, and the intervals between them even out).
+ */
+function screenSeen(sorted: Float64Array): number {
+  const near = sorted[Math.floor((sorted.length - 1) * SCREEN_SHARE)];
+  let sum = 0, n = 0;
+  for (let i = countBelow(sorted, near / LATE); i < sorted.length && sorted[i] <= near * LATE; i++, n++) sum += sorted[i];
+  return sum / n;
+}
+
+function clampScreen(ms: number): number {
+  return Math.min(SLOWEST_SCREEN_MS, Math.max(FASTEST_SCREEN_MS, ms));
+}
+
+/** How many of the sorted intervals are shorter than `ms`. */
+function countBelow(sorted: Float64Array, ms: number): number {
+  let i = 0;
+  while (i < sorted.length && sorted[i] < ms) i++;
+  return i;
+}
+
+/** How many of the sorted intervals are longer than `ms`. */
+function countAbove(sorted: Float64Array, ms: number): number {
+  let i = sorted.length;
+  while (i > 0 && sorted[i - 1] > ms) i--;
+  return sorted.length - i;
 }

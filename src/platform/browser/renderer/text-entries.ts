@@ -4,6 +4,10 @@
  * the entry to null rather than removing it. Every text view has a style of its own and every
  * change of a count is new words, so over a long session without a reload the given-up entries
  * (each holding its words) pile up by the thousand. They are removed now and then.
+ *
+ * The entries are a private field of PixiJS, and the sweep does nothing should it be gone: PixiJS
+ * is pinned to one version in package.json, and tests/text-entries.test.ts fails, naming this
+ * file, when the installed PixiJS no longer keeps them as read here.
  */
 import type { Renderer } from 'pixi.js';
 
