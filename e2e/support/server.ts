@@ -5,7 +5,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { createReadStream, existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -114,14 +114,30 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/**
- * Serves a folder on 127.0.0.1 at a free port. `isolated` serves it cross-origin isolated, where
- * the page's clock reads to a few microseconds rather than a tenth of a millisecond (the bench).
- */
-export async function serve(dir: string, options: { isolated?: boolean } = {}): Promise<StaticServer> {
+export interface ServeOptions {
+  /**
+   * Served cross-origin isolated, where the page's clock reads to a few microseconds rather than
+   * a tenth of a millisecond (the bench).
+   */
+  isolated?: boolean;
+  /**
+   * What the network does with a request (its path and query): `fail` drops the connection, as a
+   * lost network does, `pass` serves it (default). For browsers that cannot route a page's requests.
+   */
+  network?: (url: string) => 'pass' | 'fail';
+  /** Markup put at the top of each page's head (for browsers that cannot add a script to a page before it runs). */
+  head?: string;
+}
+
+/** Serves a folder on 127.0.0.1 at a free port. */
+export async function serve(dir: string, options: ServeOptions = {}): Promise<StaticServer> {
   const isolation = options.isolated ? { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' } : {};
   const base = resolve(dir);
   const server: Server = createServer((req, res) => {
+    if (options.network?.(req.url ?? '/') === 'fail') {
+      req.socket.destroy();
+      return;
+    }
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     const file = normalize(join(base, path.endsWith('/') ? `${path}index.html` : path));
     if (!(file === base || file.startsWith(base + sep)) || !existsSync(file) || statSync(file).isDirectory()) {
@@ -130,6 +146,10 @@ export async function serve(dir: string, options: { isolated?: boolean } = {}): 
       return;
     }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store', ...isolation });
+    if (options.head && extname(file) === '.html') {
+      res.end(readFileSync(file, 'utf8').replace(/<head>/i, (h) => `${h}${options.head}`));
+      return;
+    }
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
