@@ -59,6 +59,11 @@ function laterRoute(page: Page) {
   let mode: 'abort' | 'hold' | 'pass' = 'pass';
   const held: Route[] = [];
   const fetched: string[] = [];
+  /** Every script the page asked for, the later screens' among them. */
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/[^/]*\.js(\?|$)/.test(r.url())) scripts.push(r.url().replace(/^.*\/assets\//, ''));
+  });
   const ready = page.route(LATER, async (route) => {
     fetched.push(route.request().url());
     if (mode === 'abort') await route.abort('internetdisconnected');
@@ -68,6 +73,7 @@ function laterRoute(page: Page) {
   return {
     ready,
     fetched,
+    scripts,
     set(m: typeof mode) {
       mode = m;
     },
@@ -328,6 +334,12 @@ describe('loading', () => {
       // one fetch more, at an address of its own: no fetch of the page asked at another's
       expect(route.fetched.length).toBe(before + 1);
       expect(new Set(route.fetched).size).toBe(route.fetched.length);
+      // and it shares the one copy of PixiJS and of the first screens the page has: no other
+      // script was fetched twice or at another address
+      const others = route.scripts.filter((u) => !/^later-/.test(u));
+      expect(others.filter((u) => u.includes('?'))).toEqual([]);
+      expect(others.filter((u) => /^(pixi|first)-/.test(u)).sort()).toEqual([...new Set(others.filter((u) => /^(pixi|first)-/.test(u)))].sort());
+      expect(others.some((u) => u.startsWith('pixi-')) && others.some((u) => u.startsWith('first-'))).toBe(true);
       await page.waitForTimeout(300);
       await screenshot(page, `loading-later-recovered-${lang}`);
       // the network's failures are the only messages
