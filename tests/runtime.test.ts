@@ -520,6 +520,19 @@ describe('behaviours of the window', () => {
     expect(heights()).toEqual([1004, 2000]);
     const view = (i: number) => game.scene.layer('').toView(0, game.scene.all('box')[i].y).y;
     expect([view(0), view(1)]).toEqual([10, 1004 - 104]);
+    // a shorter view: a backdrop goes back to the height it was laid with, not drawn taller than on a view that always had this height
+    ports.screen.height = 704;
+    game.resize();
+    expect(heights()).toEqual([704, 2000]);
+    // a height a rule gave it is its own: kept on a shorter view, grown on a taller one
+    game.scene.all('box')[3].height = 800;
+    game.resize();
+    ports.screen.height = 904;
+    game.resize();
+    expect(heights()).toEqual([904, 2000]);
+    ports.screen.height = 704;
+    game.resize();
+    expect(heights()).toEqual([800, 2000]);
   });
 
   describe('cameras when the view changes height', () => {

@@ -89,14 +89,16 @@ type Passo = readonly [segundos: number, o: Tela | ((g: HeadlessGame) => void)];
 
 const decimo = (n: number) => Math.round(n * 10) / 10;
 
-/** Where each instance of the objects stands on the view (its top-left corner), to a tenth of a pixel. */
+/** Where each instance of the objects stands on the view (its top-left and bottom-right corners), to a tenth of a pixel. */
 function lugares(g: HeadlessGame, nomes: readonly string[]): Record<string, number[][]> {
   return Object.fromEntries(
     nomes.map((n) => [
       n,
       g.game.scene.all(n).map((i) => {
-        const p = g.game.scene.layer(i.layer).toView(i.x, i.y);
-        return [decimo(p.x), decimo(p.y)];
+        const l = g.game.scene.layer(i.layer);
+        const p = l.toView(i.x, i.y);
+        const q = l.toView(i.x + i.width, i.y + i.height);
+        return [p.x, p.y, q.x, q.y].map(decimo);
       }),
     ]),
   );

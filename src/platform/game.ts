@@ -122,7 +122,8 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
    * The screen changed size: the logical height follows, each camera keeps the share of the view
    * that it keeps to (the top, unless its screen stood it at the middle of the design), anchored
    * instances move by their share of the change (with the tweens that move them) and backdrops
-   * grow to the new bottom: every layer stands as on a view that always had this height.
+   * reach the new bottom (growing or going back toward the height they were laid with): every
+   * layer stands as on a view that always had this height.
    */
   resize(): void {
     const h = logicalHeight(this.ports.screen.size());
@@ -138,7 +139,7 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
       // a tween under way takes its start and its target along, so it comes to rest where it
       // would have on a view that always had this height
       if (inst.anchorY !== null) inst.moveY(dy * inst.anchorY);
-      if (inst.fillsView) inst.height = Math.max(inst.height, h - inst.y);
+      inst.reachViewBottom(h);
     }
   }
 
