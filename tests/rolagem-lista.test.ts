@@ -275,4 +275,36 @@ describe('a taller phone scrolls the same list between the same ends', () => {
     expect(Math.abs(alto.topo[0] - baixo.topo[0])).toBeLessThanOrEqual(14);
     expect(Math.abs(alto.fim[1] - baixo.fim[1])).toBeLessThanOrEqual(14);
   });
+
+  it.each(LISTAS)('$cena: on a view so tall that the whole list shows from its start, the list stays there', (c) => {
+    const g = createHeadlessGame({ scene: c.cena, screen: { width: 416, height: 4000 } });
+    g.run(0.6);
+    const cam = g.game.scene.layer(c.camada).camera;
+    expect(cam.y).toBe(2000);
+    g.key(c.mais, true);
+    g.run(0.5);
+    expect(cam.y).toBe(2000);
+  });
+
+  it.each(['loja_magias', 'mag_player_loja'])('%s: a list shown in the middle of a taller view comes back to where it started, and stops at its last row', (cena) => {
+    /** The camera at the start and back after the end, and the list's last row shown at the end (the view's bottom, in list pixels). */
+    const pontas = (screen: { width: number; height: number }) => {
+      const g = createHeadlessGame({ scene: cena, stores: { magias: { livro: 2 } }, screen });
+      g.step();
+      const cam = g.game.scene.layer('Layer3').camera;
+      const inicio = cam.y;
+      g.key('ArrowUp', true);
+      g.run(2);
+      g.key('ArrowUp', false);
+      const fim = cam.y + g.game.viewHeight / 2;
+      g.key('ArrowDown', true);
+      g.run(2);
+      g.key('ArrowDown', false);
+      return { inicio, fim, volta: cam.y };
+    };
+    const baixo = pontas({ width: 416, height: 704 });
+    const alto = pontas({ width: 390, height: 844 });
+    expect([baixo.inicio, baixo.volta, alto.inicio, alto.volta]).toEqual([352, 352, 352, 352]);
+    expect(Math.abs(alto.fim - baixo.fim)).toBeLessThanOrEqual(14);
+  });
 });

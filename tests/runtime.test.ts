@@ -520,6 +520,83 @@ describe('behaviours of the window', () => {
     expect(heights()).toEqual([1004, 2000]);
     const view = (i: number) => game.scene.layer('').toView(0, game.scene.all('box')[i].y).y;
     expect([view(0), view(1)]).toEqual([10, 1004 - 104]);
+    // a shorter view: a backdrop goes back to the height it was laid with, not drawn taller than on a view that always had this height
+    ports.screen.height = 704;
+    game.resize();
+    expect(heights()).toEqual([704, 2000]);
+    // a height a rule gave it is its own: kept on a shorter view, grown on a taller one
+    game.scene.all('box')[3].height = 800;
+    game.resize();
+    ports.screen.height = 904;
+    game.resize();
+    expect(heights()).toEqual([904, 2000]);
+    ports.screen.height = 704;
+    game.resize();
+    expect(heights()).toEqual([800, 2000]);
+  });
+
+  describe('cameras when the view changes height', () => {
+    /**
+     * A scene with a layer of each kind of camera: the base layer's where the platform puts it
+     * (it keeps the top), `meio`'s stood at the middle of the 704-high design and `baixo`'s at its
+     * bottom edge by the first frame's rules, each then scrolled 30 px down by frame 3; one box on
+     * each. The screen is `before` high and changes to each height of `turns` after frame 1, 2, ...
+     * in turn (before the scroll, and after it). Gives each camera and each box's place on the view.
+     */
+    function played(before: number, turns: readonly number[]) {
+      const ports = memoryPorts();
+      ports.screen.height = before;
+      const rules: Rules = (s) => {
+        const meio = s.layer('meio').camera;
+        const baixo = s.layer('baixo').camera;
+        if (s.firstFrame) {
+          meio.y = 352;
+          meio.anchorY = 0.5;
+          baixo.y = 704 - s.viewHeight / 2;
+          baixo.anchorY = 1;
+        }
+        if (s.frameNo === 3) for (const l of s.layers) l.camera.y += 30;
+      };
+      const layout = ['', 'meio', 'baixo'].map((layer) => ({ type: 'box', x: 100, y: 300, layer }));
+      const game = new Game({
+        ports,
+        scenes: [{ name: 'a', objects: [box], layers: [{ name: '' }, { name: 'meio' }, { name: 'baixo' }], layout, variables: {}, rules }],
+        globalTypes: [],
+        globals: {},
+        pictureSize: () => ({ w: 10, h: 10 }),
+        firstScene: 'a',
+      });
+      for (let f = 1; f <= 6; f++) {
+        game.frame(16);
+        if (f <= turns.length) {
+          ports.screen.height = turns[f - 1];
+          game.resize();
+        }
+      }
+      const s = game.scene;
+      return {
+        cameras: s.layers.map((l) => l.camera.y),
+        onView: s.all('box').map((b) => s.layer(b.layer).toView(b.x, b.y).y),
+      };
+    }
+
+    it.each([
+      ['a tall phone turned on its side', 904, [704]],
+      ['a tall phone turned on its side and back', 904, [704, 904]],
+      ['a phone on its side turned upright', 704, [904]],
+      ['turned on its side, upright, and on its side after the scroll', 904, [704, 904, 904, 704]],
+      ['a view grown taller twice', 704, [804, 1004]],
+    ] as const)('%s: each camera and what it shows stand as on a view that always had the last height', (_, before, turns) => {
+      const last = turns[turns.length - 1];
+      expect(played(before, turns)).toEqual(played(last, []));
+    });
+
+    it('a camera keeps its share of the view: the top, the middle or the bottom edge of the design', () => {
+      const low = played(704, []).onView;
+      const high = played(904, []).onView;
+      expect(high.map((y, i) => y - low[i])).toEqual([0, 100, 200]);
+      expect(played(704, [904]).onView).toEqual(high);
+    });
   });
 
   describe('a tween under way when the view changes height', () => {

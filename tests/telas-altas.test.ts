@@ -5,7 +5,7 @@
  * band at the bottom.
  */
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame, type HeadlessGame } from '../src/headless';
+import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../src/headless';
 
 /** [scene, objects of the header (none: the view's top), objects of the content, seconds played first (default one frame)] */
 const TELAS: ReadonlyArray<readonly [string, readonly string[], readonly string[], number?]> = [
@@ -87,29 +87,38 @@ type Tela = { readonly width: number; readonly height: number };
 /** Something done at a time of the screen: a change of the phone's shape, or a touch. */
 type Passo = readonly [segundos: number, o: Tela | ((g: HeadlessGame) => void)];
 
-/** Where each instance of the objects stands on the view (its top-left corner), to a tenth of a pixel. */
+const decimo = (n: number) => Math.round(n * 10) / 10;
+
+/** Where each instance of the objects stands on the view (its top-left and bottom-right corners), to a tenth of a pixel. */
 function lugares(g: HeadlessGame, nomes: readonly string[]): Record<string, number[][]> {
-  const r = (n: number) => Math.round(n * 10) / 10;
   return Object.fromEntries(
     nomes.map((n) => [
       n,
       g.game.scene.all(n).map((i) => {
-        const p = g.game.scene.layer(i.layer).toView(i.x, i.y);
-        return [r(p.x), r(p.y)];
+        const l = g.game.scene.layer(i.layer);
+        const p = l.toView(i.x, i.y);
+        const q = l.toView(i.x + i.width, i.y + i.height);
+        return [p.x, p.y, q.x, q.y].map(decimo);
       }),
     ]),
   );
 }
 
+/** Where each layer's camera stands, to a tenth of a pixel. */
+const cameras = (g: HeadlessGame) => Object.fromEntries(g.game.scene.layers.map((l) => [l.name, [decimo(l.camera.x), decimo(l.camera.y)]]));
+
+const STORES_VIRADOS = { baus_save: { bau_madeira: 2, bau_de_ouro: 2, chave_coin: 9 } };
+
 /**
  * Plays a screen at 60 frames a second on a phone whose shape changes as the steps say, beside
- * the same screen on phones that always had each of those shapes, with the same touches; after
- * every frame the objects must stand on the view where they stand on the phone that always had
- * the shape of the moment. Gives the turned game.
+ * the same screen on phones that always had each of those shapes, with the same touches and
+ * keys; after every frame (a change of shape between two frames, as the page draws only after a
+ * frame) the cameras and the objects must stand on the view where they stand on the phone that
+ * always had the shape of the moment. Gives the turned game.
  */
-function comoSempre(scene: string, tela: Tela, passos: readonly Passo[], ate: number, nomes: readonly string[]): HeadlessGame {
+function comoSempre(scene: string, tela: Tela, passos: readonly Passo[], ate: number, nomes: readonly string[] | 'todos', stores: HeadlessOptions['stores'] = STORES_VIRADOS): HeadlessGame {
   const novo = (t: Tela) => {
-    const g = createHeadlessGame({ scene, stores: { baus_save: { bau_madeira: 2, bau_de_ouro: 2, chave_coin: 9 } }, screen: t });
+    const g = createHeadlessGame({ scene, stores, screen: t });
     g.game.globals.tipo_bau = 1;
     return g;
   };
@@ -120,8 +129,7 @@ function comoSempre(scene: string, tela: Tela, passos: readonly Passo[], ate: nu
   let agora = tela;
   const fila = [...passos];
   for (let f = 1; f <= Math.round(ate * 60); f++) {
-    for (const g of [virado, ...sempre.values()]) g.step(1000 / 60);
-    while (fila.length && fila[0][0] <= f / 60) {
+    while (fila.length && fila[0][0] <= (f - 1) / 60) {
       const [, o] = fila.shift()!;
       if (typeof o === 'function') for (const g of [virado, ...sempre.values()]) o(g);
       else {
@@ -131,9 +139,12 @@ function comoSempre(scene: string, tela: Tela, passos: readonly Passo[], ate: nu
         virado.game.resize();
       }
     }
+    for (const g of [virado, ...sempre.values()]) g.step(1000 / 60);
     const ref = sempre.get(agora)!;
     expect(virado.game.viewHeight).toBe(ref.game.viewHeight);
-    expect(lugares(virado, nomes), `frame ${f} on ${agora.width} x ${agora.height}`).toEqual(lugares(ref, nomes));
+    expect(cameras(virado), `cameras, frame ${f} on ${agora.width} x ${agora.height}`).toEqual(cameras(ref));
+    const quais = nomes === 'todos' ? [...new Set([virado, ref].flatMap((g) => g.game.scene.instances.map((i) => i.name)))].sort() : nomes;
+    expect(lugares(virado, quais), `frame ${f} on ${agora.width} x ${agora.height}`).toEqual(lugares(ref, quais));
   }
   return virado;
 }
@@ -174,5 +185,65 @@ describe('a phone turned while the pieces move', () => {
     g.release();
     g.step();
     expect(g.scene).toBe('loja_baus');
+  });
+});
+
+/** An arrow key held from one time to another on every phone. */
+const tecla = (nome: 'ArrowUp' | 'ArrowDown', de: number, ate: number): Passo[] => [
+  [de, (g) => g.key(nome, true)],
+  [ate, (g) => g.key(nome, false)],
+];
+/** A finger that comes down at `de`, moves 40 px up (the list brings later rows) and is lifted at `ate`. */
+const arrasto = (de: number, ate: number): Passo[] => [
+  [de, (g) => g.touchAt(200, 500)],
+  [de + 0.05, (g) => g.touchAt(200, 460)],
+  [ate, (g) => g.release()],
+];
+const LIVRO = { magias: { livro: 2 } };
+
+describe('a phone turned on a screen that stands its design in the middle of a taller view', () => {
+  it.each([
+    // the level-up award: the level flies in and out, the counts and Collect come in (0..4 s)
+    ['the level-up award, turned on its side as the level flies, back as the counts come in', 'up_level_player', EM_PE, [[0.5, DEITADO], [2.2, EM_PE]], 4.5],
+    ['the level-up award, opened on its side, turned upright', 'up_level_player', DEITADO, [[1.5, EM_PE]], 2.5],
+    ['the upgrade award, turned and back', 'ainima_up', EM_PE, [[0.4, DEITADO], [1.5, EM_PE]], 2.5],
+    ['the upgrade award, opened on its side, turned upright', 'ainima_up', DEITADO, [[0.8, EM_PE]], 1.5],
+    ['the upgrade hub, turned and back', 'esc_hab_loja', EM_PE, [[0.3, DEITADO], [0.8, EM_PE]], 1],
+    ['the upgrade hub, opened on its side, turned upright', 'esc_hab_loja', DEITADO, [[0.3, EM_PE]], 0.6],
+    ['the spell shop at its start, turned and back', 'loja_magias', EM_PE, [[0.3, DEITADO], [0.8, EM_PE]], 1],
+    ['the spell shop at its start, opened on its side, turned upright', 'loja_magias', DEITADO, [[0.3, EM_PE]], 0.6],
+    ['the spell-upgrade shop at its start, turned and back', 'mag_player_loja', EM_PE, [[0.3, DEITADO], [0.8, EM_PE]], 1],
+    ['the spell-upgrade shop at its start, opened on its side, turned upright', 'mag_player_loja', DEITADO, [[0.3, EM_PE]], 0.6],
+  ] as const)('%s: every frame, the cameras and everything stand where they do on a phone that always had the shape', (_, scene, tela, passos, ate) => {
+    comoSempre(scene, tela, passos, ate, 'todos', LIVRO);
+  });
+
+  it('the menu, whose cameras keep the top, turned and back: so does all on it, its header standing where it stood', () => {
+    // on its side, the turned phone and those always upright or on their side show the header alike
+    const topos: Array<Record<string, number[][]>> = [];
+    const topo: Passo = [0.5, (g) => topos.push(lugares(g, ['atalho_loja_coin', 'faixa_menu', 'patentes']))];
+    comoSempre('menu', EM_PE, [[0.3, DEITADO], topo, [0.8, EM_PE]], 1, 'todos', {});
+    expect(topos).toHaveLength(3);
+    expect(topos[0].faixa_menu).toHaveLength(1);
+    for (const t of topos) expect(t).toEqual(topos[0]);
+  });
+});
+
+describe('a phone turned with a list scrolled', () => {
+  it.each([
+    // the spell lists keep their rows in the middle of a taller view
+    ['the spell shop scrolled a little, turned and back, scrolled back to its start', 'loja_magias', EM_PE, [...tecla('ArrowUp', 0.3, 0.4), [0.6, DEITADO], [0.9, EM_PE], ...tecla('ArrowDown', 1, 1.3)], 1.4],
+    ['the spell shop scrolled to its end on its side, turned upright', 'loja_magias', DEITADO, [...tecla('ArrowUp', 0.3, 1), [1.1, EM_PE], ...tecla('ArrowDown', 1.3, 1.4)], 1.5],
+    // 15 steps (frames 19 to 33) bring it to its end upright, and half-way on its side, where it goes on
+    ['the spell-upgrade shop scrolled to its end upright, turned on its side, scrolled on', 'mag_player_loja', EM_PE, [...tecla('ArrowUp', 0.29, 0.54), [0.7, DEITADO], ...tecla('ArrowUp', 0.8, 1.3)], 1.5],
+    ['the spell-upgrade shop scrolled to its end on its side, turned upright', 'mag_player_loja', DEITADO, [...tecla('ArrowUp', 0.3, 1), [1.1, EM_PE]], 1.3],
+    // the lists whose camera keeps the top
+    ['the player-skill shop scrolled a little, turned and back', 'hab_player_loja', EM_PE, [...tecla('ArrowUp', 0.3, 0.4), [0.6, DEITADO], [0.9, EM_PE]], 1],
+    ['the player-skill shop scrolled to its end on its side, turned upright', 'hab_player_loja', DEITADO, [...tecla('ArrowUp', 0.3, 1), [1.1, EM_PE], ...tecla('ArrowDown', 1.3, 1.4)], 1.5],
+    ['the card-skill shop scrolled to its end on its side, turned upright', 'hab_cartas_loja', DEITADO, [...tecla('ArrowUp', 0.3, 3.2), [3.3, EM_PE], ...tecla('ArrowDown', 3.5, 3.6)], 3.7],
+    ['the ranks dragged a little, turned and back', 'patentes', EM_PE, [...arrasto(1.1, 1.4), [1.5, DEITADO], [1.8, EM_PE]], 2],
+    ['the ranks scrolled to their end on their side, turned upright', 'patentes', DEITADO, [...tecla('ArrowDown', 1.1, 4), [4.1, EM_PE], ...arrasto(4.3, 4.5)], 4.7],
+  ] as const)('%s: every frame, the list stands where it does on a phone that always had the shape, at the same scroll', (_, scene, tela, passos, ate) => {
+    comoSempre(scene, tela, passos, ate, 'todos', LIVRO);
   });
 });

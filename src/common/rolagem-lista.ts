@@ -30,17 +30,28 @@
  *          keys: { larger: 'ArrowDown', smaller: 'ArrowUp' } }
  *      Leave out `drag` or `keys` for a screen that scrolls by only one of them.
  *
- * Order within a call: touch began, touch ended, follow, drag step (toward the larger y first,
- * then toward the smaller), then the key toward the larger y and the key toward the smaller y.
+ * Order within a call: a camera left past the end by a turn (below), touch began, touch ended,
+ * follow, drag step (toward the larger y first, then toward the smaller), then the key toward the
+ * larger y and the key toward the smaller y.
  * Each bound is tested, strictly, before its own step, so the camera can pass a bound by less than
  * one step; a drag step and a key step in one frame add up.
  *
- * The bounds are those of the 416 x 704 view. A taller view starts its camera half the extra
- * height lower and shows half of it more on each side, so there both bounds move in by half the
- * extra height: every list still stops at its first and its last row instead of pulling an empty
- * band into view.
+ * The bounds are those of the 416 x 704 view, on which every list starts with its camera at the
+ * middle of the design (352). A taller view shows half its extra height more on each side of the
+ * camera: the last row's bound moves in by that half, so that a list still stops at its last row
+ * instead of pulling an empty band into view. The first row's bound moves with the list's start:
+ * a camera that keeps the top (where the platform puts it) starts half the extra height lower, so
+ * the bound moves in by that half and the list stops at its first row; one that a screen stood at
+ * the middle of the design (`cameraNoMeio`, the list shown in the middle of the view) starts at
+ * 352 on any view and keeps that bound, so that the list comes back to where it started.
+ *
+ * A phone turned keeps a list at its scroll: the platform moves the camera as a view that always
+ * had the new height would have it after the same steps (`Camera.anchorY`). Turned upright near
+ * the end of a list, that can lie past the taller view's last row, which no scrolling reaches: the
+ * next call steps the camera back, by whole steps, to where scrolling to the end stops on that view
+ * (the start, on a view so tall that the whole list shows from there).
  */
-import type { KeyName } from '../platform';
+import { DESIGN_HEIGHT, type Camera, type KeyName } from '../platform';
 import { deslocamentoMeio } from './meio-alto';
 import { FOLGA_TOQUE } from '../project/buttons';
 import type { Run } from '../project/scene';
@@ -95,8 +106,10 @@ export function comecouArrasto(alcanceY: number): boolean {
   return alcanceY > FOLGA_TOQUE;
 }
 
-/** How far a taller view moves the bounds in. */
+/** How far a taller view moves the last row's bound in. */
 const folgaAlta = (s: Run) => deslocamentoMeio(s.viewHeight);
+/** How far below where the 704-high view has them a taller view puts the list's start and its first row's bound. */
+const desvioInicio = (s: Run, cam: Camera) => Math.max(0, s.viewHeight - DESIGN_HEIGHT) * (0.5 - cam.anchorY);
 
 function passoMaior(s: Run, o: RolagemSettings): void {
   const cam = s.layer(o.layer).camera;
@@ -104,7 +117,7 @@ function passoMaior(s: Run, o: RolagemSettings): void {
 }
 function passoMenor(s: Run, o: RolagemSettings): void {
   const cam = s.layer(o.layer).camera;
-  if (o.min === undefined || cam.y > o.min + folgaAlta(s)) cam.y -= o.step;
+  if (o.min === undefined || cam.y > o.min + desvioInicio(s, cam)) cam.y -= o.step;
 }
 
 function arrasto(s: Run, o: RolagemSettings, d: RolagemDrag): void {
@@ -129,8 +142,22 @@ function arrasto(s: Run, o: RolagemSettings, d: RolagemDrag): void {
   if (ativos.some((t) => t.y > pontoY)) passoMenor(s, o);
 }
 
+/**
+ * A camera a whole step or more past where scrolling toward the larger y stops (the first step
+ * at or past the bound, or the start when that lies past it) goes back to there by whole steps.
+ */
+function voltarAoFim(s: Run, o: RolagemSettings): void {
+  if (o.max === undefined) return;
+  const cam = s.layer(o.layer).camera;
+  const inicio = DESIGN_HEIGHT / 2 + desvioInicio(s, cam);
+  // a hair over, so that a camera a whole number of steps from the start counts them all
+  const passos = Math.floor((cam.y - Math.max(o.max - folgaAlta(s), inicio)) / o.step + 1e-6);
+  if (passos > 0) cam.y -= passos * o.step;
+}
+
 /** One frame of list scrolling with a screen's settings. */
 export function rolagemLista(s: Run, o: RolagemSettings): void {
+  voltarAoFim(s, o);
   if (o.drag) arrasto(s, o, o.drag);
   if (o.keys) {
     if (s.keyHeld(o.keys.larger)) passoMaior(s, o);

@@ -119,9 +119,11 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
   }
 
   /**
-   * The screen changed size: the logical height follows, cameras keep the top of the view,
-   * anchored instances move by their share of the change (with the tweens that move them) and
-   * backdrops grow to the new bottom.
+   * The screen changed size: the logical height follows, each camera keeps the share of the view
+   * that it keeps to (the top, unless its screen stood it at the middle of the design), anchored
+   * instances move by their share of the change (with the tweens that move them) and backdrops
+   * reach the new bottom (growing or going back toward the height they were laid with): every
+   * layer stands as on a view that always had this height.
    */
   resize(): void {
     const h = logicalHeight(this.ports.screen.size());
@@ -130,13 +132,14 @@ export class Game<G extends VarRecord = VarRecord> implements SceneHost<G> {
     this.viewHeight = h;
     for (const l of this.run.layers) {
       l.viewHeight = h;
-      l.camera.y += dy / 2;
+      // a camera that keeps the top moves by half the change, one that keeps the middle stays
+      l.camera.y += dy * (0.5 - l.camera.anchorY);
     }
     for (const inst of this.run.instances) {
       // a tween under way takes its start and its target along, so it comes to rest where it
       // would have on a view that always had this height
       if (inst.anchorY !== null) inst.moveY(dy * inst.anchorY);
-      if (inst.fillsView) inst.height = Math.max(inst.height, h - inst.y);
+      inst.reachViewBottom(h);
     }
   }
 

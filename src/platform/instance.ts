@@ -51,8 +51,11 @@ export class Instance {
   deleted = false;
   /** Edge anchoring: the share of any change of the view's height that moves it down (null: none). */
   anchorY: number | null = null;
-  /** A backdrop that grows to reach the view's bottom edge whatever its height. */
-  fillsView = false;
+  /**
+   * A backdrop that reaches the view's bottom edge whatever the view's height (`fillHeight`): the
+   * height it was laid with, and the height the view's edge last gave it (null: none).
+   */
+  fillsView: { laid: number; given: number } | null = null;
 
   private _opacity = 255;
   // sprite state
@@ -372,6 +375,19 @@ export class Instance {
   resumeTween(label: string): void {
     const t = this.tweens.get(label);
     if (t) t.paused = false;
+  }
+
+  /**
+   * A backdrop (`fillsView`) made to reach the bottom edge of a view of this height as if it had
+   * been laid on it: from the height it was laid with, or the one a rule has since given it.
+   */
+  reachViewBottom(viewHeight: number): void {
+    const f = this.fillsView;
+    if (!f) return;
+    // a height that a rule has given it since stands for the laid one
+    if (this.height !== f.given) f.laid = this.height;
+    this.height = Math.max(f.laid, viewHeight - this.y);
+    f.given = this.height;
   }
 
   /**

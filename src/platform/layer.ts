@@ -6,6 +6,13 @@ export interface Camera {
   x: number;
   y: number;
   zoom: number;
+  /**
+   * The share of the view's extra height (above 704) that what the camera shows keeps to, as an
+   * instance's `anchorY`: 0 keeps the top of the view (the default, where a layer's camera starts),
+   * 0.5 its middle, 1 its bottom. When the view changes height the camera moves so that it stands
+   * where it would on a view that always had that height.
+   */
+  anchorY: number;
 }
 
 /** A layer of a running scene: drawn in order, with its own camera, visibility and effects. */
@@ -19,7 +26,7 @@ export class Layer {
     public viewHeight: number,
   ) {
     this.visible = def.visible ?? true;
-    this.camera = { x: viewWidth / 2, y: viewHeight / 2, zoom: 1 };
+    this.camera = { x: viewWidth / 2, y: viewHeight / 2, zoom: 1, anchorY: 0 };
     for (const e of def.effects ?? []) this.effects.set(e.name, { def: e as EffectDef, enabled: true, params: {} });
   }
   get name(): string {

@@ -249,8 +249,8 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
     if (it.width !== undefined) inst.width = it.width;
     if (it.height !== undefined) inst.height = it.height;
     if (it.fillHeight) {
-      inst.fillsView = true;
-      inst.height = Math.max(inst.height, this.host.viewHeight - inst.y);
+      inst.fillsView = { laid: inst.height, given: inst.height };
+      inst.reachViewBottom(this.host.viewHeight);
     }
     if (it.angle !== undefined) inst.angle = it.angle;
     if (it.opacity !== undefined) inst.opacity = it.opacity;

@@ -8,11 +8,13 @@
  * Each frame runs `sequencia_premio_level` (set-up, timeline, count-ups, Collect), then
  * `credito_premio_level` (the award, first frame) and `textos_premio_level` (language, sound and
  * texts, first frame). The rules place the moving pieces at fixed points of the 704-high design;
- * on a taller view every layer's camera centres that design, and the backdrops reach past it.
+ * on a taller view every layer's camera centres that design, also when the phone is turned, and
+ * the backdrops reach past it.
  */
 import { defineScene, type Run } from '../project/scene';
 import { touchedHere, touchesApart } from '../project/buttons';
-import { DESIGN_HEIGHT, measureText, type LayoutItem } from '../platform';
+import { measureText, type LayoutItem } from '../platform';
+import { cameraNoMeio } from '../common/meio-alto';
 import { lerNivelEfeito, tocarEfeito } from '../common/volume';
 import { creditarPremio } from './premio-carteira';
 import { lerLevelJogador } from '../project/contagens';
@@ -50,7 +52,7 @@ const GRADIENTE_LEVEL = ['208;255;0', '136;255;0', '0;255;211', '39;236;229'];
 
 function preparar(s: S): void {
   const v = s.vars;
-  for (const l of s.layers) l.camera.y = DESIGN_HEIGHT / 2;
+  for (const l of s.layers) cameraNoMeio(l.camera);
   for (const t of s.all('up_txt')) {
     t.gradient = [...GRADIENTE_TITULO];
     t.gradientHorizontal = true;

@@ -18,6 +18,7 @@ import { glow } from '../project/global-types';
 import { botaoToque, touchesApart } from '../project/buttons';
 import { measureText, parseRgb, rgbToHsl, type LayoutItem, type ObjectTypeDef, type TweenTargets } from '../platform';
 import { lojaDaVolta } from './up-handoff';
+import { cameraNoMeio } from '../common/meio-alto';
 import { ICONE_UP } from '../art/upgrades';
 
 const VARIABLES = {
@@ -28,9 +29,8 @@ const VARIABLES = {
 };
 type S = Run<typeof VARIABLES>;
 
-/** Where the icon comes to rest, and the design height the screen is laid out for. */
+/** Where the icon comes to rest. */
 const DESTINO_ICONE = { x: 138, y: 218 } as const;
-const ALTURA = 704;
 const CENTRO_X = 208;
 
 const PROMPT_EN = 'Click on the screen!';
@@ -175,8 +175,8 @@ function preparoAinima(s: S): void {
         t.text = PROMPT_EN;
         t.x -= PROMPT_EN_DX;
       }
-    // Taller phones show the screen in the middle of the view.
-    for (const l of s.layers) l.camera.y = ALTURA / 2;
+    // Taller phones show the screen in the middle of the view, also once turned.
+    for (const l of s.layers) cameraNoMeio(l.camera);
   }
   const antigo = contador(g.up_formato, g.up_qtd_antigo);
   const novo = contador(g.up_formato, g.up_qtd_novo);

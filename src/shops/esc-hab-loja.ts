@@ -12,6 +12,7 @@ import { defineScene, setLangText, type Run } from '../project/scene';
 import { GUARDA_MINIMA, botaoToque, iniciarGuarda, touchesApart } from '../project/buttons';
 import type { Instance, LayoutItem, ObjectTypeDef } from '../platform';
 import { musicaMenu } from '../common/musica-menu';
+import { cameraNoMeio } from '../common/meio-alto';
 import { CARTEIRA_OBJECTS, carteira, carteiraLayout, carteiraVariables } from '../common/carteira';
 import { avisoHabCartas, avisoHabJogador, avisoMagias } from '../common/aviso-upgrade';
 import { MARGEM_CONTORNO, TILE } from '../art/upgrades';
@@ -75,7 +76,7 @@ function inicioEscHab(s: S): void {
   alinharTextos(s);
   for (const c of CATEGORIAS) if (v[c.flag]) for (const o of s.all(c.contorno)) o.visible = true;
   // Taller phones: the tiles stand in the middle of the view, the header stays at the top.
-  s.layer(CAMADA_CATEGORIAS).camera.y = ALTURA / 2;
+  cameraNoMeio(s.layer(CAMADA_CATEGORIAS).camera);
 }
 
 // ---------------------------------------------------------------- botoes_esc_hab
@@ -96,7 +97,6 @@ function botoesEscHab(s: S): void {
 
 // ---------------------------------------------------------------- layout
 
-const ALTURA = 704;
 const CAMADA_TOPO = 'topo';
 const CAMADA_CATEGORIAS = 'categorias';
 const TILE_X = 16;

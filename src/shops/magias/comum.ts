@@ -13,6 +13,7 @@ import type { Instance } from '../../platform';
 import { botaoToque } from '../../project/buttons';
 import type { Run } from '../../project/scene';
 import { rolagemLista, type RolagemSettings } from '../../common/rolagem-lista';
+import { cameraNoMeio } from '../../common/meio-alto';
 import { guardaVoltar, prepararLoja } from '../loja-lista';
 import { carteira, carteiraVariables } from '../../common/carteira';
 import { compraVariables, moedaCompra, naoCompra, precoCompra, textosCompra } from '../../common/dialogo-compra';
@@ -56,16 +57,14 @@ export function contornar(s: Run, names: readonly string[], contorno: { color: s
   for (const n of names) for (const t of s.all(n)) t.outline = { ...contorno };
 }
 
-/** Where the list's camera starts: as on a 704-high view, so that a taller view shows the rows in its middle. */
-export const INICIO_LISTA = 352;
-
 /**
  * First frame: touches apart from the pointer, the unused markers hidden, the backdrop mirrored
- * over the whole view, and the list's camera where a 704-high view has it.
+ * over the whole view, and the list's camera where a 704-high view has it, so that a taller view
+ * shows the rows in its middle (also once the phone is turned).
  */
 export function preparar(s: Run): void {
   prepararLoja(s);
-  s.layer(CAMADA_LISTA).camera.y = INICIO_LISTA;
+  cameraNoMeio(s.layer(CAMADA_LISTA).camera);
 }
 
 /** Every frame, before the purchases: the dialog's question, Yes and No by language, its coin, then the list scrolling and the shortcut. */
