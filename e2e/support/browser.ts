@@ -3,12 +3,10 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
-/** The Chromium to drive: CHROMIUM_PATH, else the first of the usual names on PATH. */
-export function findChromium(): string | null {
-  const own = process.env.CHROMIUM_PATH;
-  if (own) return own;
+/** The first executable on the PATH named one of `names`, directory by directory. */
+export function onPath(...names: string[]): string | null {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    for (const name of names) {
       const p = join(dir, name);
       try {
         accessSync(p, constants.X_OK);
@@ -19,6 +17,11 @@ export function findChromium(): string | null {
     }
   }
   return null;
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else the first of the usual names on PATH. */
+export function findChromium(): string | null {
+  return process.env.CHROMIUM_PATH || onPath('chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable');
 }
 
 export const CHROMIUM_ARGS = [

@@ -5,24 +5,9 @@
  * does. `WEBKIT_WEBDRIVER` names another WebKitWebDriver.
  */
 import { spawn } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
 import { Builder, type WebDriver } from 'selenium-webdriver';
-
-/** The first executable of that name on the PATH. */
-export function onPath(name: string): string | null {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const p = join(dir, name);
-    try {
-      accessSync(p, constants.X_OK);
-      return p;
-    } catch {
-      // Not here.
-    }
-  }
-  return null;
-}
+import { onPath } from './browser';
 
 /** A free local port. */
 function freePort(): Promise<number> {
