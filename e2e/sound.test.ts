@@ -79,6 +79,40 @@ describe('sound in the browser', () => {
     }
   });
 
+  it('runs after a tap on the start-up loading screen, before the menu has shown', async () => {
+    // The sound worker's script is held back, so that the loading screen stands until the tap
+    // is over (it waits a few seconds at most for the sounds).
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    const g = await suite.open({
+      scene: 'menu',
+      stores: LOUD,
+      waitForGame: false,
+      waitUntil: 'commit',
+      beforeLoad: (p) => p.route(/sound-worker/, async (route) => {
+        await held;
+        await route.continue();
+      }),
+    });
+    const { page } = g;
+    try {
+      const cdp = await page.context().newCDPSession(page);
+      const loading = "!!document.querySelector('.loading-bar-fill') && window.__sword === undefined";
+      await expect.poll(() => quietly(cdp, loading), { timeout: LONG, interval: 50 }).toBe(true);
+      expect(await quietly(cdp, 'navigator.userActivation.hasBeenActive')).toBe(false);
+      await (await TouchScreen.of(page)).tap({ x: 208, y: 600 });
+      // the tap landed on the loading screen: the game has not started yet
+      expect(await quietly(cdp, loading)).toBe(true);
+      release();
+      await expect.poll(() => quietly(cdp, "window.__sword?.game.sceneName === 'menu'"), { timeout: LONG, interval: 100 }).toBe(true);
+      expect(await quietly(cdp, 'window.__sword.audioState()')).toBe('running');
+      expect(g.errors).toEqual([]);
+    } finally {
+      release();
+      await g.close();
+    }
+  });
+
   it('starts with the first touch, keeps one music track at a time, rests during a video and after quitting', async () => {
     const g = await suite.open({ scene: 'menu', stores: LOUD, waitForGame: false, beforeLoad: (p) => p.addInitScript(spy) });
     const { page } = g;

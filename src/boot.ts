@@ -17,7 +17,7 @@ import { WebAudioSound } from './platform/browser/audio';
 import type { FontFamilies, PageAssets } from './platform/browser/page-assets';
 import { gpuSubUpload } from './platform/browser/atlas';
 import { browserIdle, IdleDrawing } from './platform/browser/idle-drawing';
-import { attachInput } from './platform/browser/input';
+import { attachInput, listenForGestures } from './platform/browser/input';
 import { LaterCode } from './platform/browser/later-code';
 import { failureScreen } from './platform/browser/overlay';
 import { LOADING, showLoadingScreen } from './platform/browser/loading';
@@ -174,6 +174,8 @@ export async function startGame(root: HTMLElement, page: PageAssets, options: St
   const loading = showLoadingScreen({ font: page.font, splash, take: true, shortestMs: LOADING.shortestMs / clock.rate });
   const layout = new PageLayout(root);
   const sound = new WebAudioSound({ sounds: page.sounds });
+  // From the start: a player who taps the loading screen has given the gesture the sound needs.
+  const stopGestures = listenForGestures(() => sound.unlock());
   const store = new LocalStore();
   store.listen(window, document);
   const words = () => pageWords(store);
@@ -272,7 +274,7 @@ export async function startGame(root: HTMLElement, page: PageAssets, options: St
   });
   pixi.stage.addChild(renderer.stage);
 
-  const detach = attachInput(pixi.canvas, game, { onGesture: () => sound.unlock() });
+  const detach = attachInput(pixi.canvas, game);
   // The canvas drawn at the size of its area and at the drawing resolution; a resized canvas starts blank.
   const fit = () => {
     const s = layout.size();
@@ -298,6 +300,7 @@ export async function startGame(root: HTMLElement, page: PageAssets, options: St
   app.onQuit = () => {
     running = false;
     detach();
+    stopGestures();
     quiet();
   };
 

@@ -12,18 +12,24 @@ export interface InputTarget {
   readonly viewHeight: number;
 }
 
-export interface InputOptions {
-  /**
-   * Called on every press and lift anywhere on the page (pointer down and up, touch end, click,
-   * key down), before the game sees it: a browser lets audio start only inside a gesture of the
-   * player, and for a finger only the lift counts as one (Safari on iPhones lets audio start
-   * nowhere else), so the first tap can unlock the sound only when it lifts.
-   */
-  onGesture?: () => void;
-}
-
 /** The events in which a browser may count a gesture: a press for a mouse or a key, a lift for a finger. */
 const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'click', 'keydown'] as const;
+
+/**
+ * Calls `onGesture` on every press and lift anywhere on the page (pointer down and up, touch end,
+ * click, key down), before any other listener sees it, so that a lift over a page overlay (the
+ * loading screens, the video stand-in) counts too: a browser lets audio start only inside a
+ * gesture of the player, and for a finger only the lift counts as one (Safari on iPhones lets
+ * audio start nowhere else). Returns a function that stops listening.
+ */
+export function listenForGestures(onGesture: () => void): () => void {
+  const early = { capture: true, passive: true } as const;
+  const gesture = () => onGesture();
+  for (const type of GESTURES) document.addEventListener(type, gesture, early);
+  return () => {
+    for (const type of GESTURES) document.removeEventListener(type, gesture, early);
+  };
+}
 
 const KEYS: Record<string, KeyName> = { ArrowUp: 'ArrowUp', ArrowDown: 'ArrowDown' };
 
@@ -36,7 +42,7 @@ export function toView(rect: { left: number; top: number; width: number; height:
 }
 
 /** Listens to the element and the window; returns a function that stops listening. */
-export function attachInput(el: HTMLElement, game: InputTarget, options: InputOptions = {}): () => void {
+export function attachInput(el: HTMLElement, game: InputTarget): () => void {
   const ids = new Map<number, number>();
   const freeId = () => {
     const used = new Set(ids.values());
@@ -102,12 +108,6 @@ export function attachInput(el: HTMLElement, game: InputTarget, options: InputOp
     if (document.visibilityState === 'hidden') clear();
   };
   const stop = (e: Event) => e.preventDefault();
-  // On the whole document and before any other listener, so that a lift over a page overlay
-  // (a loading screen's button, the video stand-in) counts too.
-  const gesture = () => options.onGesture?.();
-  const early = { capture: true, passive: true } as const;
-
-  for (const type of GESTURES) document.addEventListener(type, gesture, early);
   el.addEventListener('pointerdown', down);
   el.addEventListener('pointermove', move);
   el.addEventListener('pointerup', up);
@@ -127,7 +127,6 @@ export function attachInput(el: HTMLElement, game: InputTarget, options: InputOp
   document.addEventListener('wheel', (e) => e.ctrlKey && e.preventDefault(), passiveOff);
 
   return () => {
-    for (const type of GESTURES) document.removeEventListener(type, gesture, early);
     el.removeEventListener('pointerdown', down);
     el.removeEventListener('pointermove', move);
     el.removeEventListener('pointerup', up);
