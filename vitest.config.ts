@@ -1,6 +1,9 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
+/** A run with the pages' processors slowed (E2E_CPU_SLOWDOWN, see e2e/support/game.ts) gets as much longer. */
+const slowdown = Math.max(1, Number(process.env.E2E_CPU_SLOWDOWN) || 1);
+
 /**
  * Browser test files at once: each drives its own headless Chromium drawing in software, which
  * wants about two cores to keep the game at its frame rate (BROWSER_WORKERS overrides).
@@ -25,7 +28,7 @@ export default defineConfig({
           include: ['e2e/**/*.test.ts'],
           maxWorkers: browserWorkers,
           sequence: { groupOrder: 1 },
-          testTimeout: 90000,
+          testTimeout: 90000 * slowdown,
           hookTimeout: 180000,
         },
       },

@@ -10,6 +10,20 @@ import { ROOT } from './server';
 
 export const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots');
 
+/**
+ * How many times slower than this machine each page's main thread runs (E2E_CPU_SLOWDOWN, default
+ * 1): a run with it set shows which tests a busy machine would fail, since under it the game's
+ * frames come late and its clock falls behind real time.
+ */
+export const CPU_SLOWDOWN = Math.max(1, Number(process.env.E2E_CPU_SLOWDOWN) || 1);
+
+/**
+ * The limit of a wait for the game to reach a state: long, since on a busy machine (six browsers
+ * drawing in software side by side) the game's frames, and with them its clock, can fall well
+ * behind; a wait ends as soon as the state is there, so only a failure waits this long.
+ */
+export const GAME_WAIT_MS = 60000;
+
 export interface OpenOptions {
   /** What the device has stored before the game starts: store -> key -> number. */
   stores?: Record<string, Record<string, number>>;
@@ -55,6 +69,7 @@ export async function openGame(browser: Browser, baseUrl: string, o: OpenOptions
     ...(o.timezoneId ? { timezoneId: o.timezoneId } : {}),
   });
   const page = await context.newPage();
+  if (CPU_SLOWDOWN > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const errors: string[] = [];
   const messages: string[] = [];
   page.on('console', (m: ConsoleMessage) => {
@@ -83,7 +98,7 @@ export async function openGame(browser: Browser, baseUrl: string, o: OpenOptions
 }
 
 /** Waits until the game runs (the loading screen is over). */
-export async function waitForGame(page: Page, timeout = 15000): Promise<void> {
+export async function waitForGame(page: Page, timeout = GAME_WAIT_MS): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as { __sword?: unknown }).__sword, undefined, { timeout });
 }
 
@@ -106,14 +121,14 @@ export async function hurry<A = undefined>(
   const before = await page.evaluate(() => (window as unknown as { __sword: { running: { clock: { rate: number } } } }).__sword.running.clock.rate);
   await setClock(page, Math.max(before, o.rate ?? 4));
   try {
-    await page.waitForFunction(until as (arg: unknown) => boolean, arg as unknown, { timeout: o.timeout ?? 30000, ...(o.polling ? { polling: o.polling } : {}) });
+    await page.waitForFunction(until as (arg: unknown) => boolean, arg as unknown, { timeout: o.timeout ?? GAME_WAIT_MS, ...(o.polling ? { polling: o.polling } : {}) });
   } finally {
     await setClock(page, before);
   }
 }
 
 /** Waits, the clock hurried, until the match is in play: its loading over and the warrior's entrance landed. */
-export function waitForPlay(page: Page, timeout = 30000): Promise<void> {
+export function waitForPlay(page: Page, timeout = GAME_WAIT_MS): Promise<void> {
   return hurry(page, () => (window as unknown as { __sword: { game: { scene: { vars: Record<string, unknown> } } } }).__sword.game.scene.vars.jogo_ativo === 1, undefined, { timeout });
 }
 
@@ -123,7 +138,7 @@ export function sceneName(page: Page): Promise<string> {
 }
 
 /** Waits until the scene runs and its first frame (its start rules) has been played. */
-export async function waitForScene(page: Page, name: string, timeout = 10000): Promise<void> {
+export async function waitForScene(page: Page, name: string, timeout = GAME_WAIT_MS): Promise<void> {
   await page.waitForFunction(
     (n) => {
       const game = (window as unknown as { __sword?: { game: { sceneName: string; scene: { frameNo: number } } } }).__sword?.game;
@@ -139,7 +154,7 @@ export async function waitForScene(page: Page, name: string, timeout = 10000): P
  * first-frame tweens have begun): a wait on the game itself rather than on the clock, which runs
  * four times faster meanwhile (the count can pass `frames` by up to three).
  */
-export async function waitForFrames(page: Page, frames: number, timeout = 10000): Promise<void> {
+export async function waitForFrames(page: Page, frames: number, timeout = GAME_WAIT_MS): Promise<void> {
   await hurry(
     page,
     (n) => ((window as unknown as { __sword?: { game: { scene: { frameNo: number } } } }).__sword?.game.scene.frameNo ?? -1) >= n,
@@ -149,7 +164,7 @@ export async function waitForFrames(page: Page, frames: number, timeout = 10000)
 }
 
 /** Asks the running scene to change (as a rule's `goto` would) and waits for the new one. */
-export async function gotoScene(page: Page, name: string, timeout = 10000): Promise<void> {
+export async function gotoScene(page: Page, name: string, timeout = GAME_WAIT_MS): Promise<void> {
   await page.evaluate((n) => (window as unknown as { __sword: { game: { scene: { goto(s: string): void } } } }).__sword.game.scene.goto(n), name);
   await waitForScene(page, name, timeout);
 }
@@ -181,7 +196,7 @@ export async function touchObject(page: Page, object: string, index = 0): Promis
  * Waits, the clock hurried, until the running scene's guard timer has reached `seconds` (the
  * guards start with their screen), so that the next tap on its buttons acts.
  */
-export async function waitForGuard(page: Page, timer: string, seconds: number, timeout = 10000): Promise<void> {
+export async function waitForGuard(page: Page, timer: string, seconds: number, timeout = GAME_WAIT_MS): Promise<void> {
   await hurry(
     page,
     ([t, secs]) =>
