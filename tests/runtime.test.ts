@@ -74,6 +74,8 @@ describe('frame time', () => {
     expect(reading).toBeCloseTo(0.065, 9);
     game.frame(30);
     expect(reading).toBeCloseTo(0.065 + 0.039, 9);
+    // the run's own game time counts the same steps, its first frame's included
+    expect(game.scene.elapsed).toBeCloseTo(0.016 + 0.065 + 0.039, 9);
   });
 
   it('time scale 0 stops timers, looks and forces while rules still run', () => {

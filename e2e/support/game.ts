@@ -163,6 +163,25 @@ export async function waitForFrames(page: Page, frames: number, timeout = GAME_W
   );
 }
 
+/**
+ * Waits, the clock hurried, until the running scene has stepped `seconds` of game time since it
+ * began: the wait for an animation or a guard of the game, which a fixed pause of real time
+ * outlasts only on a machine that keeps the frames coming.
+ */
+export async function waitForSceneTime(page: Page, seconds: number, timeout = GAME_WAIT_MS): Promise<void> {
+  await hurry(
+    page,
+    (s) => ((window as unknown as { __sword?: { game: { scene: { elapsed: number } } } }).__sword?.game.scene.elapsed ?? -1) >= s,
+    seconds,
+    { timeout },
+  );
+}
+
+/** The game time, in seconds, that the running scene has stepped since it began. */
+export function sceneTime(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __sword: { game: { scene: { elapsed: number } } } }).__sword.game.scene.elapsed);
+}
+
 /** Asks the running scene to change (as a rule's `goto` would) and waits for the new one. */
 export async function gotoScene(page: Page, name: string, timeout = GAME_WAIT_MS): Promise<void> {
   await page.evaluate((n) => (window as unknown as { __sword: { game: { scene: { goto(s: string): void } } } }).__sword.game.scene.goto(n), name);

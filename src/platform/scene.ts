@@ -79,6 +79,8 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
   /** Frames run so far in this run; 0 during the first frame. */
   frameNo = 0;
   timeScale = 1;
+  /** Seconds of game time this run has stepped (its time scale applied). */
+  elapsed = 0;
   readonly vars: V;
   readonly timers = new Timers();
   readonly layers: Layer[] = [];
@@ -532,6 +534,7 @@ export class SceneRun<V extends VarRecord = VarRecord, G extends VarRecord = Var
   // ---- stepping ---------------------------------------------------------------------------
   /** Advances clocks, looks, tweens, forces and the platformer movement by dt seconds of scene time. */
   step(dt: number): void {
+    this.elapsed += dt;
     this.timers.advance(dt);
     // Stepping creates and deletes nothing (a tween or an emitter that ends is deleted below).
     const list = this.instances;
