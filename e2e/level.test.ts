@@ -7,7 +7,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, storedValue, tapAt, tapOnceReady, waitForScene, waitForPlay } from './support/game';
+import { CPU_SLOWDOWN, GAME_WAIT_MS, objectPoint, screenshot, storedValue, tapAt, tapOnceReady, waitForGuard, waitForScene, waitForSceneTime, waitForPlay } from './support/game';
+import { framesPass, sceneTimePasses } from './support/busy-b-waits';
 
 const suite = browserSuite();
 
@@ -25,10 +26,18 @@ type Hook = {
   };
 };
 
+/** A tap on an object, then two frames of the game: the tap seen, and a frame with no finger, so that the next tap counts anew. */
 async function press(page: Page, object: string, holdMs = 120, index = 0): Promise<void> {
   const p = await objectPoint(page, object, index);
   await tapAt(page, p.x, p.y, holdMs);
-  await page.waitForTimeout(150);
+  await framesPass(page, 2);
+}
+/** Polls a value of the page until it is `want` (a tap's answer may take some late frames). */
+const until = <T>(read: () => Promise<T>, want: T) => expect.poll(read, { timeout: GAME_WAIT_MS }).toEqual(want);
+/** Waits until the continue panel stands with its words (created the frame after it), drawn. */
+async function continuePanel(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('continuar_txt') === 1, undefined, { timeout: GAME_WAIT_MS });
+  await framesPass(page, 2);
 }
 const sceneVar = (page: Page, name: string) => page.evaluate((n) => (window as unknown as Hook).__sword.game.scene.vars[n], name);
 const timeScale = (page: Page) => page.evaluate(() => (window as unknown as Hook).__sword.game.scene.timeScale);
@@ -49,7 +58,7 @@ describe('the match in the browser', () => {
     });
     const { page } = g;
     await waitForScene(page, 'menu');
-    await page.waitForTimeout(500);
+    await waitForGuard(page, 'ativar', 0.3);
     await press(page, 'iniciar_partida');
     await waitForScene(page, 'escolha_cena');
     // the map choice's buttons wake 0.5 s after it opens; then quick taps act
@@ -58,13 +67,14 @@ describe('the match in the browser', () => {
     await waitForScene(page, 'level');
     expect(await page.evaluate(() => (window as unknown as Hook).__sword.game.globals.mapa_escolhido)).toBe(1);
 
-    await page.waitForTimeout(400);
+    // the overlay stands 4 s of match time: photographed a little way in
+    await waitForSceneTime(page, 0.4);
     expect(await sceneVar(page, 'carregando')).toBe(true);
     await screenshot(page, 'level-loading');
     // play begins when the warrior's entrance lands, 1.2 s of match time after the loading
-    await waitForPlay(page, 30000);
+    await waitForPlay(page);
     expect(await count(page, 'txt_load')).toBe(0);
-    await page.waitForTimeout(1500);
+    await sceneTimePasses(page, 1.5);
     await screenshot(page, 'level-play');
 
     // a tap on the playfield turns the warrior (tapped while he runs clear of the side walls,
@@ -72,33 +82,32 @@ describe('the match in the browser', () => {
     await page.waitForFunction(() => {
       const x = (window as unknown as Hook).__sword.game.scene.first('player')!.x;
       return x > 96 && x < 256;
-    }, undefined, { timeout: 15000 });
+    }, undefined, { timeout: GAME_WAIT_MS });
     const speed = await playerValue(page, 'speed');
     await press(page, 'botao_movimento');
-    expect(Math.sign(await playerValue(page, 'speed'))).toBe(-Math.sign(speed));
-    await page.waitForTimeout(600);
+    await until(async () => Math.sign(await playerValue(page, 'speed')), -Math.sign(speed));
+    await sceneTimePasses(page, 0.6);
     await screenshot(page, 'level-turned');
 
     // pause and resume
     await press(page, 'PauseButton');
-    expect(await timeScale(page)).toBe(0);
+    await until(() => timeScale(page), 0);
     await screenshot(page, 'level-paused');
     await press(page, 'PauseButton');
-    expect(await timeScale(page)).toBe(1);
+    await until(() => timeScale(page), 1);
 
     // the exit dialog, closed by No
     await press(page, 'sair');
-    expect(await count(page, 'sair_partida_fundo')).toBe(1);
+    await until(() => count(page, 'sair_partida_fundo'), 1);
     expect(await timeScale(page)).toBe(0);
     await screenshot(page, 'level-exit-dialog');
     await press(page, 'nao_botao');
-    expect(await count(page, 'sair_partida_fundo')).toBe(0);
+    await until(() => count(page, 'sair_partida_fundo'), 0);
     expect(await sceneVar(page, 'jogo_ativo')).toBe(1);
 
     // the warrior falls: the continue panel
     await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('player')!.set('hp', 0));
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('jogar_novamente') === 1);
-    await page.waitForTimeout(300);
+    await continuePanel(page);
     await screenshot(page, 'level-continue');
     // the fall wrote the seconds played so far
     const firstFall = await sceneVar(page, 'qtd_tp_mis');
@@ -106,20 +115,20 @@ describe('the match in the browser', () => {
 
     // a rewarded video brings him back with his full health, and play goes on
     await press(page, 'video_partida');
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('jogar_novamente') === 0, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('jogar_novamente') === 0, undefined, { timeout: GAME_WAIT_MS });
     expect(await playerValue(page, 'hp')).toBe(await playerValue(page, 'max_hp'));
     expect([await sceneVar(page, 'jogo_ativo'), await timeScale(page)]).toEqual([1, 1]);
-    await page.waitForTimeout(1200);
+    await sceneTimePasses(page, 1.2);
     await screenshot(page, 'level-revived');
 
     // he falls again: the panel, and on to the results
     await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('player')!.set('hp', 0));
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('jogar_novamente') === 1);
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('jogar_novamente') === 1, undefined, { timeout: GAME_WAIT_MS });
     // (what the fall wrote: the match's own count may pass on by a second while the panel opens)
     const secondFall = await storedValue(page, 'missaodiaria', 'tpmisqtd');
     expect(secondFall).toBeGreaterThan(Number(firstFall));
     expect(Number(await sceneVar(page, 'qtd_tp_mis')) - Number(secondFall)).toBeLessThanOrEqual(1);
-    await page.waitForTimeout(300);
+    await continuePanel(page);
     await screenshot(page, 'level-continue-again');
     await press(page, 'jogar_novamente');
     await waitForScene(page, 'fim_partida');
@@ -127,14 +136,14 @@ describe('the match in the browser', () => {
     // the results, back to the menu, and the missions screen shows what the match wrote
     await tapOnceReady(page, 'sair', { timer: 't', seconds: 0.5 });
     await waitForScene(page, 'menu');
-    await page.waitForTimeout(500);
+    await waitForGuard(page, 'ativar', 0.3);
     await press(page, 'missao');
     await waitForScene(page, 'missao');
-    await page.waitForTimeout(300);
     expect(await storedValue(page, 'missaodiaria', 'tpmisqtd')).toBe(secondFall);
-    expect(await page.evaluate(() => (window as unknown as { __sword: { game: { scene: { first(n: string): { text: string } } } } }).__sword.game.scene.first('qtd_mis_t').text)).toBe(`${secondFall}/120`);
+    await until(() => page.evaluate(() => (window as unknown as { __sword: { game: { scene: { first(n: string): { text: string } | undefined } } } }).__sword.game.scene.first('qtd_mis_t')?.text), `${secondFall}/120`);
+    await framesPass(page, 2);
     await screenshot(page, 'level-missions-after');
     expect(g.errors).toEqual([]);
     await g.close();
-  }, 150_000);
+  }, 150_000 * CPU_SLOWDOWN);
 });
