@@ -7,34 +7,43 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, sceneName, screenshot, storedValue, tapAt, tapOnceReady, waitForScene } from './support/game';
+import { GAME_WAIT_MS, objectPoint, sceneName, screenshot, storedValue, tapAt, tapOnceReady, waitForFrames, waitForScene } from './support/game';
+import { framesPass } from './support/busy-b-waits';
 
 const suite = browserSuite();
 
 /** A quick tap once the screen's guard has passed, then the screen it opens. */
 async function tapInto(page: Page, object: string, guard: { timer: string; seconds: number }, scene: string): Promise<void> {
   await tapOnceReady(page, object, guard);
-  await waitForScene(page, scene, 15000);
+  await waitForScene(page, scene);
 }
 const MENU = { timer: 'ativar', seconds: 0.3 };
 
-/** Waits until a purchase has stored its value (the shop then starts again). */
+/**
+ * Waits until a purchase has stored its value, and the shop, started again in the frame that
+ * stored it, has stood some frames.
+ */
 async function waitStored(page: Page, store: string, key: string, value: number): Promise<void> {
-  for (let i = 0; i < 100 && (await storedValue(page, store, key)) !== value; i++) await page.waitForTimeout(100);
-  expect(await storedValue(page, store, key)).toBe(value);
-  await page.waitForTimeout(400);
+  await expect.poll(() => storedValue(page, store, key), { timeout: GAME_WAIT_MS }).toBe(value);
+  await waitForFrames(page, 10);
 }
 
 async function press(page: Page, object: string): Promise<void> {
   const p = await objectPoint(page, object);
   await tapAt(page, p.x, p.y, 120);
-  await page.waitForTimeout(250);
+}
+
+/** A tap on a price button, and the purchase dialog it opens, drawn. */
+async function openDialog(page: Page, object: string): Promise<void> {
+  await press(page, object);
+  await page.waitForFunction(() => (window as unknown as { __sword: { game: { scene: { count(n: string): number } } } }).__sword.game.scene.count('sim_botao') > 0, undefined, { timeout: GAME_WAIT_MS });
+  await framesPass(page, 2);
 }
 
 /** A scene's first frames have run and its pictures stand. */
 async function settle(page: Page, scene: string): Promise<void> {
   await waitForScene(page, scene);
-  await page.waitForTimeout(400);
+  await waitForFrames(page, 10);
 }
 
 const SCREENS = [
@@ -68,7 +77,7 @@ describe.each([
     expect(await page.evaluate(() => (window as unknown as { __sword: { game: { scene: { all(n: string): unknown[] } } } }).__sword.game.scene.all('valor_fogo').length)).toBe(0);
 
     // one ice charge: 16 magic coins at ice level 2
-    await press(page, 'valor_gelo');
+    await openDialog(page, 'valor_gelo');
     await shot('2-dialogo');
     await press(page, 'sim_botao');
     await waitStored(page, 'mag', 'gelo_esp', 4);
@@ -80,11 +89,11 @@ describe.each([
     await tapInto(page, 'livro', { timer: 'voltar', seconds: 0.3 }, 'mag_player_loja');
     await settle(page, 'mag_player_loja');
     await shot('4-melhorias');
-    await press(page, 'valor_livro');
+    await openDialog(page, 'valor_livro');
     await press(page, 'sim_botao');
     await waitStored(page, 'magias', 'livro', 2);
     expect(await storedValue(page, 'moedas', 'coins_force')).toBe(84);
-    await press(page, 'valor_fogo');
+    await openDialog(page, 'valor_fogo');
     await shot('5-dialogo-fogo');
     await press(page, 'sim_botao');
     await waitStored(page, 'magias', 'bola_fogo', 1);
