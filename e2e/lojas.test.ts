@@ -7,22 +7,47 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { hurry, objectPoint, screenshot, storedValue, tapAt, waitForFrames, waitForScene } from './support/game';
+import { GAME_WAIT_MS, hurry, objectPoint, screenshot, storedValue, tapAt, waitForFrames, waitForGuard, waitForScene } from './support/game';
+import { framesPass, untilSceneTime } from './support/busy-b-waits';
 
 const suite = browserSuite();
 
 type Hook = {
   __sword: {
-    game: { viewWidth: number; viewHeight: number; scene: { all(n: string): Array<{ layer: string; x: number; y: number; width: number; height: number; centerX: number; centerY: number; animation: number; tint: string }> } };
+    game: {
+      viewWidth: number;
+      viewHeight: number;
+      scene: {
+        all(n: string): Array<{ layer: string; x: number; y: number; width: number; height: number; centerX: number; centerY: number; animation: number; tint: string; visible: boolean; tweenFinished(l: string): boolean }>;
+        count(n: string): number;
+      };
+    };
     toClient(l: string, x: number, y: number): { x: number; y: number };
   };
 };
 
+/** A tap on an object, then two frames of the game: the tap seen, and a frame with no finger, so that the next tap counts anew. */
 async function press(page: Page, object: string, holdMs = 120): Promise<void> {
   const p = await objectPoint(page, object);
   await tapAt(page, p.x, p.y, holdMs);
-  await page.waitForTimeout(150);
+  await framesPass(page, 2);
 }
+
+/** Waits, within the long limit, until the scene has instances of the object (or, with `none`, has none left). */
+const waitForCount = (page: Page, object: string, none = false) =>
+  page.waitForFunction(
+    ([n, zero]) => ((window as unknown as Hook).__sword.game.scene.count(n as string) === 0) === zero,
+    [object, none] as const,
+    { timeout: GAME_WAIT_MS },
+  );
+
+/** Waits, within the long limit, until every instance of the object has ended its tween of the label. */
+const waitForTweenEnd = (page: Page, object: string, label: string) =>
+  page.waitForFunction(
+    ([n, l]) => (window as unknown as Hook).__sword.game.scene.all(n).every((i) => i.tweenFinished(l)),
+    [object, label] as const,
+    { timeout: GAME_WAIT_MS },
+  );
 
 /** The coin shop's offer button with the given animation. */
 async function pressOffer(page: Page, anim: number): Promise<void> {
@@ -32,7 +57,7 @@ async function pressOffer(page: Page, anim: number): Promise<void> {
     return hook.toClient(b.layer, b.centerX, b.centerY);
   }, anim);
   await tapAt(page, p.x, p.y, 120);
-  await page.waitForTimeout(150);
+  await framesPass(page, 2);
 }
 
 const tintOf = (page: Page, anim: number) =>
@@ -68,12 +93,12 @@ describe.each([
     });
     const { page } = g;
     await waitForScene(page, 'menu');
-    await waitForFrames(page, 20);
+    await waitForGuard(page, 'ativar', 0.3);
     await press(page, 'loja_moeda');
     await waitForScene(page, 'loja_moedas');
 
     // the coin shop: the video buttons turn white once a video is ready
-    await hurry(page, () => (window as unknown as Hook).__sword.game.scene.all('valores_moedas').every((b) => b.tint === '255;255;255'), undefined, { timeout: 8000 });
+    await hurry(page, () => (window as unknown as Hook).__sword.game.scene.all('valores_moedas').every((b) => b.tint === '255;255;255'));
     expect(await insideView(page, [...WALLET, 'valores_moedas', 'fundo_oferta', 'ouro_inf'])).toBe(true);
     await screenshot(page, `loja_moedas-${name}`);
 
@@ -81,60 +106,66 @@ describe.each([
     // (on the phone only: the stand-in video looks the same in every window)
     if (viewport.width === 416) {
       await pressOffer(page, 1);
-      await hurry(page, () => localStorage.getItem('sword-rain:moedas')?.includes('"coins_force":20') ?? false, undefined, { timeout: 15000 });
+      await hurry(page, () => localStorage.getItem('sword-rain:moedas')?.includes('"coins_force":20') ?? false);
       expect(await storedValue(page, 'qtd_valores', 'moedas_magia')).toBe(1);
       expect(await storedValue(page, 'missaodiaria', 'adsmisqtd')).toBe(1);
-      // the shop reopened after the reward: its offers answer once it has stood a moment
-      await waitForFrames(page, 30);
+      // the shop reopened after the reward (in the frame that paid it): its offers answer once its guard has passed
+      await waitForGuard(page, 'entrada', 0.3);
     }
     expect(await tintOf(page, 7)).toBe('255;255;255');
 
     // five keys for 50 gold coins through the dialog
     await pressOffer(page, 7);
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('sim_botao').length > 0);
+    await waitForCount(page, 'sim_botao');
     await screenshot(page, `loja_moedas-${name}-dialog`);
     await press(page, 'sim_botao');
-    await page.waitForFunction(() => localStorage.getItem('sword-rain:baus_save')?.includes('"chave_coin":5'));
+    await page.waitForFunction(() => localStorage.getItem('sword-rain:baus_save')?.includes('"chave_coin":5'), undefined, { timeout: GAME_WAIT_MS });
     expect(await storedValue(page, 'moedas', 'coins')).toBe(150);
     await waitForFrames(page, 2);
 
     // back to the menu, on to the chest shop
     await press(page, 'sair', 250);
     await waitForScene(page, 'menu');
-    await waitForFrames(page, 20);
+    await waitForGuard(page, 'ativar', 0.3);
     await press(page, 'loja_bau');
     await waitForScene(page, 'loja_baus');
     await waitForFrames(page, 10);
     expect(await insideView(page, [...WALLET, 'button_bau_madeira', 'button_bau_ouro', 'Atencao', 'info_loja_bau', 'atalho_loja_coin'])).toBe(true);
     await screenshot(page, `loja_baus-${name}`);
+    await waitForGuard(page, 'trava', 0.3);
     await press(page, 'button_bau_madeira', 300);
     // the chosen chest comes to rest
-    await page.waitForTimeout(1000);
+    await waitForTweenEnd(page, 'baus', 'pos');
     // hold the chances button for a picture of the panel
     const info = await objectPoint(page, 'info_bau');
     await page.mouse.move(info.x, info.y);
     await page.mouse.down();
-    await page.waitForTimeout(250);
+    await waitForCount(page, 'info_txt');
+    await framesPass(page, 2);
     await screenshot(page, `loja_baus-${name}-chances`);
     await page.mouse.up();
-    await page.waitForTimeout(150);
+    await waitForCount(page, 'info_txt', true);
+    await framesPass(page, 2);
     await screenshot(page, `loja_baus-${name}-chosen`);
 
     // open the wooden chest with one key
     await press(page, 'valor_abrir_bau');
     await waitForScene(page, 'recolher_itens2');
-    await page.waitForTimeout(500);
+    // half a second in: the prize panel on its way, the chest fading
+    await untilSceneTime(page, 0.5);
     await screenshot(page, `recolher_itens2-${name}-opening`);
     // the prize shows with the collect button's words
-    await hurry(page, () => (window as unknown as { __sword: { game: { scene: { all(n: string): Array<{ visible: boolean }> } } } }).__sword.game.scene.all('coletar_txt').some((t) => t.visible), undefined, { timeout: 10000 });
-    await page.waitForTimeout(300);
+    await hurry(page, () => (window as unknown as { __sword: { game: { scene: { all(n: string): Array<{ visible: boolean }> } } } }).__sword.game.scene.all('coletar_txt').some((t) => t.visible));
+    // and the collect button has come to its place
+    await waitForTweenEnd(page, 'coletar', 'move');
+    await framesPass(page, 2);
     await screenshot(page, `recolher_itens2-${name}`);
     expect(await storedValue(page, 'baus_save', 'chave_coin')).toBe(4);
     expect(await storedValue(page, 'baus_save', 'bau_madeira')).toBe(0);
     expect(await insideView(page, [...WALLET.slice(0, 3), 'coletar', 'tela_premio', 'itens_fragmentos', 'parabens'])).toBe(true);
     await press(page, 'coletar');
     await waitForScene(page, 'loja_baus');
-    await page.waitForTimeout(300);
+    await waitForGuard(page, 'trava', 0.3);
     await press(page, 'sair', 250);
     await waitForScene(page, 'menu');
     expect(g.errors).toEqual([]);
