@@ -6,7 +6,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { gotoScene, waitForFrames, waitForScene } from './support/game';
+import { CPU_SLOWDOWN, gotoScene, waitForFrames, waitForScene } from './support/game';
 
 const suite = browserSuite();
 
@@ -18,7 +18,7 @@ const textEntries = (page: Page) => page.evaluate(() => Object.keys((window as u
 it('keeps no more entries for drawn words after many screens than after the first few', async () => {
   const g = await suite.open({ scene: 'menu', clock: 4 });
   const { page } = g;
-  await waitForScene(page, 'menu', 30000);
+  await waitForScene(page, 'menu');
   const counts: number[] = [];
   for (let round = 0; round < 8; round++) {
     for (const screen of ['loja_moedas', 'patentes', 'missao', 'menu']) {
@@ -31,4 +31,4 @@ it('keeps no more entries for drawn words after many screens than after the firs
   expect(counts[7]).toBeLessThanOrEqual(counts[1] + 10);
   expect(g.errors).toEqual([]);
   await g.close();
-}, 120000);
+}, 120000 * CPU_SLOWDOWN);
