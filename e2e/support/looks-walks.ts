@@ -8,7 +8,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './suite';
-import { gotoScene, screenshot, waitForPlay, waitForScene } from './game';
+import { CPU_SLOWDOWN, GAME_WAIT_MS, gotoScene, screenshot, waitForPlay, waitForScene, waitForSceneTime } from './game';
+import { framesPass, sceneTimePasses, untilSceneTime } from './busy-b-waits';
 import { prepareWaves } from './waves';
 
 type Box = { minX: number; minY: number; maxX: number; maxY: number };
@@ -32,9 +33,11 @@ interface Inst {
   type: { text?: { align?: string } };
   vars: Record<string, number | boolean>;
   boundsBox(): Box;
+  tweenFinished(label: string): boolean;
 }
 interface Scene {
   vars: Record<string, number | boolean>;
+  elapsed: number;
   instances: Inst[];
   all(n: string): Inst[];
   first(n: string): Inst | undefined;
@@ -78,10 +81,13 @@ function infoTextsOutsidePanels(page: Page): Promise<string[]> {
   }, RIM);
 }
 
-/** The score's and the caption's boxes on the results screen at each frame for `ms`. */
-function sampleResults(page: Page, ms: number): Promise<Array<{ score: Box; title: Box }>> {
+/**
+ * The score's and the caption's boxes on the results screen at each frame until the score's
+ * slide has ended (or `limitMs` of real time has gone by, a failure).
+ */
+function sampleResults(page: Page, limitMs: number): Promise<Array<{ score: Box; title: Box }>> {
   return page.evaluate(
-    (span) =>
+    (limit) =>
       new Promise((done) => {
         const out: Array<{ score: Box; title: Box }> = [];
         const start = performance.now();
@@ -89,12 +95,28 @@ function sampleResults(page: Page, ms: number): Promise<Array<{ score: Box; titl
           const { scene } = (window as unknown as Hook).__sword.game;
           const score = scene.first('pontos_txt'), title = scene.first('pontos_total_txt');
           if (score && title) out.push({ score: score.boundsBox(), title: title.boundsBox() });
-          if (performance.now() - start < span) requestAnimationFrame(tick);
+          if (!score?.tweenFinished('posicao') && performance.now() - start < limit) requestAnimationFrame(tick);
           else done(out);
         };
         tick();
       }),
-    ms,
+    limitMs,
+  );
+}
+
+/** Waits until the results screen stands still: the score slid in and every count-up at its total. */
+function waitForResultsDone(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () => {
+      const { scene, globals: g } = (window as unknown as Hook).__sword.game;
+      const v = scene.vars;
+      return (
+        !!scene.first('pontos_txt')?.tweenFinished('posicao') &&
+        v.conta_moedas === g.moedas_ganhas && v.conta_xp === g.xp_partida && v.conta_poder === g.moedas_poder && v.bau === g.baus_partida
+      );
+    },
+    undefined,
+    { timeout: GAME_WAIT_MS },
   );
 }
 
@@ -106,11 +128,12 @@ const WAVE_BODIES = ['mago_laminas_ini', 'arqueiro_ini', 'cobra', 'parede', 'Cra
 /**
  * Draws a wave of the kind at once and records, every frame until its body has gone, the level
  * label's box in view coordinates while a wave object is on the field; the wave is ended
- * `fightMs` after its body shows. Answers the samples and resolves once the body is gone.
+ * `fightSeconds` of match time after its body shows. Answers the samples and resolves once the
+ * body is gone (or after `limitMs` of real time, a failure).
  */
-function labelThroughWave(page: Page, kind: number, body: string, fightMs: number): Promise<Array<{ top: number; bottom: number; opacity: number; bodyY: number }>> {
+function labelThroughWave(page: Page, kind: number, body: string, fightSeconds: number, limitMs: number): Promise<Array<{ top: number; bottom: number; opacity: number; bodyY: number }>> {
   return page.evaluate(
-    ([k, b, fight, bodies]) =>
+    ([k, b, fight, bodies, limit]) =>
       new Promise((done) => {
         const w = window as unknown as Hook;
         const game = w.__sword.game;
@@ -119,7 +142,7 @@ function labelThroughWave(page: Page, kind: number, body: string, fightMs: numbe
         const ini = clocks.get('ini');
         if (ini) ini.t = 6;
         const out: Array<{ top: number; bottom: number; opacity: number; bodyY: number }> = [];
-        let shownAt = 0;
+        let shownAt: number | null = null;
         let seen = false;
         const started = performance.now();
         const tick = () => {
@@ -131,14 +154,14 @@ function labelThroughWave(page: Page, kind: number, body: string, fightMs: numbe
             const layer = s.layer(label.layer);
             out.push({ top: layer.toView(label.x, label.y).y, bottom: layer.toView(label.x, label.y + label.height).y, opacity: label.opacity, bodyY: o ? o.y : NaN });
           }
-          if (o?.visible && !shownAt) shownAt = performance.now();
-          if (shownAt && performance.now() - shownAt > (fight as number) && Number(s.vars.vida_ini) > 0 && s.vars.tipo_ini === k) s.vars.vida_ini = 0;
-          if ((seen && !o) || performance.now() - started > 40000) done(out);
+          if (o?.visible && shownAt === null) shownAt = s.elapsed;
+          if (shownAt !== null && s.elapsed - shownAt > (fight as number) && Number(s.vars.vida_ini) > 0 && s.vars.tipo_ini === k) s.vars.vida_ini = 0;
+          if ((seen && !o) || performance.now() - started > (limit as number)) done(out);
           else requestAnimationFrame(tick);
         };
         tick();
       }),
-    [kind, body, fightMs, WAVE_BODIES] as const,
+    [kind, body, fightSeconds, WAVE_BODIES, limitMs] as const,
   );
 }
 
@@ -159,7 +182,7 @@ export function looksWalks(tag: string, viewport: { width: number; height: numbe
 
       // The information screen: every word inside its panel, clear of the rim.
       await waitForScene(page, 'informacoes');
-      await page.waitForTimeout(600);
+      await waitForSceneTime(page, 0.6);
       await screenshot(page, name('informacoes'));
       expect(await infoTextsOutsidePanels(page)).toEqual([]);
 
@@ -169,13 +192,15 @@ export function looksWalks(tag: string, viewport: { width: number; height: numbe
         Object.assign(game.globals, { pontos_partida: 12840, moedas_ganhas: 84, xp_partida: 45, moedas_poder: 3, baus_partida: 2, mapa_escolhido: 1 });
       });
       await gotoScene(page, 'fim_partida');
-      const samples = sampleResults(page, 1200);
-      await page.waitForTimeout(450);
+      const samples = sampleResults(page, GAME_WAIT_MS);
+      // nearly half-way through the one-second slide
+      await untilSceneTime(page, 0.45);
       await screenshot(page, name('results-sliding'));
       const boxes = await samples;
       expect(boxes.length).toBeGreaterThan(10);
       expect(boxes.filter((b) => overlap(b.score, b.title))).toEqual([]);
-      await page.waitForTimeout(600);
+      await waitForResultsDone(page);
+      await framesPass(page, 2);
       await screenshot(page, name('results'));
 
       // The night map: a loading picture of the night, then a night sky with no sun in it.
@@ -188,14 +213,15 @@ export function looksWalks(tag: string, viewport: { width: number; height: numbe
       await prepareWaves(page);
       const loading = await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.all('load_fundo').map((i) => i.picture));
       expect(loading).toEqual(['assets\\load_noite.png']);
-      await page.waitForTimeout(300);
+      // the loading picture stands 4 s of match time
+      await untilSceneTime(page, 0.3);
       await screenshot(page, name('night-loading'));
-      await waitForPlay(page, 30000);
+      await waitForPlay(page);
       const pictures = await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.instances.map((i) => i.picture).filter((p) => p));
       expect(pictures).toContain('level\\ceu_noite.png');
       expect(pictures).not.toContain('level\\ceu.png');
       expect(pictures).not.toContain('assets\\tiled_Forest Background.png');
-      await page.waitForTimeout(800);
+      await sceneTimePasses(page, 0.8);
       await screenshot(page, name('night-play'));
 
       // A blade mage's wave: its level label stays inside the view from its beam to its exit,
@@ -203,11 +229,12 @@ export function looksWalks(tag: string, viewport: { width: number; height: numbe
       const lifted = page.waitForFunction(() => {
         const m = (window as unknown as Hook).__sword.game.scene.first('mago_laminas_ini');
         return !!m && m.visible && m.y < 200;
-      }, undefined, { timeout: 40000, polling: 'raf' });
-      const wave = labelThroughWave(page, 8, 'mago_laminas_ini', 1200);
+      }, undefined, { timeout: GAME_WAIT_MS, polling: 'raf' });
+      const wave = labelThroughWave(page, 8, 'mago_laminas_ini', 1.2, GAME_WAIT_MS);
       await lifted;
+      // held still for its picture: the frames go on, drawing it where it stopped
       await page.evaluate(() => ((window as unknown as Hook).__sword.game.scene.timeScale = 0));
-      await page.waitForTimeout(150);
+      await framesPass(page, 2);
       await screenshot(page, name('wave-label-lifting'));
       await page.evaluate(() => ((window as unknown as Hook).__sword.game.scene.timeScale = 1));
       // Never cut by the top edge: inside the view, or wholly above it where it waits (in the
@@ -224,6 +251,6 @@ export function looksWalks(tag: string, viewport: { width: number; height: numbe
       expect(Math.min(...label.map((l) => l.bodyY).filter(Number.isFinite))).toBeLessThan(40);
       expect(g.errors).toEqual([]);
       await g.close();
-    }, 180000);
+    }, 180000 * CPU_SLOWDOWN);
   });
 }
