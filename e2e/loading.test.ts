@@ -9,7 +9,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { gotoScene, objectPoint, sceneName, screenshot, setClock, tapAt, waitForGame, waitForGuard, waitForScene, type OpenOptions } from './support/game';
+import { GAME_WAIT_MS, gotoScene, objectPoint, sceneName, screenshot, setClock, tapAt, waitForGame, waitForGuard, waitForScene, type OpenOptions } from './support/game';
+import { framesPass, sceneTimePasses } from './support/busy-b-waits';
 
 const suite = browserSuite();
 
@@ -20,6 +21,7 @@ const LONG = 40000;
 type Draw = { scene: string; frame: number };
 type Hook = {
   __sword: {
+    audioState(): string | null;
     game: { sceneName: string; scene: { frameNo: number } };
     running: { app: { render(): void }; laterCode: { state: string; started: number } };
   };
@@ -59,6 +61,8 @@ function laterRoute(page: Page) {
   let mode: 'abort' | 'hold' | 'pass' = 'pass';
   const held: Route[] = [];
   const fetched: string[] = [];
+  /** Resolves the wait for a given number of fetches. */
+  const counted: Array<{ n: number; resolve: () => void }> = [];
   /** Every script the page asked for, the later screens' among them. */
   const scripts: string[] = [];
   page.on('request', (r) => {
@@ -66,6 +70,10 @@ function laterRoute(page: Page) {
   });
   const ready = page.route(LATER, async (route) => {
     fetched.push(route.request().url());
+    for (const c of counted.filter((x) => x.n <= fetched.length)) {
+      counted.splice(counted.indexOf(c), 1);
+      c.resolve();
+    }
     if (mode === 'abort') await route.abort('internetdisconnected');
     else if (mode === 'hold') held.push(route);
     else await route.continue();
@@ -80,6 +88,16 @@ function laterRoute(page: Page) {
     async release() {
       mode = 'pass';
       for (const r of held.splice(0)) await r.continue();
+    },
+    /** Fails what is held and every fetch from now on. */
+    async fail() {
+      mode = 'abort';
+      for (const r of held.splice(0)) await r.abort('internetdisconnected');
+    },
+    /** Resolves once the page has asked for the code `n` times in all. */
+    fetches(n: number): Promise<void> {
+      if (fetched.length >= n) return Promise.resolve();
+      return new Promise((resolve) => counted.push({ n, resolve }));
     },
   };
 }
@@ -110,10 +128,11 @@ describe('loading', () => {
     await page.evaluate(() => (window as unknown as { __sword: { running: { later: Promise<void> } } }).__sword.running.later);
     await recordDraws(page);
     for (const screen of ['config', 'informacoes', 'loja_baus', 'esc_hab_loja', 'missao', 'patentes', 'escolha_cena', 'loja_moedas']) {
+      // each screen stands a few frames, drawn, before the next
       await gotoScene(page, screen);
-      await page.waitForTimeout(100);
+      await framesPass(page, 3);
       await gotoScene(page, 'menu');
-      await page.waitForTimeout(100);
+      await framesPass(page, 3);
     }
     const seen = await draws(page);
     // every screen was drawn, and none before its start rules had run
@@ -129,6 +148,10 @@ describe('loading', () => {
     ['390x844', { width: 390, height: 844 }, 3],
   ] as const) {
     it(`${name}: shows the name from the first paint on a slow network, and the loading screen takes over unseen: the name in place, nothing over it, the bar never back`, async () => {
+      // the scripts come no sooner than the splash has been looked at, however late a busy
+      // machine gets to look
+      let looked = () => {};
+      const splashLooked = new Promise<void>((r) => (looked = r));
       const g = await suite.open({
         stores: ENGLISH,
         viewport,
@@ -142,6 +165,13 @@ describe('loading', () => {
             const looks: unknown[] = [];
             (window as unknown as { __looks: unknown[] }).__looks = looks;
             const look = () => {
+              // a frame before the parser has reached the page's body (a slow processor parses the
+              // head in more than one go) has only the black backdrop to show, as the name itself
+              // shows before it fades in: the looks start with the name's element
+              if (document.readyState === 'loading' && !document.getElementById('splash')) {
+                requestAnimationFrame(look);
+                return;
+              }
               const names = [...document.querySelectorAll<HTMLElement>('.splash-name')].filter((n) => n.getClientRects().length > 0);
               const n = names[0];
               let opacity = n ? 1 : 0;
@@ -163,16 +193,18 @@ describe('loading', () => {
             };
             requestAnimationFrame(look);
           });
-          // the page's scripts come slowly, as on a poor network
+          // the page's scripts come slowly, as on a poor network: a real time, since it is the
+          // network's and not the game's
           await page.route(/\.js(\?|$)/, async (route) => {
-            await new Promise((r) => setTimeout(r, 1500));
+            await Promise.all([new Promise((r) => setTimeout(r, 1500)), splashLooked]);
             await route.continue();
           });
         },
       });
       const { page } = g;
-      await page.waitForSelector('#splash', { state: 'attached' });
-      await page.waitForTimeout(900);
+      await page.waitForSelector('#splash', { state: 'attached', timeout: LONG });
+      // the name faded in (from 0.3 s of the page, for 0.3 s)
+      await page.waitForFunction(() => (window as unknown as { __looks?: Look[] }).__looks?.some((l) => l.opacity > 0.999), undefined, { timeout: LONG });
       const splash = await page.evaluate(() => {
         const el = document.getElementById('splash');
         const r = el?.getBoundingClientRect();
@@ -180,6 +212,7 @@ describe('loading', () => {
       });
       expect(splash).toEqual({ text: 'SWORDRAIN', covers: true, scripts: false });
       await screenshot(page, `loading-splash-${name}`);
+      looked();
       await page.waitForSelector('.loading-screen .splash-name', { timeout: LONG });
       await screenshot(page, `loading-taken-over-${name}`);
       await waitForGame(page, LONG);
@@ -211,7 +244,9 @@ describe('loading', () => {
     const { g, page, route } = await openMenuRouted('hold', { stores: ENGLISH });
     await tapMenu(page, 'iniciar_partida');
     await page.waitForFunction(() => !!document.querySelector('.loading-screen .loading-bar'), undefined, { timeout: LONG });
-    await page.waitForTimeout(700);
+    // the bar has crept on a fifth of its way while the menu played on under it, its screen not opened
+    await page.waitForFunction(() => parseFloat(document.querySelector<HTMLElement>('.loading-bar-fill')?.style.width ?? '0') >= 20, undefined, { timeout: LONG });
+    await framesPass(page, 10);
     await screenshot(page, 'loading-later-waiting');
     expect(await sceneName(page)).toBe('menu');
     await route.release();
@@ -222,15 +257,29 @@ describe('loading', () => {
   });
 
   it('tells of later code that cannot be had after one more try when a player waits, not after the background\'s whole round', async () => {
-    const { g, page, route } = await openMenuRouted('abort', { stores: ENGLISH });
-    // asked while the background fetch is still trying, with its pauses between tries
+    // The background's round is four tries with pauses of 1, 2 and 3 s of real time between them.
+    // Its first try is held until the player is ready to ask, so that however slow the machine,
+    // the ask comes in the 2-s pause after its second try, with two tries of the round still to come.
+    const { g, page, route } = await openMenuRouted('hold', { stores: ENGLISH });
     await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: LONG });
     await waitForGuard(page, 'ativar', 0.3);
+    const shop = await objectPoint(page, 'loja_bau');
     expect(await page.evaluate(() => (window as unknown as Hook).__sword.running.laterCode.state)).toBe('loading');
+    await route.fail();
+    await route.fetches(2);
+    // the second try has failed too: the round waits out its pause before the third
+    await page.waitForFunction(
+      () => {
+        const code = (window as unknown as { __sword: { running: { laterCode: { started: number; wake: unknown } } } }).__sword.running.laterCode;
+        return code.started === 2 && !!code.wake;
+      },
+      undefined,
+      { timeout: LONG, polling: 'raf' },
+    );
     const before = route.fetched.length;
-    await tapMenu(page, 'loja_bau');
+    await tapAt(page, shop.x, shop.y, 60);
     await page.waitForSelector('.loading-screen .loading-problem .loading-again', { timeout: LONG });
-    // the background's round is four tries, six seconds of pauses: the failure came after one more
+    // the failure came after one more try, not after the round's last two
     expect(route.fetched.length - before).toBe(1);
     await g.close();
   });
@@ -272,7 +321,8 @@ describe('loading', () => {
       // the code comes at last: the player stays on the menu, and Play opens the map choice at once
       await route.release();
       await waitForLater(page, 'ready');
-      await page.waitForTimeout(300);
+      // some frames with the code in: none of them opens the screen given up
+      await framesPass(page, 10);
       expect(await sceneName(page)).toBe('menu');
       expect(await page.$('.loading-screen')).toBeNull();
       const fetched = route.fetched.length;
@@ -298,8 +348,8 @@ describe('loading', () => {
       await page.waitForFunction(() => !document.querySelector('.loading-screen'), undefined, { timeout: LONG });
       await waitForLater(page, 'failed');
       const frames = await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.frameNo);
-      await page.waitForTimeout(300);
-      expect(await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.frameNo)).toBeGreaterThan(frames);
+      await page.waitForFunction((f) => (window as unknown as Hook).__sword.game.scene.frameNo > f + 5, frames, { timeout: GAME_WAIT_MS });
+      expect(await sceneName(page)).toBe('menu');
       expect(await page.evaluate(() => document.querySelectorAll('.game-fault, .start-failure').length)).toBe(0);
       await tapMenu(page, 'GearButton');
       await waitForScene(page, 'config', LONG);
@@ -340,7 +390,7 @@ describe('loading', () => {
       expect(others.filter((u) => u.includes('?'))).toEqual([]);
       expect(others.filter((u) => /^(pixi|first)-/.test(u)).sort()).toEqual([...new Set(others.filter((u) => /^(pixi|first)-/.test(u)))].sort());
       expect(others.some((u) => u.startsWith('pixi-')) && others.some((u) => u.startsWith('first-'))).toBe(true);
-      await page.waitForTimeout(300);
+      await framesPass(page, 5);
       await screenshot(page, `loading-later-recovered-${lang}`);
       // the network's failures are the only messages
       expect(g.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
@@ -358,9 +408,12 @@ describe('loading', () => {
     await waitForScene(page, 'menu', LONG);
     // a gesture wakes the sound, which has nothing to play
     await tapAt(page, 200, 40, 60);
-    await page.waitForTimeout(1500);
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.audioState() !== null, undefined, { timeout: GAME_WAIT_MS });
+    // the menu plays on 1.5 s and the settings 0.3 s, at the page's own pace: real time for the
+    // failed fetches' answers to come in, and game time for the screens to ask for their sounds
+    await sceneTimePasses(page, 1.5, { hurry: false });
     await gotoScene(page, 'config');
-    await page.waitForTimeout(300);
+    await sceneTimePasses(page, 0.3, { hurry: false });
     expect(g.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
     await g.close();
   });
