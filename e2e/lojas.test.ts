@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
 import { GAME_WAIT_MS, hurry, objectPoint, screenshot, storedValue, tapAt, waitForFrames, waitForGuard, waitForScene } from './support/game';
-import { framesPass, untilSceneTime } from './support/busy-b-waits';
+import { framesPass, holdAtSceneTime } from './support/busy-b-waits';
 
 const suite = browserSuite();
 
@@ -152,8 +152,9 @@ describe.each([
     await press(page, 'valor_abrir_bau');
     await waitForScene(page, 'recolher_itens2');
     // half a second in: the prize panel on its way, the chest fading
-    await untilSceneTime(page, 0.5);
+    const resume = await holdAtSceneTime(page, 0.5);
     await screenshot(page, `recolher_itens2-${name}-opening`);
+    await resume();
     // the prize shows with the collect button's words
     await hurry(page, () => (window as unknown as { __sword: { game: { scene: { all(n: string): Array<{ visible: boolean }> } } } }).__sword.game.scene.all('coletar_txt').some((t) => t.visible));
     // and the collect button has come to its place

@@ -55,3 +55,33 @@ export async function sceneTimePasses(page: Page, seconds: number, o: { hurry?: 
 export async function untilSceneTime(page: Page, seconds: number, timeout = GAME_WAIT_MS): Promise<void> {
   await page.waitForFunction((s) => ((window as unknown as Hook).__sword?.game.scene.elapsed ?? -1) >= s, seconds, { timeout });
 }
+
+/**
+ * Waits until the running scene has stepped `seconds` of game time since it began and, in that
+ * very frame, stops its time (time scale 0), so that a picture of the middle of an animation
+ * shows that moment even when the screenshot itself takes some frames on a slow machine. Answers
+ * a function that gives the scene back its time scale.
+ */
+export async function holdAtSceneTime(page: Page, seconds: number, timeout = GAME_WAIT_MS): Promise<() => Promise<void>> {
+  type Held = { __sword: { game: { scene: { elapsed: number; timeScale: number } } }; __heldScale?: number };
+  await page.waitForFunction(
+    (s) => {
+      const w = window as unknown as Held;
+      const scene = w.__sword.game.scene;
+      if (scene.elapsed < s) return false;
+      w.__heldScale = scene.timeScale;
+      scene.timeScale = 0;
+      return true;
+    },
+    seconds,
+    { timeout, polling: 'raf' },
+  );
+  // the frame with the time stopped drawn
+  await framesPass(page, 2);
+  return async () => {
+    await page.evaluate(() => {
+      const w = window as unknown as Held;
+      w.__sword.game.scene.timeScale = w.__heldScale ?? 1;
+    });
+  };
+}

@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './suite';
 import { CPU_SLOWDOWN, GAME_WAIT_MS, gotoScene, screenshot, waitForPlay, waitForScene, waitForSceneTime } from './game';
-import { framesPass, sceneTimePasses, untilSceneTime } from './busy-b-waits';
+import { framesPass, holdAtSceneTime, sceneTimePasses, untilSceneTime } from './busy-b-waits';
 import { prepareWaves } from './waves';
 
 type Box = { minX: number; minY: number; maxX: number; maxY: number };
@@ -194,8 +194,9 @@ export function looksWalks(tag: string, viewport: { width: number; height: numbe
       await gotoScene(page, 'fim_partida');
       const samples = sampleResults(page, GAME_WAIT_MS);
       // nearly half-way through the one-second slide
-      await untilSceneTime(page, 0.45);
+      const resume = await holdAtSceneTime(page, 0.45);
       await screenshot(page, name('results-sliding'));
+      await resume();
       const boxes = await samples;
       expect(boxes.length).toBeGreaterThan(10);
       expect(boxes.filter((b) => overlap(b.score, b.title))).toEqual([]);
