@@ -28,7 +28,7 @@ function spy(): void {
       super(o);
       w.__audio.ctx = this;
     }
-    resume(): Promise<void> {
+    override resume(): Promise<void> {
       w.__audio.resumes++;
       return super.resume();
     }
