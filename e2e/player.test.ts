@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { GAME_WAIT_MS, screenshot, tapAt, waitForScene, waitForPlay } from './support/game';
+import { CPU_SLOWDOWN, GAME_WAIT_MS, screenshot, tapAt, waitForScene, waitForPlay } from './support/game';
 import { press, waitForGameFrames, waitForMoreSceneTime } from './support/busy-c-waits';
 
 const suite = browserSuite();
@@ -130,7 +130,7 @@ describe('the warrior in the browser', () => {
     await screenshot(page, 'player-continue-panel');
     expect(g.errors).toEqual([]);
     await g.close();
-  }, 240000);
+  }, 240000 * CPU_SLOWDOWN);
 
   it('throws the fireball at an enemy and strikes it', async () => {
     const g = await suite.open({
@@ -192,5 +192,5 @@ describe('the warrior in the browser', () => {
     await screenshot(page, 'player-fallen-fighting');
     expect(g.errors).toEqual([]);
     await g.close();
-  }, 240000);
+  }, 240000 * CPU_SLOWDOWN);
 });

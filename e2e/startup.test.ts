@@ -10,7 +10,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { TEXTOS_HAB_CARTAS } from '../src/shops/hab-cartas/textos';
 import { browserSuite } from './support/suite';
-import { GAME_WAIT_MS, hurry, screenshot, storedValue, waitForGame, waitForGuard, waitForScene, waitForSceneTime } from './support/game';
+import { CPU_SLOWDOWN, GAME_WAIT_MS, hurry, screenshot, storedValue, waitForGame, waitForGuard, waitForScene, waitForSceneTime } from './support/game';
 import { buildGame } from './support/server';
 import { press, waitForMoreSceneTime } from './support/busy-c-waits';
 
@@ -118,7 +118,7 @@ describe('start-up road', () => {
     await expect.poll(() => texts(page, 'conf_txt'), { timeout: GAME_WAIT_MS }).toEqual(['Configuração geral']);
     expect(g.errors).toEqual([]);
     await g.close();
-  }, 90000);
+  }, 90000 * CPU_SLOWDOWN);
 
   it('the information screen in English', async () => {
     const g = await suite.open({ scene: 'informacoes', stores: { save_som: { linguagens: 0 } } });
