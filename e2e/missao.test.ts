@@ -6,15 +6,25 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, storedValue, tapAt, waitForScene } from './support/game';
+import { GAME_WAIT_MS, hurry, screenshot, storedValue, waitForGuard, waitForScene } from './support/game';
+import { press } from './support/busy-c-waits';
 
 const suite = browserSuite();
 
-async function press(page: Page, object: string): Promise<void> {
-  const p = await objectPoint(page, object);
-  await tapAt(page, p.x, p.y, 120);
-  await page.waitForTimeout(150);
-}
+/**
+ * Waits, the clock hurried, until this run of the screen has armed its buttons (a second of its
+ * own after it opened): the exit's `travar`.
+ */
+const waitForArmed = (page: Page) =>
+  hurry(page, () =>
+    (window as unknown as { __sword: { game: { scene: { all(n: string): Array<{ vars: Record<string, unknown> }> } } } }).__sword.game.scene
+      .all('sair')
+      .some((b) => b.vars.travar === true),
+  );
+
+/** Waits until the stored missions read `text` (a collect has been stored, and the screen has opened again). */
+const waitForMissions = (page: Page, text: string) =>
+  page.waitForFunction((t) => localStorage.getItem('sword-rain:missaodiaria')?.includes(t), text, { timeout: GAME_WAIT_MS });
 
 /** Whether every instance of the objects lies inside the view. */
 const insideView = (page: Page, objects: string[]) =>
@@ -40,25 +50,27 @@ describe.each([
     });
     const { page } = g;
     await waitForScene(page, 'menu');
-    await page.waitForTimeout(500);
+    await waitForGuard(page, 'ativar', 0.3);
     await press(page, 'missao');
     await waitForScene(page, 'missao');
-    await page.waitForTimeout(1300);
+    await waitForArmed(page);
     expect(await insideView(page, ['sair', 'fundo_missao', 'missao_t_bt', 'missao_ini_bt', 'missao_ads_bt', 'valor_moedas', 'valor_chave_txt'])).toBe(true);
     await screenshot(page, `missao-${name}-before`);
 
-    // the play mission (130 of 120 seconds) pays 20 gold coins; the monster one (7 of 15) pays nothing
+    // the play mission (130 of 120 seconds) pays 20 gold coins; the monster one (7 of 15) pays
+    // nothing (the game has seen the tap come and go by the time the press is over)
     await press(page, 'missao_ini_bt');
     expect(await storedValue(page, 'missaodiaria', 'derrotarmis')).toBe(2);
     await press(page, 'missao_t_bt');
-    await page.waitForFunction(() => localStorage.getItem('sword-rain:missaodiaria')?.includes('"tpomis":10'));
+    await waitForMissions(page, '"tpomis":10');
     expect(await storedValue(page, 'moedas', 'coins')).toBe(60);
-    // the video mission (4 of 4) pays a gold chest, once the reopened screen has armed again
-    await page.waitForTimeout(1300);
+    // the video mission (4 of 4) pays a gold chest, once the reopened screen has armed again (the
+    // collect is stored in the frame that opens the screen anew, so this is the new run)
+    await waitForArmed(page);
     await press(page, 'missao_ads_bt');
-    await page.waitForFunction(() => localStorage.getItem('sword-rain:missaodiaria')?.includes('"adsmis":5'));
+    await waitForMissions(page, '"adsmis":5');
     expect(await storedValue(page, 'baus_save', 'bau_de_ouro')).toBe(2);
-    await page.waitForTimeout(1300);
+    await waitForArmed(page);
     await screenshot(page, `missao-${name}-after`);
     expect(await storedValue(page, 'moedas', 'coins')).toBe(60);
 

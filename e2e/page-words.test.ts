@@ -8,7 +8,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, setClock, tapAt, waitForScene } from './support/game';
+import { GAME_WAIT_MS, screenshot, setClock, waitForGuard, waitForScene, waitForSceneTime } from './support/game';
+import { press } from './support/busy-c-waits';
 
 const suite = browserSuite();
 
@@ -55,12 +56,6 @@ const inWindow = (page: Page, selector: string) =>
 /** The language the page declares. */
 const pageLang = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
-async function press(page: Page, object: string, index = 0): Promise<void> {
-  const p = await objectPoint(page, object, index);
-  await tapAt(page, p.x, p.y, 120);
-  await page.waitForTimeout(150);
-}
-
 describe("the page's own screens speak the player's language", () => {
   it.each(LANGS)('%s: the banner, the rewarded video and the closing screen', async (lang, linguagens) => {
     const g = await suite.open({ scene: 'menu', viewport: { width: 390, height: 844 }, stores: { save_som: { linguagens, lingua_menu: 1 } } });
@@ -72,7 +67,7 @@ describe("the page's own screens speak the player's language", () => {
     await screenshot(page, `page-banner-${lang}`);
 
     await ads(page, (a) => a.loadRewarded('rewarded-unit'));
-    await page.waitForFunction(() => (window as unknown as { __sword: { game: { ports: { ads: Ads } } } }).__sword.game.ports.ads.rewardedReady(), undefined, { timeout: 5000 });
+    await page.waitForFunction(() => (window as unknown as { __sword: { game: { ports: { ads: Ads } } } }).__sword.game.ports.ads.rewardedReady(), undefined, { timeout: GAME_WAIT_MS });
     await ads(page, (a) => a.showRewarded());
     await page.waitForSelector('.ad-video');
     expect(await words(page, '.ad-video')).toEqual(WORDS[lang].video);
@@ -81,9 +76,9 @@ describe("the page's own screens speak the player's language", () => {
     expect(await page.evaluate(() => document.querySelector('.ad-video-count')!.getBoundingClientRect().height)).toBeLessThan(40);
     await screenshot(page, `page-video-${lang}`);
     // the countdown line counts down in the same words
-    await page.waitForFunction((w) => document.querySelector('.ad-video-count')?.textContent === w, lang === 'en' ? 'Your reward in 1\u00a0second' : 'Recompensa em 1\u00a0segundo', { timeout: 8000 });
+    await page.waitForFunction((w) => document.querySelector('.ad-video-count')?.textContent === w, lang === 'en' ? 'Your reward in 1\u00a0second' : 'Recompensa em 1\u00a0segundo', { timeout: GAME_WAIT_MS });
     await setClock(page, 8);
-    await page.waitForSelector('.ad-video', { state: 'detached', timeout: 5000 });
+    await page.waitForSelector('.ad-video', { state: 'detached', timeout: GAME_WAIT_MS });
     await setClock(page, 1);
 
     await page.evaluate(() => (window as unknown as { __sword: { game: { ports: { app: { quit(): void } } } } }).__sword.game.ports.app.quit());
@@ -102,18 +97,18 @@ describe("the page's own screens speak the player's language", () => {
     await page.waitForSelector('.ad-banner');
     expect(await words(page, '.ad-banner')).toEqual(WORDS.en.banner);
     expect(await pageLang(page)).toBe('en');
-    await page.waitForTimeout(500);
+    await waitForGuard(page, 'ativar', 0.3);
     await press(page, 'GearButton');
     await waitForScene(page, 'config');
-    await page.waitForTimeout(300);
+    await waitForGuard(page, 'sair', 0.3);
     await press(page, 'fundo_para_moedas', 1); // Portuguese
     // the settings keep the language as they are left, and the banner follows at once
     await press(page, 'sair');
     await waitForScene(page, 'menu');
-    await page.waitForFunction((w) => document.querySelector('.ad-banner span:last-child')?.textContent === w, WORDS.pt.banner[1], { timeout: 2000 });
+    await page.waitForFunction((w) => document.querySelector('.ad-banner span:last-child')?.textContent === w, WORDS.pt.banner[1], { timeout: GAME_WAIT_MS });
     expect(await words(page, '.ad-banner')).toEqual(WORDS.pt.banner);
     expect(await pageLang(page)).toBe('pt-BR');
-    await page.waitForTimeout(400);
+    await waitForSceneTime(page, 0.4);
     await screenshot(page, 'page-banner-switched');
     await page.evaluate(() => (window as unknown as { __sword: { game: { ports: { app: { quit(): void } } } } }).__sword.game.ports.app.quit());
     await page.waitForSelector('.closing-screen');
@@ -128,7 +123,7 @@ describe("the page's own screens speak the player's language", () => {
     const { page } = g;
     await waitForScene(page, 'linguagem');
     expect(await pageLang(page)).toBe('pt-BR');
-    await page.waitForTimeout(300);
+    await waitForSceneTime(page, 0.3);
     await press(page, 'fundo_para_moedas', 0); // English
     await waitForScene(page, 'menu');
     expect(await pageLang(page)).toBe('en');
@@ -147,7 +142,7 @@ describe("the page's own screens speak the player's language", () => {
     });
     await page.reload();
     try {
-      await page.waitForSelector('.start-failure', { timeout: 15000 });
+      await page.waitForSelector('.start-failure', { timeout: GAME_WAIT_MS });
     } catch (e) {
       throw new Error(`${String(e)}\n${g.messages.join('\n')}`);
     }

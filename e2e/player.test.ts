@@ -6,7 +6,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, tapAt, waitForScene, waitForPlay } from './support/game';
+import { CPU_SLOWDOWN, GAME_WAIT_MS, screenshot, tapAt, waitForScene, waitForPlay } from './support/game';
+import { press, waitForGameFrames, waitForMoreSceneTime } from './support/busy-c-waits';
 
 const suite = browserSuite();
 
@@ -15,6 +16,7 @@ interface Inst {
   y: number;
   visible: boolean;
   animation: number;
+  timers: { value(n: string): number };
   flippedX: boolean;
   vars: Record<string, number | boolean>;
   setSize(w: number, h: number): void;
@@ -58,10 +60,14 @@ const noWaves = (page: Page) =>
     (window as unknown as Hook).__sword.game.scene.pauseTimer('ini');
   });
 
-async function press(page: Page, object: string): Promise<void> {
-  const p = await objectPoint(page, object);
-  await tapAt(page, p.x, p.y, 120);
-  await page.waitForTimeout(100);
+/** Waits until the spell's halt is over: the warrior may run (and fall) again. */
+const waitForHaltOver = (page: Page) =>
+  page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.first('magias_bot')!.vars.pode_mover === 1, undefined, { timeout: GAME_WAIT_MS });
+
+/** Waits until the continue panel stands, then for two frames more, in which it has been drawn. */
+async function waitForContinuePanel(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('jogar_novamente').length === 1, undefined, { timeout: GAME_WAIT_MS });
+  await waitForGameFrames(page, 2);
 }
 
 describe('the warrior in the browser', () => {
@@ -80,7 +86,8 @@ describe('the warrior in the browser', () => {
     await clearSwords(page);
     await noWaves(page);
     await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.carregando === false, undefined, { timeout: 60000 });
-    await page.waitForTimeout(500);
+    // half a second into his entrance, which lands him 1.2 s in at the soonest
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.first('player')!.timers.value('queda') >= 0.5, undefined, { timeout: GAME_WAIT_MS });
     expect(await sceneVar(page, 'jogo_ativo')).toBe(0);
     await screenshot(page, 'player-entrance');
 
@@ -88,14 +95,16 @@ describe('the warrior in the browser', () => {
     const landed = await warrior(page);
     expect(landed.y).toBe(512);
     expect(landed.hp).toBe(120);
-    await page.waitForTimeout(600);
+    await waitForMoreSceneTime(page, 0.6);
     const running = await warrior(page);
     expect(running.x).not.toBe(landed.x);
     await screenshot(page, 'player-running');
 
     // a tap on the playfield turns him
     await tapAt(page, 208, 400, 150);
-    await page.waitForTimeout(300);
+    await expect.poll(async () => Math.sign((await warrior(page)).speed), { timeout: GAME_WAIT_MS }).toBe(-Math.sign(running.speed));
+    // (and has run back a little for the picture)
+    await waitForMoreSceneTime(page, 0.3);
     const turned = await warrior(page);
     expect(Math.sign(turned.speed)).toBe(-Math.sign(running.speed));
     expect(turned.flippedX).toBe(turned.speed < 0);
@@ -107,22 +116,21 @@ describe('the warrior in the browser', () => {
     await press(page, 'magias_bot');
     expect(await count(page, 'ojt_magia')).toBe(1);
     expect((await warrior(page)).animation).toBe(6);
-    await page.waitForTimeout(400);
+    await waitForMoreSceneTime(page, 0.4);
     await screenshot(page, 'player-ice-column');
     expect(await page.evaluate(() => localStorage.getItem('sword-rain:mag'))).toContain('"gelo_esp":2');
 
-    // the fall
-    await page.waitForTimeout(1500);
+    // the fall, past the halt after his cast (within it the casting pose holds)
+    await waitForHaltOver(page);
     await page.evaluate(() => {
       (window as unknown as Hook).__sword.game.scene.first('player')!.vars.hp = 0;
     });
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('jogar_novamente').length === 1, undefined, { timeout: 30000 });
-    await page.waitForTimeout(300);
+    await waitForContinuePanel(page);
     expect((await warrior(page)).animation).toBe(4);
     await screenshot(page, 'player-continue-panel');
     expect(g.errors).toEqual([]);
     await g.close();
-  }, 240000);
+  }, 240000 * CPU_SLOWDOWN);
 
   it('throws the fireball at an enemy and strikes it', async () => {
     const g = await suite.open({
@@ -162,12 +170,12 @@ describe('the warrior in the browser', () => {
     await page.evaluate(() => {
       ((window as unknown as Hook).__sword.game.scene as unknown as { timeScale: number }).timeScale = 1;
     });
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.vida_ini === 68, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.vida_ini === 68, undefined, { timeout: GAME_WAIT_MS });
     await screenshot(page, 'player-fireball-hit');
 
     // he meets the bull and falls while fighting it, past the halt after his cast: the fall
     // shows, not the attack
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.first('magias_bot')!.vars.pode_mover === 1, undefined, { timeout: 10000 });
+    await waitForHaltOver(page);
     await page.evaluate(() => {
       const s = (window as unknown as Hook).__sword.game.scene;
       const p = s.first('player')!;
@@ -175,15 +183,14 @@ describe('the warrior in the browser', () => {
       p.x = bull.x - 40;
       p.vars.speed = Math.abs(Number(p.vars.speed));
     });
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.first('player')!.animation === 1, undefined, { timeout: 10000 });
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.first('player')!.animation === 1, undefined, { timeout: GAME_WAIT_MS });
     await page.evaluate(() => {
       (window as unknown as Hook).__sword.game.scene.first('player')!.vars.hp = 0;
     });
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('jogar_novamente').length === 1, undefined, { timeout: 10000 });
-    await page.waitForTimeout(300);
+    await waitForContinuePanel(page);
     expect((await warrior(page)).animation).toBe(4);
     await screenshot(page, 'player-fallen-fighting');
     expect(g.errors).toEqual([]);
     await g.close();
-  }, 240000);
+  }, 240000 * CPU_SLOWDOWN);
 });

@@ -5,21 +5,39 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, storedValue, tapAt, tapOnceReady, waitForScene } from './support/game';
+import { hurry, screenshot, storedValue, tapOnceReady, waitForScene, waitForSceneTime } from './support/game';
+import { press, waitForGameFrames } from './support/busy-c-waits';
 
 const suite = browserSuite();
 
-/** A quick tap once the screen's guard timer `t` (0.5 s from the screen's start) has passed. */
+/** A quick tap once the screen's guard timer `t` (0.5 s from the screen's start) has passed, then two frames that have seen it. */
 async function tapReady(page: Page, object: string, index = 0): Promise<void> {
   await tapOnceReady(page, object, { timer: 't', seconds: 0.5 }, index);
-  await page.waitForTimeout(100);
+  await waitForGameFrames(page, 2);
 }
 
-async function press(page: Page, object: string, index = 0): Promise<void> {
-  const p = await objectPoint(page, object, index);
-  await tapAt(page, p.x, p.y, 120);
-  await page.waitForTimeout(100);
-}
+type Results = {
+  __sword: {
+    game: {
+      globals: Record<string, number>;
+      scene: { vars: Record<string, number>; all(n: string): Array<{ tweenPlaying(l: string): boolean }> };
+    };
+  };
+};
+
+/** Waits, the clock hurried, until the results have counted up to the match's and the score has slid into place. */
+const waitForCountedUp = (page: Page) =>
+  hurry(page, () => {
+    const { globals: g, scene } = (window as unknown as Results).__sword.game;
+    const v = scene.vars;
+    return (
+      v.conta_moedas >= g.moedas_ganhas &&
+      v.conta_xp >= g.xp_partida &&
+      v.conta_poder >= g.moedas_poder &&
+      v.bau >= g.baus_partida &&
+      scene.all('pontos_txt').every((t) => !t.tweenPlaying('posicao'))
+    );
+  });
 
 const global = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as { __sword: { game: { globals: Record<string, number> } } }).__sword.game.globals[n], name);
@@ -32,7 +50,7 @@ describe.each([
     const g = await suite.open({ scene: 'escolha_cena', stores: { save_som: { linguagens: language } } });
     const { page } = g;
     await waitForScene(page, 'escolha_cena');
-    await page.waitForTimeout(300);
+    await waitForSceneTime(page, 0.3);
     await screenshot(page, `escolha_cena-${lang}`);
     // play without a map: the hint shows
     await tapReady(page, 'jogar_novamente');
@@ -66,7 +84,7 @@ describe.each([
     expect(await storedValue(page, 'moedas', 'coins_force')).toBe(16);
     expect(await storedValue(page, 'ponto_save', 'pontos')).toBe(1260);
     expect(await storedValue(page, 'ponto_save', 'pontos_total')).toBe(2160);
-    await page.waitForTimeout(1800);
+    await waitForCountedUp(page);
     await screenshot(page, `fim_partida-${lang}`);
     await tapReady(page, 'jogar_novamente');
     await waitForScene(page, 'level');

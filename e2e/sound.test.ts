@@ -7,23 +7,30 @@
 import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { gotoScene, waitForScene } from './support/game';
+import { GAME_WAIT_MS, gotoScene, waitForScene, waitForSceneTime } from './support/game';
 import { TouchScreen } from './support/touch';
 
 const suite = browserSuite();
 /** The limit for what the game has to do, with six browsers at work side by side. */
-const LONG = 40000;
+const LONG = GAME_WAIT_MS;
 const LOUD = { save_som: { musica_volume: 5, efeito_volume: 5, linguagens: 0, lingua_menu: 1 } };
 
-/** Keeps the page's audio context and the looping sources that are playing (by length, in seconds). */
+/**
+ * Keeps the page's audio context, how often it has been asked to resume, and the looping sources
+ * that are playing (by length, in seconds).
+ */
 function spy(): void {
-  const w = window as unknown as { __audio: { ctx: AudioContext | null; loops: Set<AudioBufferSourceNode> } };
-  w.__audio = { ctx: null, loops: new Set() };
+  const w = window as unknown as { __audio: { ctx: AudioContext | null; resumes: number; loops: Set<AudioBufferSourceNode> } };
+  w.__audio = { ctx: null, resumes: 0, loops: new Set() };
   const Base = window.AudioContext;
   window.AudioContext = class extends Base {
     constructor(o?: AudioContextOptions) {
       super(o);
       w.__audio.ctx = this;
+    }
+    override resume(): Promise<void> {
+      w.__audio.resumes++;
+      return super.resume();
     }
   };
   const { start, stop } = AudioBufferSourceNode.prototype;
@@ -37,11 +44,22 @@ function spy(): void {
   };
 }
 
-function audio(page: Page): Promise<{ state: string | null; loops: number[] }> {
+function audio(page: Page): Promise<{ state: string | null; resumes: number; loops: number[] }> {
   return page.evaluate(() => {
-    const a = (window as unknown as { __audio: { ctx: AudioContext | null; loops: Set<AudioBufferSourceNode> } }).__audio;
-    return { state: a.ctx?.state ?? null, loops: [...a.loops].map((s) => Math.round(s.buffer?.duration ?? 0)) };
+    const a = (window as unknown as { __audio: { ctx: AudioContext | null; resumes: number; loops: Set<AudioBufferSourceNode> } }).__audio;
+    return { state: a.ctx?.state ?? null, resumes: a.resumes, loops: [...a.loops].map((s) => Math.round(s.buffer?.duration ?? 0)) };
   });
+}
+
+/**
+ * Touches and presses a key on the page, then waits two animation frames, by which the page has
+ * handled them: whatever they would wake has been asked for by then (a resume of the audio, which
+ * the audio thread may carry out later, shows in the spy's count at once).
+ */
+async function tapAndKey(page: Page, touch: TouchScreen): Promise<void> {
+  await touch.tap({ x: 208.2, y: 352.7 });
+  await page.keyboard.press('ArrowLeft');
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
 type Ads = { loadRewarded(u: string): void; rewardedReady(): boolean; showRewarded(): void };
@@ -120,7 +138,8 @@ describe('sound in the browser', () => {
       // Playwright's waits have already counted as gestures here: the case above shows that the
       // tap alone starts the sound.
       await waitForScene(page, 'menu', LONG);
-      await page.waitForTimeout(1000);
+      // a second of the menu, with its music asked for, makes no audio before a touch
+      await waitForSceneTime(page, 1, LONG);
       expect((await audio(page)).state).toBeNull();
       const touch = await TouchScreen.of(page);
       await touch.tap({ x: 200.4, y: 30.6 });
@@ -150,20 +169,18 @@ describe('sound in the browser', () => {
       await page.evaluate(() => (window as unknown as Hook).__sword.game.ports.ads.showRewarded());
       await page.waitForSelector('.ad-video');
       await expect.poll(async () => (await audio(page)).state, { timeout: LONG }).toBe('suspended');
-      await touch.tap({ x: 208.2, y: 352.7 });
-      await page.keyboard.press('ArrowLeft');
-      await page.waitForTimeout(200);
-      expect((await audio(page)).state).toBe('suspended');
+      const beforeVideoTap = (await audio(page)).resumes;
+      await tapAndKey(page, touch);
+      expect(await audio(page)).toMatchObject({ state: 'suspended', resumes: beforeVideoTap });
       await page.waitForSelector('.ad-video', { state: 'detached', timeout: LONG });
       await page.waitForFunction(() => (window as unknown as { __audio: { ctx: AudioContext } }).__audio.ctx.state === 'running', undefined, { timeout: LONG });
 
       // quitting silences it for good
       await page.evaluate(() => (window as unknown as Hook).__sword.game.ports.app.quit());
       await expect.poll(async () => (await audio(page)).state, { timeout: LONG }).toBe('suspended');
-      await touch.tap({ x: 208.2, y: 352.7 });
-      await page.keyboard.press('ArrowLeft');
-      await page.waitForTimeout(200);
-      expect((await audio(page)).state).toBe('suspended');
+      const beforeQuitTap = (await audio(page)).resumes;
+      await tapAndKey(page, touch);
+      expect(await audio(page)).toMatchObject({ state: 'suspended', resumes: beforeQuitTap });
       expect(g.errors).toEqual([]);
     } finally {
       await g.close();
@@ -189,9 +206,9 @@ describe('sound in the browser', () => {
       await waitForScene(page, 'menu', LONG);
       await (await TouchScreen.of(page)).tap({ x: 200.4, y: 30.6 });
       await gotoScene(page, 'level', LONG);
-      await page.waitForTimeout(1500);
+      await waitForSceneTime(page, 1.5, LONG);
       await gotoScene(page, 'menu', LONG);
-      await page.waitForTimeout(300);
+      await waitForSceneTime(page, 0.3, LONG);
       expect(g.errors).toEqual([]);
     } finally {
       await g.close();

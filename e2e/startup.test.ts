@@ -10,16 +10,26 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { TEXTOS_HAB_CARTAS } from '../src/shops/hab-cartas/textos';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, storedValue, tapAt, waitForGame, waitForScene } from './support/game';
+import { CPU_SLOWDOWN, GAME_WAIT_MS, hurry, screenshot, storedValue, waitForGame, waitForGuard, waitForScene, waitForSceneTime } from './support/game';
 import { buildGame } from './support/server';
+import { press, waitForMoreSceneTime } from './support/busy-c-waits';
 
 const suite = browserSuite();
 
-async function press(page: Page, object: string, index = 0): Promise<void> {
-  const p = await objectPoint(page, object, index);
-  await tapAt(page, p.x, p.y, 120);
-  await page.waitForTimeout(120);
-}
+type Logo = { opacity: number; tweenPlaying(l: string): boolean };
+/** Waits until the logo of the start-up has faded in whole (its fade over). */
+const waitForLogo = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const logo = (window as unknown as { __sword: { game: { scene: { first(n: string): Logo | undefined } } } }).__sword.game.scene.first('vorta');
+      return !!logo && logo.opacity >= 255 && !logo.tweenPlaying('op');
+    },
+    undefined,
+    { timeout: GAME_WAIT_MS },
+  );
+/** Waits, the clock hurried, until the information screen's buttons answer (half a second after it opened). */
+const waitForInformationReady = (page: Page) =>
+  hurry(page, () => (window as unknown as { __sword: { game: { scene: { vars: Record<string, unknown> } } } }).__sword.game.scene.vars.t === true);
 
 /** Reads a value of the running scene. */
 const sceneVar = (page: Page, name: string) =>
@@ -39,28 +49,30 @@ describe('start-up road', () => {
   it('walks a fresh profile to the settings and the information screen; the settings survive a reload', async () => {
     const g = await suite.open({ waitForGame: false });
     const { page } = g;
-    await page.waitForTimeout(400);
+    // the page's splash taken over as the launch's loading screen
+    await page.waitForSelector('.loading-bar-fill', { timeout: GAME_WAIT_MS });
     await screenshot(page, 'startup-loading');
     await waitForGame(page);
     await waitForScene(page, 'intro');
-    await page.waitForTimeout(2700);
+    await waitForLogo(page);
     await screenshot(page, 'startup-intro');
     expect(await storedValue(page, 'dia_save', 'data')).toBe(new Date().getDate());
 
-    await waitForScene(page, 'linguagem', 4000);
-    await page.waitForTimeout(200);
+    await waitForScene(page, 'linguagem');
+    await waitForSceneTime(page, 0.2);
     await screenshot(page, 'startup-linguagem');
     await press(page, 'fundo_para_moedas', 0); // English
     await waitForScene(page, 'menu');
     expect(await storedValue(page, 'save_som', 'lingua_menu')).toBe(1);
     expect(await storedValue(page, 'save_som', 'linguagens')).toBe(0);
-    await page.waitForTimeout(500);
+    await waitForSceneTime(page, 0.5);
     await screenshot(page, 'startup-menu-en');
     expect(await texts(page, 'questionario_txt')).toEqual(['Information']);
 
+    await waitForGuard(page, 'ativar', 0.3);
     await press(page, 'GearButton');
     await waitForScene(page, 'config');
-    await page.waitForTimeout(300);
+    await waitForGuard(page, 'sair', 0.3);
     await screenshot(page, 'startup-config-en');
     const plus = await page.evaluate(() =>
       (window as unknown as { __sword: { game: { scene: { all(t: string): Array<{ animation: number }> } } } }).__sword.game.scene
@@ -72,20 +84,21 @@ describe('start-up road', () => {
     await press(page, 'fundo_para_moedas', 1); // Portuguese
     expect(await sceneVar(page, 'vol_musica')).toBe(2);
     expect(await texts(page, 'conf_txt')).toEqual(['Configuração geral']);
-    await page.waitForTimeout(150);
+    await waitForMoreSceneTime(page, 0.15);
     await screenshot(page, 'startup-config-pt');
     expect(await storedValue(page, 'save_som', 'musica_volume')).toBeUndefined();
     await press(page, 'sair');
     await waitForScene(page, 'menu');
     expect(await storedValue(page, 'save_som', 'musica_volume')).toBe(2);
     expect(await storedValue(page, 'save_som', 'linguagens')).toBe(1);
-    await page.waitForTimeout(500);
+    await waitForSceneTime(page, 0.5);
     await screenshot(page, 'startup-menu-pt');
     expect(await texts(page, 'questionario_txt')).toEqual(['Informações']);
 
+    await waitForGuard(page, 'ativar', 0.3);
     await press(page, 'perguntas');
     await waitForScene(page, 'informacoes');
-    await page.waitForTimeout(600);
+    await waitForInformationReady(page);
     await screenshot(page, 'startup-informacoes-pt');
     await press(page, 'sair');
     await waitForScene(page, 'menu');
@@ -96,22 +109,21 @@ describe('start-up road', () => {
     await page.reload();
     await waitForGame(page);
     await waitForScene(page, 'intro');
-    await waitForScene(page, 'menu', 8000);
+    await waitForScene(page, 'menu');
     for (const [key, value] of [['musica_volume', 2], ['efeito_volume', 0], ['ambiente_volume', 0], ['linguagens', 1], ['efeitos_graficos', 0], ['lingua_menu', 1]] as const)
       expect(await storedValue(page, 'save_som', key), key).toBe(value);
     await page.evaluate(() => (window as unknown as { __sword: { game: { scene: { goto(s: string): void } } } }).__sword.game.scene.goto('config'));
     await waitForScene(page, 'config');
-    await page.waitForTimeout(200);
-    expect(await animation(page, 'volume_musica')).toBe(2);
-    expect(await texts(page, 'conf_txt')).toEqual(['Configuração geral']);
+    await expect.poll(() => animation(page, 'volume_musica'), { timeout: GAME_WAIT_MS }).toBe(2);
+    await expect.poll(() => texts(page, 'conf_txt'), { timeout: GAME_WAIT_MS }).toEqual(['Configuração geral']);
     expect(g.errors).toEqual([]);
     await g.close();
-  }, 90000);
+  }, 90000 * CPU_SLOWDOWN);
 
   it('the information screen in English', async () => {
     const g = await suite.open({ scene: 'informacoes', stores: { save_som: { linguagens: 0 } } });
     await waitForScene(g.page, 'informacoes');
-    await g.page.waitForTimeout(600);
+    await waitForInformationReady(g.page);
     await screenshot(g.page, 'startup-informacoes-en');
     expect(await texts(g.page, 'Desenvolvedor_txt')).toEqual(['Developers:']);
     expect(g.errors).toEqual([]);

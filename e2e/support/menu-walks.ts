@@ -8,13 +8,21 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, type BrowserSuite } from './suite';
-import { hurry, objectPoint, screenshot, storedValue, tapAt, tapOnceReady, waitForFrames, waitForGame, waitForScene, type GamePage, type OpenOptions } from './game';
-
-async function press(page: Page, object: string): Promise<void> {
-  const p = await objectPoint(page, object);
-  await tapAt(page, p.x, p.y, 120);
-  await page.waitForTimeout(150);
-}
+import {
+  GAME_WAIT_MS,
+  hurry,
+  screenshot,
+  storedValue,
+  tapOnceReady,
+  waitForFrames,
+  waitForGame,
+  waitForGuard,
+  waitForScene,
+  waitForSceneTime,
+  type GamePage,
+  type OpenOptions,
+} from './game';
+import { press, waitForGameFrames } from './busy-c-waits';
 
 type Inst = { x: number; y: number; width: number; height: number; text: string; animation: number; tint: string };
 type Hook = {
@@ -46,7 +54,7 @@ const store = (page: Page, s: string, k: string, v: number) =>
   page.evaluate(([a, b, c]) => (window as unknown as Hook).__sword.game.ports.store.write(a as string, b as string, c as number), [s, k, v] as const);
 
 /** The machine may be busy with other browsers: wait generously for the game and its scenes. */
-const LONG = 40000;
+const LONG = GAME_WAIT_MS;
 const sceneIs = (page: Page, name: string) => waitForScene(page, name, LONG);
 
 const MENU_BUTTONS = ['iniciar_partida', 'GearButton', 'perguntas', 'sair_game', 'loja_up', 'missao', 'loja_bau', 'loja_magia', 'loja_moeda', 'patentes', 'coletar_vd', 'atalho_loja_coin'];
@@ -90,6 +98,7 @@ export function menuWalks(windows: readonly MenuWindow[]): void {
       expect(caption.x + caption.width).toBeLessThan(info.x + info.width - 6); // clear of the button's end
       await screenshot(page, `menu-${name}`);
 
+      await waitForGuard(page, 'ativar', 0.3, LONG);
       await press(page, 'patentes');
       await sceneIs(page, 'patentes');
       await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('nomes_patentes').length === 10, undefined, { timeout: LONG });
@@ -107,7 +116,8 @@ export function menuWalks(windows: readonly MenuWindow[]): void {
         { timeout: LONG },
       );
       await page.keyboard.up('ArrowDown');
-      await page.waitForTimeout(100);
+      // the key's release seen, the list stands at its end
+      await waitForGameFrames(page, 2, LONG);
       await screenshot(page, `patentes-${name}-bottom`);
       await press(page, 'sair');
       await sceneIs(page, 'menu');
@@ -115,10 +125,11 @@ export function menuWalks(windows: readonly MenuWindow[]): void {
       // 380 XP now covers the requirement of 300: the next start of the menu raises the level
       await store(page, 'level_save', 'xp_player1', 380);
       await waitForFrames(page, 20, LONG);
+      await waitForGuard(page, 'ativar', 0.3, LONG);
       await press(page, 'patentes');
       await sceneIs(page, 'patentes');
       // the ranks list's exit answers from 0.3 s
-      await waitForFrames(page, 24, LONG);
+      await waitForGuard(page, 'load', 0.3, LONG);
       await press(page, 'sair');
       await sceneIs(page, 'up_level_player');
       expect(await storedValue(page, 'save_level', 'level_player')).toBe(3);
@@ -162,7 +173,7 @@ export function menuWalks(windows: readonly MenuWindow[]): void {
       await store(page, 'ponto_save', 'pontos_total', 420000);
       await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.goto('titulo_menu'));
       await sceneIs(page, 'titulo_menu');
-      await page.waitForTimeout(800);
+      await waitForSceneTime(page, 0.8, LONG);
       expect(await storedValue(page, 'moedas', 'coins')).toBe(coins + 50);
       await screenshot(page, `titulo-menu-${name}`);
       // the button's guard has run from the screen's start: one quick tap opens the menu
