@@ -270,8 +270,8 @@ describe('loading', () => {
     // the second try has failed too: the round waits out its pause before the third
     await page.waitForFunction(
       () => {
-        const code = (window as unknown as { __sword: { running: { laterCode: { started: number; wake: unknown } } } }).__sword.running.laterCode;
-        return code.started === 2 && !!code.wake;
+        const code = (window as unknown as { __sword: { running: { laterCode: { started: number; pausing: boolean } } } }).__sword.running.laterCode;
+        return code.started === 2 && code.pausing;
       },
       undefined,
       { timeout: LONG, polling: 'raf' },

@@ -76,7 +76,9 @@ describe('later code', () => {
       await settle();
       expect(f.asked, name).toEqual([0]);
       expect(f.pauses, name).toHaveLength(1);
+      expect(f.code.pausing, name).toBe(true);
       const asked = f.code.fetch(2, true);
+      expect(f.code.pausing, name).toBe(false);
       expect(await outcome(asked), name).toBe(result);
       expect(await outcome(background), name).toBe(result);
       // each fetch told how many came before it, so that none asks at the address of another

@@ -72,6 +72,11 @@ export class LaterCode {
     return this.fetches;
   }
 
+  /** Whether the fetch under way rests between two of its tries. */
+  get pausing(): boolean {
+    return this.wake !== null;
+  }
+
   /**
    * Fetches the code unless a fetch is under way or the code is in, with up to `tries` tries.
    * Resolves true once the code is in, false when every try failed (never rejects).
