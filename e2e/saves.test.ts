@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { screenshot, storedValue, touchObject, waitForGame, waitForScene } from './support/game';
+import { GAME_WAIT_MS, screenshot, storedValue, touchObject, waitForGame, waitForScene } from './support/game';
 
 const suite = browserSuite();
 
@@ -36,7 +36,7 @@ function reads(page: Page, keys: Array<[string, string]>): Promise<Array<number 
 }
 
 async function reload(page: Page): Promise<void> {
-  await page.reload();
+  await page.reload({ timeout: GAME_WAIT_MS });
   await waitForGame(page);
 }
 
@@ -65,7 +65,7 @@ describe('saves in the browser', () => {
 
       // The game's own writes: the language chosen on the language screen, then the settings.
       await page.evaluate(() => localStorage.removeItem('sword-rain:save_som'));
-      await page.goto(page.url().replace(/\?.*$/, '') + '?scene=linguagem');
+      await page.goto(page.url().replace(/\?.*$/, '') + '?scene=linguagem', { timeout: GAME_WAIT_MS });
       await waitForScene(page, 'linguagem');
       await touchObject(page, 'fundo_para_moedas', 1);
       await waitForScene(page, 'menu');
@@ -165,7 +165,7 @@ describe('saves in the browser', () => {
     const other = await g.page.context().newPage();
     try {
       const a = g.page;
-      await other.goto(a.url());
+      await other.goto(a.url(), { timeout: GAME_WAIT_MS });
       await waitForGame(other);
       // Both pages have read the wallet before either writes.
       expect(await reads(a, [['moedas', 'coins']])).toEqual([null]);
@@ -173,7 +173,7 @@ describe('saves in the browser', () => {
       // Each page writes once the other's last save has reached it (a storage event, which
       // comes when it comes), so that its own save is merged over the other's key.
       const sees = (p: Page, key: string, value: number) =>
-        p.waitForFunction(([k, v]) => (window as unknown as { __sword: Hook }).__sword.game.ports.store.read('moedas', k as string) === v, [key, value] as const);
+        p.waitForFunction(([k, v]) => (window as unknown as { __sword: Hook }).__sword.game.ports.store.read('moedas', k as string) === v, [key, value] as const, { timeout: GAME_WAIT_MS });
       await ops(a, [['write', 'moedas', 'coins', 500]]);
       await sees(other, 'coins', 500);
       await ops(other, [['write', 'moedas', 'coins_force', 40]]);

@@ -8,8 +8,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { hurry, objectPoint, sceneName, screenshot, storedValue, waitForGuard, waitForScene } from './support/game';
+import { GAME_WAIT_MS, hurry, objectPoint, sceneName, screenshot, storedValue, waitForGuard, waitForScene } from './support/game';
 import { TouchScreen } from './support/touch';
+import { gameTimePasses } from './support/busy-d-waits';
 
 const suite = browserSuite();
 
@@ -20,6 +21,7 @@ type Hook = {
       sceneName: string;
       globals: Record<string, number>;
       scene: { all(n: string): Inst[]; layer(n: string): { camera: { y: number } }; vars: Record<string, unknown> };
+      input: { touches: unknown[] };
     };
   };
 };
@@ -45,19 +47,28 @@ const count = (page: Page, name: string) => page.evaluate((n) => (window as unkn
 const indexBy = (page: Page, name: string, animation: number) =>
   page.evaluate(([n, a]) => (window as unknown as Hook).__sword.game.scene.all(n as string).findIndex((i) => i.animation === a), [name, animation] as const);
 const MENU = { timer: 'ativar', seconds: 0.3 };
+const POLL = { timeout: GAME_WAIT_MS };
+
+/** Waits until the purchase dialog is up (1) or gone (0). */
+const dialogs = (page: Page, n: number) =>
+  page.waitForFunction((k) => (window as unknown as Hook).__sword.game.scene.all('sim_botao').length === k, n, POLL);
+
+/** Holds a drag's finger at its end until the list's camera has moved past where it stood. */
+const scrolledPast = (page: Page, layer: string, from: number) => () =>
+  page.waitForFunction(([l, y]) => (window as unknown as Hook).__sword.game.scene.layer(l as string).camera.y > (y as number), [layer, from] as const, POLL);
 
 /** Once the screen's guard has passed, a quick 50-ms tap on an object, then the screen it opens. */
 async function tapInto(t: TouchScreen, object: string, guard: { timer: string; seconds: number }, scene: string, index = 0): Promise<void> {
   await waitForGuard(t.page, guard.timer, guard.seconds);
   await t.tapObject(object, { ms: 50, index });
-  await waitForScene(t.page, scene, 15000);
+  await waitForScene(t.page, scene);
 }
 
 /** Waits, the clock hurried, until the count-up's closing prompt shows; a tap then returns to the shop. */
 async function closeCountUp(t: TouchScreen, shop: string): Promise<void> {
   await hurry(t.page, () => (window as unknown as Hook).__sword.game.scene.all('clicar_tela').some((c) => c.opacity > 240), undefined, { rate: 6 });
   await t.tap({ x: (await objectPoint(t.page, 'clicar_tela')).x, y: (await objectPoint(t.page, 'clicar_tela')).y }, { ms: 50, roll: 2 });
-  await waitForScene(t.page, shop, 15000);
+  await waitForScene(t.page, shop);
 }
 
 describe('a touch screen', () => {
@@ -73,7 +84,7 @@ describe('a touch screen', () => {
     const noite = await indexBy(page, 'tipo_de_partida', 1);
     await waitForGuard(page, 't', 0.5);
     await t.tapObject('tipo_de_partida', { ms: 50, index: noite });
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.globals.mapa_escolhido === 1, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.globals.mapa_escolhido === 1, undefined, POLL);
     await shot('1-mapa');
     await t.tapObject('jogar_novamente', { ms: 50 });
     await waitForScene(page, 'level');
@@ -90,7 +101,7 @@ describe('a touch screen', () => {
     await tapInto(t, 'icone_habilidade', { timer: 'esc', seconds: 0.3 }, 'hab_player_loja', await indexBy(page, 'icone_habilidade', 0));
     const lista = await camera(page, 'Layer3');
     await t.tapObject('valor_h_au_hp', { ms: 90, roll: 4 });
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('sim_botao').length === 1, undefined, { timeout: 5000 });
+    await dialogs(page, 1);
     expect(await camera(page, 'Layer3')).toBe(lista);
     await shot('3-hab-player-dialogo');
     await t.tapObject('sim_botao', { ms: 70, roll: 3 });
@@ -99,29 +110,30 @@ describe('a touch screen', () => {
     await shot('4-hab-player-contagem');
     await closeCountUp(t, 'hab_player_loja');
 
-    // a touch the system takes away on a price button buys nothing and opens nothing
+    // a touch the system takes away on a price button buys nothing and opens nothing: the game
+    // has seen the finger down before it goes, and a moment of game time after, nothing has opened
     await t.start(await objectPoint(page, 'valor_h_au_fc'));
-    await page.waitForTimeout(80);
+    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.input.touches.length > 0, undefined, POLL);
     await t.cancel();
-    await page.waitForTimeout(200);
+    await gameTimePasses(page, 0.3);
     expect(await count(page, 'sim_botao')).toBe(0);
 
     // a thumb that rolls 24 px sideways and 8 down on a price button scrolls nothing and opens the dialog; No closes it
     const forca = await objectPoint(page, 'valor_h_au_fc');
     const parada = await camera(page, 'Layer3');
     await t.roll({ x: forca.x - 12.3, y: forca.y - 3.6 }, [{ x: 6, y: 2 }, { x: 12, y: 4 }, { x: 18, y: 6 }, { x: 24, y: 8 }]);
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('sim_botao').length === 1, undefined, { timeout: 5000 });
+    await dialogs(page, 1);
     expect(await camera(page, 'Layer3')).toBe(parada);
     await shot('5-hab-player-polegar');
     await t.tapObject('nao_botao', { ms: 50 });
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('sim_botao').length === 0, undefined, { timeout: 5000 });
+    await dialogs(page, 0);
     expect(await storedValue(page, 'habativ', 'hab_forc')).toBeUndefined();
 
     // a real drag that starts on a price button scrolls the list and buys nothing
     const fc = await objectPoint(page, 'valor_h_au_fc');
     const antes = await camera(page, 'Layer3');
-    await t.drag(fc, { x: fc.x + 3, y: fc.y - 140 }, { steps: 12, holdMs: 150 });
-    await page.waitForTimeout(200);
+    await t.drag(fc, { x: fc.x + 3, y: fc.y - 140 }, { steps: 12, holdMs: 150, holdUntil: scrolledPast(page, 'Layer3', antes) });
+    await gameTimePasses(page, 0.3);
     expect(await camera(page, 'Layer3')).toBeGreaterThan(antes);
     expect(await count(page, 'sim_botao')).toBe(0);
     expect(await storedValue(page, 'habativ', 'hab_forc')).toBeUndefined();
@@ -131,7 +143,7 @@ describe('a touch screen', () => {
     // 4. the card-skill shop: the same with a coin skill
     await tapInto(t, 'icone_habilidade', { timer: 'esc', seconds: 0.3 }, 'hab_cartas_loja', await indexBy(page, 'icone_habilidade', 1));
     await t.tapObject('valor_lent_esp', { ms: 90, roll: 6 });
-    await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('sim_botao').length === 1, undefined, { timeout: 5000 });
+    await dialogs(page, 1);
     await shot('7-hab-cartas-dialogo');
     await t.tapObject('sim_botao', { ms: 60, roll: 2 });
     await waitForScene(page, 'ainima_up');
@@ -139,8 +151,8 @@ describe('a touch screen', () => {
     await closeCountUp(t, 'hab_cartas_loja');
     const velo = await objectPoint(page, 'valor_velo_player');
     const antesCartas = await camera(page, 'Layer3');
-    await t.drag(velo, { x: velo.x - 2, y: velo.y - 160 }, { steps: 12, holdMs: 200 });
-    await page.waitForTimeout(200);
+    await t.drag(velo, { x: velo.x - 2, y: velo.y - 160 }, { steps: 12, holdMs: 200, holdUntil: scrolledPast(page, 'Layer3', antesCartas) });
+    await gameTimePasses(page, 0.3);
     expect(await camera(page, 'Layer3')).toBeGreaterThan(antesCartas);
     expect([await count(page, 'sim_botao'), await storedValue(page, 'habativ', 'hab_veloplay'), await storedValue(page, 'fragmentos', 'frag1')]).toEqual([0, undefined, 500]);
     expect(await sceneName(page)).toBe('hab_cartas_loja');
@@ -153,8 +165,7 @@ describe('a touch screen', () => {
     await waitForGuard(page, 'load', 0.3);
     await shot('9-patentes');
     const antesPatentes = await camera(page, 'objetos');
-    await t.drag({ x: 208.4, y: 500.6 }, { x: 211.1, y: 330.3 }, { steps: 14, holdMs: 300 });
-    await page.waitForTimeout(200);
+    await t.drag({ x: 208.4, y: 500.6 }, { x: 211.1, y: 330.3 }, { steps: 14, holdMs: 300, holdUntil: scrolledPast(page, 'objetos', antesPatentes) });
     expect(await camera(page, 'objetos')).toBeGreaterThan(antesPatentes);
     await shot('10-patentes-arrastada');
     await tapInto(t, 'sair', { timer: 'load', seconds: 0.3 }, 'menu');
@@ -168,13 +179,13 @@ describe('a touch screen', () => {
     await t.move({ x: coletar.x + 0.4, y: coletar.y + 0.7 });
     // past the screen's 1 s guard, the finger still resting
     await hurry(page, () => (window as unknown as Hook).__sword.game.scene.all('sair').some((b) => (b as unknown as { vars: Record<string, unknown> }).vars.travar === true));
-    await page.waitForTimeout(300);
+    await gameTimePasses(page, 0.3);
     await shot('11-missao-dedo-parado');
     expect(await storedValue(page, 'missaodiaria', 'tpomis')).toBe(0);
     await t.tapObject('sair', { ms: 50, id: 1 });
     await waitForScene(page, 'menu');
     await t.end(0);
-    await page.waitForTimeout(200);
+    await gameTimePasses(page, 0.3);
     expect(await storedValue(page, 'missaodiaria', 'tpomis')).toBe(0);
     expect(await storedValue(page, 'moedas', 'coins_force')).toBe(1000);
     await shot('12-menu');

@@ -13,7 +13,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, waitForFrames, waitForScene } from './support/game';
+import { GAME_WAIT_MS, objectPoint, screenshot, waitForFrames, waitForScene } from './support/game';
 import { TouchScreen } from './support/touch';
 
 const suite = browserSuite();
@@ -73,7 +73,7 @@ async function slowOnceMoving(page: Page, object: string, tween: string): Promis
       return true;
     },
     [object, tween] as const,
-    { polling: 'raf', timeout: 15000 },
+    { polling: 'raf', timeout: GAME_WAIT_MS },
   );
 }
 
@@ -87,7 +87,7 @@ async function turn(page: Page, to: { width: number; height: number }): Promise<
       return r.height === want && Math.abs(game.viewHeight - Math.max(704, (416 * r.height) / r.width)) < 0.01;
     },
     to.height,
-    { timeout: 5000 },
+    { timeout: GAME_WAIT_MS },
   );
 }
 
@@ -103,7 +103,7 @@ async function waitForRest(page: Page): Promise<void> {
       return done('tela_premio', 'move') && done('coletar', 'move') && done('itens_fragmentos', 'mover') && !!s.first('coletar_txt')?.visible;
     },
     undefined,
-    { timeout: 15000 },
+    { timeout: GAME_WAIT_MS },
   );
 }
 
@@ -345,7 +345,7 @@ const AWARD: Walk = {
         return v.conta_moedas === 60 && v.conta_magia === 30 && v.conta_chave === 10;
       },
       undefined,
-      { timeout: 20000 },
+      { timeout: GAME_WAIT_MS },
     );
   },
   // a tap on Collect's word, where the turned phone shows it, leads back to the menu

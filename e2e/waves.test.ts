@@ -6,8 +6,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { gotoScene, hurry, screenshot, waitForScene, waitForPlay } from './support/game';
+import { CPU_SLOWDOWN, GAME_WAIT_MS, gotoScene, hurry, screenshot, waitForScene, waitForPlay } from './support/game';
 import { drawWaveNow, prepareWaves } from './support/waves';
+import { framesPass, gameTimePasses } from './support/busy-d-waits';
 
 const suite = browserSuite();
 
@@ -44,7 +45,7 @@ const vars = (page: Page) => page.evaluate(() => ({ ...(window as unknown as Hoo
  * Waits until the match shows what `src` looks for, the clock hurried (`rate`, 1 for a moment
  * that passes quickly, such as the beam at its height).
  */
-async function waitFor(page: Page, src: string, timeout = 15000, rate = 4): Promise<void> {
+async function waitFor(page: Page, src: string, rate = 4, timeout = GAME_WAIT_MS): Promise<void> {
   try {
     await hurry(
       page,
@@ -69,13 +70,31 @@ const meet = (page: Page, body: string) =>
     if (!e || !p) return;
     p.x = e.x > 80 ? e.x - 46 : e.x + 60;
   }, body);
+/** Puts the warrior in the middle of the spikes, where they hurt him whichever way he runs. */
+const intoSpikes = (page: Page) =>
+  page.evaluate(() => {
+    const s = (window as unknown as Hook).__sword.game.scene;
+    const e = s.first('pontas_ini') as (Inst & { width: number }) | undefined;
+    const p = s.first('player') as (Inst & { width: number }) | undefined;
+    if (!e || !p) return;
+    p.x = e.x + (e.width - p.width) / 2;
+  });
+
+/** Marks the damage numbers now beside the warrior, so that a wait can tell the next hit's. */
+const markHits = (page: Page) =>
+  page.evaluate(() => {
+    for (const l of (window as unknown as Hook).__sword.game.scene.all('dano_ini')) l.vars.visto = true;
+  });
+/** A test (for `waitFor`) of a hit on the warrior since `markHits`: a new damage number beside him. */
+const NEW_HIT = `s.all('dano_ini').some((l) => !l.vars.visto)`;
 
 /** A screenshot with the match held still, so that what is shown is what the test waited for. */
 async function still(page: Page, name: string): Promise<void> {
   await page.evaluate(() => {
     ((window as unknown as Hook).__sword.game.scene as unknown as { timeScale: number }).timeScale = 0;
   });
-  await page.waitForTimeout(120);
+  // a frame or two drawn with the time held
+  await framesPass(page, 2);
   await screenshot(page, name);
   await page.evaluate(() => {
     ((window as unknown as Hook).__sword.game.scene as unknown as { timeScale: number }).timeScale = 1;
@@ -86,39 +105,47 @@ async function walk(page: Page, tag: string, kinds: number[]): Promise<void> {
   for (const kind of kinds) {
     const { name, body } = KINDS[kind];
     // as in play, the next wave only once the last one's health is back above 0 (2 s after a defeat)
-    await waitFor(page, `(s) => !s.vars.onda_ativa && s.vars.tipo_ini === 0 && s.vars.vida_ini > 0 && s.all('${body}').length === 0`, 20000);
+    await waitFor(page, `(s) => !s.vars.onda_ativa && s.vars.tipo_ini === 0 && s.vars.vida_ini > 0 && s.all('${body}').length === 0`);
     await drawWaveNow(page, kind);
     // the draw comes in the next frame, and its beam soon after: real time from here
-    await waitFor(page, `(s) => s.vars.tipo_ini === ${kind}`, 15000, 1);
+    await waitFor(page, `(s) => s.vars.tipo_ini === ${kind}`, 1);
     if (kind === 2 || kind === 5) {
-      await waitFor(page, `(s) => s.all('${body}').some((o) => o.layer === 'objetos')`);
-      await page.waitForTimeout(300);
+      // risen: in front of the scenery, its rise over
+      await waitFor(page, `(s) => s.all('${body}').some((o) => o.layer === 'objetos' && !o.tweenPlaying('move'))`);
       await screenshot(page, `waves-${name}-${tag}`);
       if (kind === 2) {
-        await meet(page, body);
-        await page.waitForTimeout(150);
+        await markHits(page);
+        await intoSpikes(page);
+        // the spikes' hit on him, its number just risen
+        await waitFor(page, `(s) => ${NEW_HIT}`);
         await still(page, `waves-${name}-hit-${tag}`);
       }
-      await waitFor(page, `(s) => s.vars.tipo_ini === 0`, 15000);
-      await page.waitForTimeout(600);
-      await screenshot(page, `waves-${name}-end-${tag}`);
+      await waitFor(page, `(s) => s.vars.tipo_ini === 0`);
+      // well into its sinking
+      await gameTimePasses(page, 0.6);
+      await still(page, `waves-${name}-end-${tag}`);
       continue;
     }
     // under its beam, announced
-    await waitFor(page, `(s) => s.all('aviso_ini').some((b) => b.height > 300)`, 15000, 1);
+    await waitFor(page, `(s) => s.all('aviso_ini').some((b) => b.height > 300)`, 1);
     await still(page, `waves-${name}-beam-${tag}`);
     await waitFor(page, `(s) => s.all('${body}').some((o) => o.visible)`);
-    expect((await vars(page)).vida_ini).toBeGreaterThan(0);
-    // the warrior meets it: the fight
+    const health = Number((await vars(page)).vida_ini);
+    expect(health).toBeGreaterThan(0);
+    // the warrior meets it: the fight, once he has struck it, and the archer's arrow or the mage's
+    // blade is in the air or has hit him
+    await markHits(page);
     await meet(page, body);
-    await page.waitForTimeout(kind === 7 || kind === 8 ? 1500 : 700);
+    const shot = kind === 7 ? `s.all('flecha_ini').length > 0 || ${NEW_HIT}` : kind === 8 ? `s.all('ataque_mago_lamina').length > 0 || ${NEW_HIT}` : 'true';
+    await waitFor(page, `(s) => s.vars.tipo_ini !== ${kind} || (s.vars.vida_ini < ${health} && (${shot}))`);
     await still(page, `waves-${name}-fight-${tag}`);
     // its health runs out: it leaves, and pays
     await page.evaluate(() => {
       (window as unknown as Hook).__sword.game.scene.vars.vida_ini = 0;
     });
     await waitFor(page, `(s) => s.vars.tipo_ini === 0`);
-    await page.waitForTimeout(350);
+    // a moment into its leaving
+    await gameTimePasses(page, 0.35);
     await still(page, `waves-${name}-defeat-${tag}`);
   }
 }
@@ -144,11 +171,11 @@ describe('enemy waves in the browser', () => {
       await gotoScene(page, 'level');
     }
     await prepareWaves(page);
-    await waitForPlay(page, 20000);
+    await waitForPlay(page);
     await walk(page, tag, [...kinds]);
     const v = await vars(page);
     expect(Number(v.qtd_d_mis)).toBe(kinds.filter((k) => k !== 1 && k !== 2 && k !== 5).length);
     expect(g.errors).toEqual([]);
     await g.close();
-  }, 300000);
+  }, 300000 * CPU_SLOWDOWN);
 });

@@ -10,10 +10,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { By, Origin, type WebDriver } from 'selenium-webdriver';
 import { buildGame, serve, type StaticServer } from './support/server';
 import { launchWebKit, type WebKit } from './support/webkit';
+import { GAME_WAIT_MS } from './support/game';
 
 /** The later screens' script, as the build names it, at any address. */
 const LATER = /\/assets\/later-[^/?]*\.js(\?|$)/;
-const LONG = 40000;
+/** The limit of each wait for the page's state: the one long limit of a wait for the game. */
+const LONG = GAME_WAIT_MS;
 
 /**
  * Records the page's errors from its start: uncaught errors, unhandled rejections, console

@@ -108,9 +108,15 @@ export class TouchScreen {
 
   /**
    * A drag: down at `from`, `steps` moves to `to` (one every `stepMs`), held there `holdMs`,
-   * then up.
+   * and then, with `holdUntil`, until that wait returns (the game's answer to the drag, which a
+   * list gives frame by frame while the finger is held: on a busy machine the whole drag can
+   * fall between two frames), then up.
    */
-  async drag(from: Point, to: Point, o: { steps?: number; stepMs?: number; holdMs?: number; id?: number } = {}): Promise<void> {
+  async drag(
+    from: Point,
+    to: Point,
+    o: { steps?: number; stepMs?: number; holdMs?: number; id?: number; holdUntil?: () => Promise<unknown> } = {},
+  ): Promise<void> {
     const steps = o.steps ?? 10;
     const id = o.id ?? 0;
     await this.start(from, id);
@@ -119,6 +125,7 @@ export class TouchScreen {
       await this.move({ x: from.x + ((to.x - from.x) * i) / steps + 0.25, y: from.y + ((to.y - from.y) * i) / steps + 0.5 }, id);
     }
     await this.page.waitForTimeout(o.holdMs ?? 200);
+    await o.holdUntil?.();
     await this.end(id);
   }
 }
