@@ -6,7 +6,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, tapAt, waitForScene, waitForPlay } from './support/game';
+import { CPU_SLOWDOWN, GAME_WAIT_MS, hurry, objectPoint, sceneTime, screenshot, tapAt, waitForScene, waitForPlay, waitForSceneTime } from './support/game';
+import { framesPass } from './support/busy-a-waits';
 
 const suite = browserSuite();
 
@@ -102,11 +103,31 @@ const titleGlow = (page: Page) =>
     return { magenta: magenta / (w * h), liveFilter: (view?.obj.filters?.length ?? 0) > 0, viewFound: !!view };
   });
 
-async function press(page: Page, object: string): Promise<void> {
+/**
+ * A tap on an object of the offer, waited for until the game has counted it (`toques_carta` at
+ * `counted`) and has seen a frame with the finger lifted, so that the next tap is a touch of its
+ * own however late the frames come.
+ */
+async function press(page: Page, object: string, counted: number): Promise<void> {
   const p = await objectPoint(page, object);
   await tapAt(page, p.x, p.y, 100);
-  await page.waitForTimeout(120);
+  await page.waitForFunction((n) => (window as unknown as Hook).__sword.game.scene.vars.toques_carta === n, counted, { timeout: GAME_WAIT_MS });
+  await framesPass(page, 2);
 }
+
+/** Whether the offer's title no longer carries a live filter: its glow has been baked into a texture. */
+const glowBaked = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      type Views = { renderer: { views: Map<number, { obj: { filters: readonly unknown[] | null } }> } };
+      const hook = (window as unknown as Hook).__sword as unknown as Hook['__sword'] & { running: Views };
+      const t = hook.game.scene.first('escolha_magia_txt') as (Inst & { id: number }) | undefined;
+      const view = t && hook.running.renderer.views.get(t.id);
+      return !!view && (view.obj.filters?.length ?? 0) === 0;
+    },
+    undefined,
+    { timeout: GAME_WAIT_MS },
+  );
 
 describe('magic cards in the browser', () => {
   it.each([
@@ -125,47 +146,54 @@ describe('magic cards in the browser', () => {
     });
     const { page } = g;
     await waitForScene(page, 'level');
-    await waitForPlay(page, 20000);
+    await waitForPlay(page);
 
     for (const [card, cores] of FAMILIES) {
       const family = card.slice('cards_magic_'.length);
       await fillBar(page);
-      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('escolha_magia_txt') === 1);
-      await page.waitForTimeout(250);
+      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('escolha_magia_txt') === 1, undefined, { timeout: GAME_WAIT_MS });
       expect(await sceneVar(page, 'jogo_ativo')).toBe(0);
       expect(await offerLayout(page)).toEqual({ outside: [], overlaps: [] });
-      await screenshot(page, `cards-offer-${family}-${size}`);
       // the title glows, drawn once into a texture (a few frames after it appeared) rather than
       // filtered every frame
-      let glow = await titleGlow(page);
-      for (let i = 0; i < 50 && glow.liveFilter; i++) {
-        await page.waitForTimeout(100);
-        glow = await titleGlow(page);
-      }
+      await glowBaked(page);
+      const glow = await titleGlow(page);
       expect([glow.viewFound, glow.liveFilter]).toEqual([true, false]);
       expect(glow.magenta).toBeGreaterThan(0.02);
+      await screenshot(page, `cards-offer-${family}-${size}`);
 
       // the first tap counts, the second takes the card
-      await press(page, card);
+      await press(page, card, 1);
       expect(await count(page, card)).toBe(1);
-      await press(page, card);
-      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('escolha_magia_txt') === 0);
+      await press(page, card, 2);
+      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('escolha_magia_txt') === 0, undefined, { timeout: GAME_WAIT_MS });
       expect(await sceneVar(page, 'carta_ativa')).toBe(true);
       expect(await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('player')!.num('cores'))).toBe(cores);
-      await page.waitForTimeout(1300);
-      await screenshot(page, `cards-running-${family}-${size}`);
+      // the aura and the countdown, 1.3 s of play into the card (the shortest card runs 2 s):
+      // the match held still meanwhile, so that a slow screenshot does not outlast the card
+      await waitForSceneTime(page, (await sceneTime(page)) + 1.3);
+      const held = await page.evaluate(() => {
+        const s = (window as unknown as Hook).__sword.game.scene as unknown as { timeScale: number };
+        const before = s.timeScale;
+        s.timeScale = 0;
+        return before;
+      });
       const shown = await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('time_magic')!);
       expect(shown.visible).toBe(true);
       expect(Number(shown.text)).toBeGreaterThan(0);
+      await screenshot(page, `cards-running-${family}-${size}`);
+      await page.evaluate((t) => {
+        ((window as unknown as Hook).__sword.game.scene as unknown as { timeScale: number }).timeScale = t;
+      }, held);
 
       // run the card out: one step left
       await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('time_magic')!.set('tempo_restante', 1));
-      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.carta_ativa === false, undefined, { timeout: 5000 });
+      await hurry(page, () => (window as unknown as Hook).__sword.game.scene.vars.carta_ativa === false);
       // the countdown goes on the frame after
-      await page.waitForFunction(() => !(window as unknown as Hook).__sword.game.scene.first('time_magic')!.visible, undefined, { timeout: 5000 });
+      await hurry(page, () => !(window as unknown as Hook).__sword.game.scene.first('time_magic')!.visible);
     }
     expect(await sceneVar(page, 'qtd_card_mis')).toBe(3);
     expect(g.errors).toEqual([]);
     await g.close();
-  }, 120_000);
+  }, 120_000 * CPU_SLOWDOWN);
 });
