@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { CPU_SLOWDOWN, GAME_WAIT_MS, hurry, objectPoint, sceneTime, screenshot, tapAt, waitForScene, waitForPlay, waitForSceneTime } from './support/game';
+import { CPU_SLOWDOWN, GAME_WAIT_MS, hurry, objectPoint, screenshot, tapAt, waitForScene, waitForPlay } from './support/game';
 import { framesPass } from './support/busy-a-waits';
 
 const suite = browserSuite();
@@ -105,14 +105,14 @@ const titleGlow = (page: Page) =>
 
 /**
  * A tap on an object of the offer, waited for until the game has counted it (`toques_carta` at
- * `counted`) and has seen a frame with the finger lifted, so that the next tap is a touch of its
- * own however late the frames come.
+ * `counted`); with `lifted`, until it has also seen a frame with the finger lifted, so that the
+ * next tap is a touch of its own however late the frames come.
  */
-async function press(page: Page, object: string, counted: number): Promise<void> {
+async function press(page: Page, object: string, counted: number, lifted: boolean): Promise<void> {
   const p = await objectPoint(page, object);
   await tapAt(page, p.x, p.y, 100);
   await page.waitForFunction((n) => (window as unknown as Hook).__sword.game.scene.vars.toques_carta === n, counted, { timeout: GAME_WAIT_MS });
-  await framesPass(page, 2);
+  if (lifted) await framesPass(page, 2);
 }
 
 /** Whether the offer's title no longer carries a live filter: its glow has been baked into a texture. */
@@ -163,28 +163,52 @@ describe('magic cards in the browser', () => {
       await screenshot(page, `cards-offer-${family}-${size}`);
 
       // the first tap counts, the second takes the card
-      await press(page, card, 1);
+      await press(page, card, 1, true);
       expect(await count(page, card)).toBe(1);
-      await press(page, card, 2);
-      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('escolha_magia_txt') === 0, undefined, { timeout: GAME_WAIT_MS });
+      await press(page, card, 2, false);
+      // the game time at which the offer closed and the card's countdown began (read by the page
+      // on the frame it sees it: the card's moment below counts from there)
+      const taken = await (
+        await page.waitForFunction(
+          () => {
+            const s = (window as unknown as Hook).__sword.game.scene as unknown as Hook['__sword']['game']['scene'] & { elapsed: number };
+            return s.count('escolha_magia_txt') === 0 && { at: s.elapsed };
+          },
+          undefined,
+          { timeout: GAME_WAIT_MS },
+        )
+      ).jsonValue();
       expect(await sceneVar(page, 'carta_ativa')).toBe(true);
       expect(await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('player')!.num('cores'))).toBe(cores);
       // the aura and the countdown, 1.3 s of play into the card (the shortest card runs 2 s):
       // the match held still meanwhile, so that a slow screenshot does not outlast the card
-      await waitForSceneTime(page, (await sceneTime(page)) + 1.3);
-      const held = await page.evaluate(() => {
-        const s = (window as unknown as Hook).__sword.game.scene as unknown as { timeScale: number };
-        const before = s.timeScale;
-        s.timeScale = 0;
-        return before;
+      // (held by the page itself on the frame the time is reached: a wait from here, or a hurried
+      // clock, could overshoot by more than the card has left on a busy machine)
+      const held = await (
+        await page.waitForFunction(
+          (t) => {
+            const s = (window as unknown as Hook).__sword.game.scene as unknown as { timeScale: number; elapsed: number };
+            if (s.elapsed < t) return false;
+            const before = s.timeScale;
+            s.timeScale = 0;
+            return { before };
+          },
+          (taken as { at: number }).at + 1.3,
+          { timeout: GAME_WAIT_MS },
+        )
+      ).jsonValue();
+      const shown = await page.evaluate(() => {
+        const s = (window as unknown as Hook).__sword.game.scene as unknown as Hook['__sword']['game']['scene'] & { elapsed: number };
+        const t = s.first('time_magic')!;
+        return { visible: t.visible, text: t.text, left: t.num('tempo_restante'), sinceTaken: s.elapsed };
       });
-      const shown = await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('time_magic')!);
-      expect(shown.visible).toBe(true);
+      shown.sinceTaken -= (taken as { at: number }).at;
+      expect(shown.visible, `the countdown ${JSON.stringify(shown)}`).toBe(true);
       expect(Number(shown.text)).toBeGreaterThan(0);
       await screenshot(page, `cards-running-${family}-${size}`);
       await page.evaluate((t) => {
         ((window as unknown as Hook).__sword.game.scene as unknown as { timeScale: number }).timeScale = t;
-      }, held);
+      }, (held as { before: number }).before);
 
       // run the card out: one step left
       await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('time_magic')!.set('tempo_restante', 1));
