@@ -6,7 +6,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { objectPoint, screenshot, tapAt, waitForScene, waitForPlay } from './support/game';
+import { CPU_SLOWDOWN, GAME_WAIT_MS, hurry, objectPoint, screenshot, tapAt, waitForScene, waitForPlay } from './support/game';
+import { framesPass } from './support/busy-a-waits';
 
 const suite = browserSuite();
 
@@ -102,11 +103,31 @@ const titleGlow = (page: Page) =>
     return { magenta: magenta / (w * h), liveFilter: (view?.obj.filters?.length ?? 0) > 0, viewFound: !!view };
   });
 
-async function press(page: Page, object: string): Promise<void> {
+/**
+ * A tap on an object of the offer, waited for until the game has counted it (`toques_carta` at
+ * `counted`); with `lifted`, until it has also seen a frame with the finger lifted, so that the
+ * next tap is a touch of its own however late the frames come.
+ */
+async function press(page: Page, object: string, counted: number, lifted: boolean): Promise<void> {
   const p = await objectPoint(page, object);
   await tapAt(page, p.x, p.y, 100);
-  await page.waitForTimeout(120);
+  await page.waitForFunction((n) => (window as unknown as Hook).__sword.game.scene.vars.toques_carta === n, counted, { timeout: GAME_WAIT_MS });
+  if (lifted) await framesPass(page, 2);
 }
+
+/** Whether the offer's title no longer carries a live filter: its glow has been baked into a texture. */
+const glowBaked = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      type Views = { renderer: { views: Map<number, { obj: { filters: readonly unknown[] | null } }> } };
+      const hook = (window as unknown as Hook).__sword as unknown as Hook['__sword'] & { running: Views };
+      const t = hook.game.scene.first('escolha_magia_txt') as (Inst & { id: number }) | undefined;
+      const view = t && hook.running.renderer.views.get(t.id);
+      return !!view && (view.obj.filters?.length ?? 0) === 0;
+    },
+    undefined,
+    { timeout: GAME_WAIT_MS },
+  );
 
 describe('magic cards in the browser', () => {
   it.each([
@@ -125,47 +146,78 @@ describe('magic cards in the browser', () => {
     });
     const { page } = g;
     await waitForScene(page, 'level');
-    await waitForPlay(page, 20000);
+    await waitForPlay(page);
 
     for (const [card, cores] of FAMILIES) {
       const family = card.slice('cards_magic_'.length);
       await fillBar(page);
-      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('escolha_magia_txt') === 1);
-      await page.waitForTimeout(250);
+      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('escolha_magia_txt') === 1, undefined, { timeout: GAME_WAIT_MS });
       expect(await sceneVar(page, 'jogo_ativo')).toBe(0);
       expect(await offerLayout(page)).toEqual({ outside: [], overlaps: [] });
-      await screenshot(page, `cards-offer-${family}-${size}`);
       // the title glows, drawn once into a texture (a few frames after it appeared) rather than
       // filtered every frame
-      let glow = await titleGlow(page);
-      for (let i = 0; i < 50 && glow.liveFilter; i++) {
-        await page.waitForTimeout(100);
-        glow = await titleGlow(page);
-      }
+      await glowBaked(page);
+      const glow = await titleGlow(page);
       expect([glow.viewFound, glow.liveFilter]).toEqual([true, false]);
       expect(glow.magenta).toBeGreaterThan(0.02);
+      await screenshot(page, `cards-offer-${family}-${size}`);
 
       // the first tap counts, the second takes the card
-      await press(page, card);
+      await press(page, card, 1, true);
       expect(await count(page, card)).toBe(1);
-      await press(page, card);
-      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.count('escolha_magia_txt') === 0);
+      await press(page, card, 2, false);
+      // the game time at which the offer closed and the card's countdown began (read by the page
+      // on the frame it sees it: the card's moment below counts from there)
+      const taken = await (
+        await page.waitForFunction(
+          () => {
+            const s = (window as unknown as Hook).__sword.game.scene as unknown as Hook['__sword']['game']['scene'] & { elapsed: number };
+            return s.count('escolha_magia_txt') === 0 && { at: s.elapsed };
+          },
+          undefined,
+          { timeout: GAME_WAIT_MS },
+        )
+      ).jsonValue();
       expect(await sceneVar(page, 'carta_ativa')).toBe(true);
       expect(await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('player')!.num('cores'))).toBe(cores);
-      await page.waitForTimeout(1300);
-      await screenshot(page, `cards-running-${family}-${size}`);
-      const shown = await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('time_magic')!);
-      expect(shown.visible).toBe(true);
+      // the aura and the countdown, 1.3 s of play into the card (the shortest card runs 2 s):
+      // the match held still meanwhile, so that a slow screenshot does not outlast the card
+      // (held by the page itself on the frame the time is reached: a wait from here, or a hurried
+      // clock, could overshoot by more than the card has left on a busy machine)
+      const held = await (
+        await page.waitForFunction(
+          (t) => {
+            const s = (window as unknown as Hook).__sword.game.scene as unknown as { timeScale: number; elapsed: number };
+            if (s.elapsed < t) return false;
+            const before = s.timeScale;
+            s.timeScale = 0;
+            return { before };
+          },
+          (taken as { at: number }).at + 1.3,
+          { timeout: GAME_WAIT_MS },
+        )
+      ).jsonValue();
+      const shown = await page.evaluate(() => {
+        const s = (window as unknown as Hook).__sword.game.scene as unknown as Hook['__sword']['game']['scene'] & { elapsed: number };
+        const t = s.first('time_magic')!;
+        return { visible: t.visible, text: t.text, left: t.num('tempo_restante'), sinceTaken: s.elapsed };
+      });
+      shown.sinceTaken -= (taken as { at: number }).at;
+      expect(shown.visible, `the countdown ${JSON.stringify(shown)}`).toBe(true);
       expect(Number(shown.text)).toBeGreaterThan(0);
+      await screenshot(page, `cards-running-${family}-${size}`);
+      await page.evaluate((t) => {
+        ((window as unknown as Hook).__sword.game.scene as unknown as { timeScale: number }).timeScale = t;
+      }, (held as { before: number }).before);
 
       // run the card out: one step left
       await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('time_magic')!.set('tempo_restante', 1));
-      await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.vars.carta_ativa === false, undefined, { timeout: 5000 });
+      await hurry(page, () => (window as unknown as Hook).__sword.game.scene.vars.carta_ativa === false);
       // the countdown goes on the frame after
-      await page.waitForFunction(() => !(window as unknown as Hook).__sword.game.scene.first('time_magic')!.visible, undefined, { timeout: 5000 });
+      await hurry(page, () => !(window as unknown as Hook).__sword.game.scene.first('time_magic')!.visible);
     }
     expect(await sceneVar(page, 'qtd_card_mis')).toBe(3);
     expect(g.errors).toEqual([]);
     await g.close();
-  }, 120_000);
+  }, 120_000 * CPU_SLOWDOWN);
 });

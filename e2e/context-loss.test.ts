@@ -3,14 +3,20 @@
  * to the background, when memory runs short or when the GPU resets; the page asks for it back,
  * and once it is back every screen draws as it did: its pictures, its baked glows and texts, its
  * layers' baked looks and its still backdrops. On each screen, a shot of the canvas before the
- * context is lost (lost, 300 ms, restored, then 2 s) is compared with one after, tile by tile,
- * against the same pair taken without a loss, since the screens animate: no tile may have turned
- * dark or flat where it had something to show. A match in play goes on through the loss.
+ * context is lost (lost, 300 ms, restored, then as long as a still screen takes to be baked) is
+ * compared with one after, tile by tile, against the same pair taken without a loss, since the
+ * screens animate: no tile may have turned dark or flat where it had something to show. A match
+ * in play goes on through the loss.
+ *
+ * What the renderer bakes it bakes once a picture has stood for some drawings, so the waits count
+ * the page's drawings (and, where the screen moves, its game time as well), not real time, which
+ * holds fewer drawings on a busy machine.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { screenshot, waitForPlay, waitForScene, type OpenOptions } from './support/game';
+import { GAME_WAIT_MS, screenshot, sceneTime, waitForPlay, waitForScene, type OpenOptions } from './support/game';
+import { drawingsPass } from './support/busy-a-waits';
 
 const suite = browserSuite();
 
@@ -27,7 +33,7 @@ interface Tiles {
 type Hook = {
   __sword: {
     running: { app: { render(): void; renderer: { gl: WebGLRenderingContext } } };
-    game: { sceneName: string; scene: { frameNo: number; timeScale: number; vars: Record<string, unknown> } };
+    game: { sceneName: string; scene: { frameNo: number; timeScale: number; elapsed: number; vars: Record<string, unknown> } };
   };
 };
 
@@ -79,20 +85,43 @@ function lostTiles(before: Tiles, after: Tiles): Set<string> {
   return lost;
 }
 
-/** Loses the drawing context, gives it back 300 ms later, and waits 2 s. */
-async function loseAndRestore(page: Page): Promise<void> {
+/**
+ * Drawings that make every baked look of a still screen: a still backdrop is baked once it has
+ * stood 30 drawings, a glow or a text once it has stood 8; with room for what needs both.
+ */
+const SETTLE_DRAWINGS = 90;
+
+/**
+ * Waits for `drawings` drawings of the page and, in the same wait, for the running scene to step
+ * `seconds` of game time (none while its time stands still): how long the screen has to show
+ * its animations and to bake what stands still.
+ */
+async function settle(page: Page, drawings: number, seconds: number): Promise<void> {
+  const until = (await sceneTime(page)) + seconds;
+  await drawingsPass(page, drawings);
+  await page.waitForFunction((t) => (window as unknown as Hook).__sword.game.scene.elapsed >= t, until, { timeout: GAME_WAIT_MS });
+}
+
+/**
+ * Loses the drawing context and gives it back 300 ms later (the browser's own doing, in real
+ * time), then lets the screen draw as long as a still screen takes to be baked and as long as 2 s
+ * of its game time.
+ */
+async function loseAndRestore(page: Page, seconds = 2): Promise<void> {
   await page.evaluate(async () => {
     const gl = (window as unknown as Hook).__sword.running.app.renderer.gl;
     const ext = gl.getExtension('WEBGL_lose_context')!;
     const lost = new Promise((r) => gl.canvas.addEventListener('webglcontextlost', r, { once: true }));
     ext.loseContext();
     await lost;
+    // The browser's own delay before it gives the context back: however many frames fall in
+    // it, nothing is drawn or baked until the context is back.
     await new Promise((r) => setTimeout(r, 300));
     const back = new Promise((r) => gl.canvas.addEventListener('webglcontextrestored', r, { once: true }));
     ext.restoreContext();
     await back;
   });
-  await page.waitForTimeout(2000);
+  await settle(page, SETTLE_DRAWINGS, seconds);
 }
 
 /** Messages that are the software renderer or the lost context talking, not the game. */
@@ -123,11 +152,12 @@ describe('a lost drawing context', () => {
     const g = await suite.open(options);
     try {
       const { page } = g;
-      await waitForScene(page, name, 40000);
+      await waitForScene(page, name);
       // Long enough for still runs, baked glows, texts and looks to be made.
-      await page.waitForTimeout(2500);
+      await settle(page, SETTLE_DRAWINGS, 2.5);
       const a0 = await tiles(page);
-      await page.waitForTimeout(2300);
+      // As long as the pair around the loss spans: what changes over it by itself is animation.
+      await settle(page, SETTLE_DRAWINGS, 2.3);
       const a1 = await tiles(page);
       await screenshot(page, `context-loss-${name}-before`);
       const b0 = await tiles(page);
@@ -148,9 +178,9 @@ describe('a lost drawing context', () => {
     const g = await suite.open({ scene: 'level', stores: { save_som: { linguagens: 0, lingua_menu: 1 } } });
     try {
       const { page } = g;
-      await waitForScene(page, 'level', 60000);
-      await waitForPlay(page, 60000);
-      await page.waitForTimeout(1000);
+      await waitForScene(page, 'level');
+      await waitForPlay(page);
+      await settle(page, 30, 1);
       // In play, the rules go on through the loss: frames are played and the match stays in play.
       const frames0 = await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.frameNo);
       await loseAndRestore(page);
@@ -162,19 +192,21 @@ describe('a lost drawing context', () => {
       expect(after.playing).toBe(1);
       // A busy machine draws in software at well under 60 frames a second: a loop that stopped is what this catches.
       expect(after.frameNo).toBeGreaterThan(frames0 + 20);
-      await page.waitForTimeout(500);
-      expect(await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.frameNo)).toBeGreaterThan(after.frameNo);
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as Hook).__sword.game.scene.frameNo), { timeout: GAME_WAIT_MS })
+        .toBeGreaterThan(after.frameNo);
       // The match stood still (its time held) for the shots, whose tiles would otherwise follow the rain and the swords.
       await page.evaluate(() => {
         (window as unknown as Hook).__sword.game.scene.timeScale = 0;
       });
-      await page.waitForTimeout(2500);
+      // (Its game time stands still too: the waits count drawings alone.)
+      await settle(page, SETTLE_DRAWINGS, 0);
       const a0 = await tiles(page);
-      await page.waitForTimeout(2300);
+      await settle(page, SETTLE_DRAWINGS, 0);
       const a1 = await tiles(page);
       await screenshot(page, 'context-loss-level-before');
       const b0 = await tiles(page);
-      await loseAndRestore(page);
+      await loseAndRestore(page, 0);
       const b1 = await tiles(page);
       await screenshot(page, 'context-loss-level-after');
       const animated = lostTiles(a0, a1);

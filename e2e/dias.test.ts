@@ -4,11 +4,9 @@
  */
 import { describe, expect, it } from 'vitest';
 import { browserSuite } from './support/suite';
-import { storedValue } from './support/game';
+import { GAME_WAIT_MS, storedValue } from './support/game';
 
 const suite = browserSuite();
-/** The limit for the page to load and start, with six browsers at work side by side. */
-const LONG = 40000;
 
 describe('the day of the daily reset', () => {
   // One moment, 31 January 2025 at 12:00 UTC: already 1 February on the Line Islands, still
@@ -38,7 +36,7 @@ describe('the day of the daily reset', () => {
           return !!game && (game.sceneName !== 'intro' || game.scene.frameNo > 0);
         },
         undefined,
-        { timeout: LONG },
+        { timeout: GAME_WAIT_MS },
       );
       expect(await storedValue(g.page, 'dia_save', 'data_completa')).toBe(day);
       expect(await storedValue(g.page, 'dia_save', 'data')).toBe(day % 100);

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { sceneName, screenshot } from './support/game';
+import { GAME_WAIT_MS, sceneName, screenshot, waitForScene, waitForSceneTime } from './support/game';
 import { WAVE_OBJECTS } from '../src/match/waves/objects';
 
 const suite = browserSuite();
@@ -34,23 +34,44 @@ function canvasStats(page: Page): Promise<{ lit: number; colours: number; width:
   });
 }
 
+/** Lets the page run two animation frames: time for a change made now to be drawn. */
+const twoFrames = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+/**
+ * Before the page loads: notes the page time at which the test hook is set (the game runs from
+ * then on), as `window.__swordAt`.
+ */
+const noteHookTime = (page: Page) =>
+  page.addInitScript(() => {
+    let hook: unknown;
+    Object.defineProperty(window, '__sword', {
+      configurable: true,
+      get: () => hook,
+      set: (v: unknown) => {
+        hook = v;
+        (window as unknown as { __swordAt: number }).__swordAt = performance.now();
+      },
+    });
+  });
+
 /** A screen that waits for a touch and changes nothing by itself: drawing tests hide its instances and draw their own. */
 const QUIET_SCENE = 'config';
 
 describe('the browser game', () => {
   it('shows the loading screen with the title and a filling progress bar, then the first scene drawn without console errors', async () => {
-    const g = await suite.open({ waitForGame: false });
+    const g = await suite.open({ waitForGame: false, beforeLoad: noteHookTime });
     try {
       const page = g.page;
-      await page.waitForSelector('.loading-screen .splash-name', { timeout: 5000 });
-      await page.waitForTimeout(700);
+      await page.waitForSelector('.loading-screen .splash-name', { timeout: GAME_WAIT_MS });
+      // The name has faded in (a 0.3 s fade, after 0.3 s).
+      await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('.loading-screen .splash-name')!).opacity) > 0.9, undefined, { timeout: GAME_WAIT_MS });
       const shown = await page.evaluate(() => {
         const el = document.querySelector<HTMLElement>('.loading-screen')!;
         const content = el.querySelector<HTMLElement>('.splash-name')!;
         const bar = el.querySelector<HTMLElement>('.loading-bar')!.getBoundingClientRect();
         const fill = el.querySelector<HTMLElement>('.loading-bar-fill')!;
         return {
-          bg: getComputedStyle(el).backgroundColor, shown: Number(getComputedStyle(content).opacity), hook: '__sword' in window,
+          bg: getComputedStyle(el).backgroundColor, shown: Number(getComputedStyle(content).opacity),
           bar: [Math.round(bar.width), Math.round(bar.height)], fill: getComputedStyle(fill).backgroundColor,
         };
       });
@@ -59,18 +80,19 @@ describe('the browser game', () => {
       // The bar: 64 % of the screen's width but at most 200 px, 24 px high, in the game's purple.
       expect(shown.bar).toEqual([200, 24]);
       expect(shown.fill).toBe('rgb(191, 5, 194)');
-      // At least 1.5 s of loading screen: the game is not running yet at 0.7 s.
-      expect(shown.hook).toBe(false);
       await page.waitForFunction(() => {
         const f = document.querySelector<HTMLElement>('.loading-bar-fill');
         return !f || parseFloat(f.style.width) > 50;
-      }, undefined, { timeout: 15000 });
+      }, undefined, { timeout: GAME_WAIT_MS });
       await screenshot(page, 'loading-screen');
 
-      await page.waitForFunction(() => '__sword' in window, undefined, { timeout: 15000 });
+      await page.waitForFunction(() => !!(window as unknown as { __sword?: unknown }).__sword, undefined, { timeout: GAME_WAIT_MS });
+      // At least 1.5 s of loading screen from the page's start: the game runs from then on.
+      expect(await page.evaluate(() => (window as unknown as { __swordAt: number }).__swordAt)).toBeGreaterThanOrEqual(1500);
       expect(await page.$('.loading-screen')).toBeNull();
       expect(await sceneName(page)).toBe('intro');
-      await page.waitForTimeout(400);
+      await waitForScene(page, 'intro');
+      await waitForSceneTime(page, 0.4);
       const stats = await canvasStats(page);
       expect(stats.width).toBe(416);
       expect(stats.height).toBe(704);
@@ -117,7 +139,8 @@ describe('the browser game', () => {
   it('keeps hard pixel edges on a picture not marked smoothed when drawn large, and blurs a smoothed one', async () => {
     const g = await suite.open({ scene: 'intro' });
     try {
-      await g.page.waitForTimeout(300);
+      await waitForScene(g.page, 'intro');
+      await waitForSceneTime(g.page, 0.3);
       // Each texel of the picture covers 4 x 4 screen pixels; nearest sampling changes colour
       // only on that grid, linear sampling anywhere. Measured inside the middle of the picture.
       const offGrid = (type: string, picture: string) =>
@@ -398,13 +421,13 @@ describe('the browser game', () => {
 
       // The page follows a resize once the browser has told it (later on a busy machine).
       await page.setViewportSize({ width: 300, height: 600 });
-      await expect.poll(async () => ((v = await read()), [v.cw, v.ch]), { timeout: 5000 }).toEqual([300, 600]);
+      await expect.poll(async () => ((v = await read()), [v.cw, v.ch]), { timeout: GAME_WAIT_MS }).toEqual([300, 600]);
       expect(v.h).toBeCloseTo((416 * 600) / 300, 3);
       expect([v.cw, v.ch]).toEqual([300, 600]);
 
       // A window wider than the 416 x 704 view shows that view whole, centred, with bars.
       await page.setViewportSize({ width: 1000, height: 600 });
-      await expect.poll(async () => ((v = await read()), [v.cw, v.ch]), { timeout: 5000 }).toEqual([354, 600]);
+      await expect.poll(async () => ((v = await read()), [v.cw, v.ch]), { timeout: GAME_WAIT_MS }).toEqual([354, 600]);
       expect([v.cw, v.ch]).toEqual([354, 600]);
       expect(v.h).toBeGreaterThanOrEqual(704);
       expect(v.h).toBeLessThan(706);
@@ -460,7 +483,7 @@ describe('the browser game', () => {
       expect(g.errors.filter((m) => !noise(m))).toEqual([]);
 
       await page.reload();
-      await page.waitForFunction(() => '__sword' in window, undefined, { timeout: 15000 });
+      await page.waitForFunction(() => '__sword' in window, undefined, { timeout: GAME_WAIT_MS });
       const coins = await page.evaluate(() =>
         (window as unknown as { __sword: { game: { ports: { store: { read(s: string, k: string): number | undefined } } } } }).__sword.game.ports.store.read('moedas', 'coins'),
       );
@@ -483,12 +506,17 @@ describe('the browser game', () => {
         a.showBanner();
         return before;
       });
-      await page.waitForTimeout(100);
-      const layout = await page.evaluate(() => {
-        const b = document.querySelector('.ad-banner')!.getBoundingClientRect();
-        const c = document.querySelector('canvas')!.getBoundingClientRect();
-        return { bannerTop: b.top, bannerBottom: b.bottom, canvasBottom: c.bottom, canvasWidth: c.width, viewHeight: (window as unknown as { __sword: { game: { viewHeight: number } } }).__sword.game.viewHeight };
-      });
+      const measure = () =>
+        page.evaluate(() => {
+          const b = document.querySelector('.ad-banner')?.getBoundingClientRect();
+          const c = document.querySelector('canvas')!.getBoundingClientRect();
+          return b ? { bannerTop: b.top, bannerBottom: b.bottom, canvasBottom: c.bottom, canvasWidth: c.width, viewHeight: (window as unknown as { __sword: { game: { viewHeight: number } } }).__sword.game.viewHeight } : null;
+        });
+      // The page makes room for the banner once it has laid the page out again (later on a busy machine).
+      let layout = (await measure())!;
+      await expect
+        .poll(async () => ((layout = (await measure())!), layout && layout.canvasBottom <= layout.bannerTop && layout.viewHeight < 706), { timeout: GAME_WAIT_MS })
+        .toBe(true);
       expect(h).toBe(704);
       expect(layout.bannerBottom).toBe(704);
       expect(layout.canvasBottom).toBeLessThanOrEqual(layout.bannerTop);
@@ -501,14 +529,14 @@ describe('the browser game', () => {
       expect(await ads((a) => (a.showRewarded(), a.rewardedReady()))).toBe(false);
       await ads((a) => a.loadRewarded('rewarded-unit'));
       expect(await ads((a) => a.rewardedReady())).toBe(false);
-      await page.waitForTimeout(1700);
-      expect(await ads((a) => a.rewardedReady())).toBe(true);
+      // Ready after its loading time (1.5 s of the page's clock).
+      await expect.poll(() => ads((a) => a.rewardedReady()), { timeout: GAME_WAIT_MS }).toBe(true);
       await ads((a) => a.showRewarded());
-      await page.waitForSelector('.ad-video', { timeout: 1000 });
+      await page.waitForSelector('.ad-video', { timeout: GAME_WAIT_MS });
       expect(await page.textContent('.ad-video')).toContain('Rewarded video (stand-in)');
       await screenshot(page, 'rewarded-video');
       expect(await ads((a) => a.takeReward())).toBe(false);
-      await page.waitForSelector('.ad-video', { state: 'detached', timeout: 8000 });
+      await page.waitForSelector('.ad-video', { state: 'detached', timeout: GAME_WAIT_MS });
       expect(await ads((a) => [a.takeReward(), a.takeReward()])).toEqual([true, false]);
     } finally {
       await g.close();
@@ -529,12 +557,13 @@ describe('the browser game', () => {
         return calls;
       });
       expect(opened).toEqual([['https://forms.example.org/x', '_blank', 'noopener']]);
-      await page.waitForSelector('.closing-screen', { timeout: 1000 });
+      await page.waitForSelector('.closing-screen', { timeout: GAME_WAIT_MS });
       expect(await page.textContent('.closing-screen')).toContain('Thanks for playing');
       const frames = await page.evaluate(async () => {
         const { game } = (window as unknown as { __sword: { game: { frames: number } } }).__sword;
         const f = game.frames;
-        await new Promise((r) => setTimeout(r, 200));
+        // Ten animation frames of the page, each of which a running game would have played.
+        for (let k = 0; k < 10; k++) await new Promise((r) => requestAnimationFrame(r));
         return game.frames - f;
       });
       expect(frames).toBe(0);
@@ -547,11 +576,12 @@ describe('the browser game', () => {
   it('shows every global object type and the enemy waves on the art page', async () => {
     const g = await suite.open({ path: 'preview.html', waitForGame: false, viewport: { width: 1100, height: 900 } });
     try {
-      await g.page.waitForSelector('body[data-ready="1"]', { timeout: 15000 });
+      await g.page.waitForSelector('body[data-ready="1"]', { timeout: GAME_WAIT_MS });
       expect(await g.page.$$eval('section.type:not(.onda)', (s) => s.length)).toBe(38);
       // and the enemy waves' own types, each with its looks
       expect(await g.page.$$eval('section.type.onda', (s) => s.length)).toBe(WAVE_OBJECTS.length);
-      await g.page.waitForTimeout(300);
+      // The looks that animate are drawn on the page's animation frames.
+      await twoFrames(g.page);
       await screenshot(g.page, 'art-page', { fullPage: true });
       expect(g.errors.filter((m) => !noise(m))).toEqual([]);
     } finally {

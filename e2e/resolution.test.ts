@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { gotoScene, screenshot, waitForScene } from './support/game';
+import { gotoScene, screenshot, waitForScene, waitForSceneTime } from './support/game';
 
 const suite = browserSuite();
 
@@ -89,7 +89,8 @@ describe('drawing resolution in the browser', () => {
       const { page } = g;
       await waitForScene(page, 'menu');
       if (scene !== 'menu') await gotoScene(page, scene);
-      await page.waitForTimeout(1500);
+      // the screen as it stands once its entrance has played, then held still
+      await waitForSceneTime(page, 1.5);
       await page.evaluate(() => {
         (window as unknown as Hook).__sword.game.scene.timeScale = 0;
       });

@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
-import { screenshot, waitForScene } from './support/game';
+import { screenshot, waitForScene, waitForSceneTime } from './support/game';
 
 const suite = browserSuite();
 
@@ -60,7 +60,8 @@ function measure(page: Page, names: string[]) {
 
 async function checkScreen(page: Page, scene: string, size: readonly [number, number]): Promise<Box[]> {
   await waitForScene(page, scene);
-  await page.waitForTimeout(1200);
+  // the screen as it stands once its entrance has played
+  await waitForSceneTime(page, 1.2);
   const m = await measure(page, BUTTONS[scene]);
   const where = `${scene} at ${size[0]} x ${size[1]}`;
   // The view: 416 wide, never less than 704 tall, drawn whole and centred in the window.
