@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
 import { CPU_SLOWDOWN, GAME_WAIT_MS, hurry, objectPoint, screenshot, tapAt, waitForScene, waitForPlay } from './support/game';
-import { framesPass } from './support/busy-a-waits';
+import { framesPass } from './support/waits';
 
 const suite = browserSuite();
 

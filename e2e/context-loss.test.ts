@@ -16,7 +16,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
 import { GAME_WAIT_MS, screenshot, sceneTime, waitForPlay, waitForScene, type OpenOptions } from './support/game';
-import { drawingsPass } from './support/busy-a-waits';
+import { drawingsPass } from './support/waits';
 
 const suite = browserSuite();
 

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
 import { GAME_WAIT_MS, objectPoint, sceneName, screenshot, storedValue, tapAt, tapOnceReady, waitForGuard, waitForScene, waitForSceneTime } from './support/game';
-import { framesPass } from './support/busy-a-waits';
+import { framesPass } from './support/waits';
 
 const suite = browserSuite();
 

@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
 import { CPU_SLOWDOWN, GAME_WAIT_MS, objectPoint, screenshot, storedValue, tapAt, tapOnceReady, waitForGuard, waitForScene, waitForSceneTime, waitForPlay } from './support/game';
-import { framesPass, sceneTimePasses } from './support/busy-b-waits';
+import { framesPass, sceneTimePasses } from './support/waits';
 
 const suite = browserSuite();
 

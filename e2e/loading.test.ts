@@ -10,7 +10,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { browserSuite } from './support/suite';
 import { GAME_WAIT_MS, gotoScene, objectPoint, sceneName, screenshot, setClock, tapAt, waitForGame, waitForGuard, waitForScene, type OpenOptions } from './support/game';
-import { framesPass, sceneTimePasses } from './support/busy-b-waits';
+import { framesPass, sceneTimePasses } from './support/waits';
 
 const suite = browserSuite();
 

@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
 import { GAME_WAIT_MS, objectPoint, sceneName, screenshot, storedValue, tapAt, tapOnceReady, waitForFrames, waitForScene } from './support/game';
-import { framesPass } from './support/busy-b-waits';
+import { framesPass } from './support/waits';
 
 const suite = browserSuite();
 

@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
 import { GAME_WAIT_MS, hurry, objectPoint, screenshot, storedValue, tapAt, waitForFrames, waitForGuard, waitForScene } from './support/game';
-import { framesPass, holdAtSceneTime } from './support/busy-b-waits';
+import { framesPass, holdAtSceneTime } from './support/waits';
 
 const suite = browserSuite();
 

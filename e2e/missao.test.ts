@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
 import { GAME_WAIT_MS, hurry, screenshot, storedValue, waitForGuard, waitForScene } from './support/game';
-import { press } from './support/busy-c-waits';
+import { press } from './support/waits';
 
 const suite = browserSuite();
 

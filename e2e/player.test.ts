@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
 import { CPU_SLOWDOWN, GAME_WAIT_MS, screenshot, tapAt, waitForScene, waitForPlay } from './support/game';
-import { press, waitForGameFrames, waitForMoreSceneTime } from './support/busy-c-waits';
+import { framesPass, press, sceneTimePasses } from './support/waits';
 
 const suite = browserSuite();
 
@@ -67,7 +67,7 @@ const waitForHaltOver = (page: Page) =>
 /** Waits until the continue panel stands, then for two frames more, in which it has been drawn. */
 async function waitForContinuePanel(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as Hook).__sword.game.scene.all('jogar_novamente').length === 1, undefined, { timeout: GAME_WAIT_MS });
-  await waitForGameFrames(page, 2);
+  await framesPass(page, 2);
 }
 
 describe('the warrior in the browser', () => {
@@ -95,7 +95,7 @@ describe('the warrior in the browser', () => {
     const landed = await warrior(page);
     expect(landed.y).toBe(512);
     expect(landed.hp).toBe(120);
-    await waitForMoreSceneTime(page, 0.6);
+    await sceneTimePasses(page, 0.6);
     const running = await warrior(page);
     expect(running.x).not.toBe(landed.x);
     await screenshot(page, 'player-running');
@@ -104,7 +104,7 @@ describe('the warrior in the browser', () => {
     await tapAt(page, 208, 400, 150);
     await expect.poll(async () => Math.sign((await warrior(page)).speed), { timeout: GAME_WAIT_MS }).toBe(-Math.sign(running.speed));
     // (and has run back a little for the picture)
-    await waitForMoreSceneTime(page, 0.3);
+    await sceneTimePasses(page, 0.3);
     const turned = await warrior(page);
     expect(Math.sign(turned.speed)).toBe(-Math.sign(running.speed));
     expect(turned.flippedX).toBe(turned.speed < 0);
@@ -116,7 +116,7 @@ describe('the warrior in the browser', () => {
     await press(page, 'magias_bot');
     expect(await count(page, 'ojt_magia')).toBe(1);
     expect((await warrior(page)).animation).toBe(6);
-    await waitForMoreSceneTime(page, 0.4);
+    await sceneTimePasses(page, 0.4);
     await screenshot(page, 'player-ice-column');
     expect(await page.evaluate(() => localStorage.getItem('sword-rain:mag'))).toContain('"gelo_esp":2');
 

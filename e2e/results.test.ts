@@ -6,14 +6,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
 import { hurry, screenshot, storedValue, tapOnceReady, waitForScene, waitForSceneTime } from './support/game';
-import { press, waitForGameFrames } from './support/busy-c-waits';
+import { framesPass, press } from './support/waits';
 
 const suite = browserSuite();
 
 /** A quick tap once the screen's guard timer `t` (0.5 s from the screen's start) has passed, then two frames that have seen it. */
 async function tapReady(page: Page, object: string, index = 0): Promise<void> {
   await tapOnceReady(page, object, { timer: 't', seconds: 0.5 }, index);
-  await waitForGameFrames(page, 2);
+  await framesPass(page, 2);
 }
 
 type Results = {

@@ -12,7 +12,7 @@ import { TEXTOS_HAB_CARTAS } from '../src/shops/hab-cartas/textos';
 import { browserSuite } from './support/suite';
 import { CPU_SLOWDOWN, GAME_WAIT_MS, hurry, screenshot, storedValue, waitForGame, waitForGuard, waitForScene, waitForSceneTime } from './support/game';
 import { buildGame } from './support/server';
-import { press, waitForMoreSceneTime } from './support/busy-c-waits';
+import { press, sceneTimePasses } from './support/waits';
 
 const suite = browserSuite();
 
@@ -84,7 +84,7 @@ describe('start-up road', () => {
     await press(page, 'fundo_para_moedas', 1); // Portuguese
     expect(await sceneVar(page, 'vol_musica')).toBe(2);
     expect(await texts(page, 'conf_txt')).toEqual(['Configuração geral']);
-    await waitForMoreSceneTime(page, 0.15);
+    await sceneTimePasses(page, 0.15);
     await screenshot(page, 'startup-config-pt');
     expect(await storedValue(page, 'save_som', 'musica_volume')).toBeUndefined();
     await press(page, 'sair');

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
 import { CPU_SLOWDOWN, GAME_WAIT_MS, hurry, screenshot, storedValue, touchObject, waitForScene, waitForPlay } from './support/game';
-import { framesPass } from './support/busy-d-waits';
+import { framesPass } from './support/waits';
 
 const suite = browserSuite();
 

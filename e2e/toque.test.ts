@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
 import { GAME_WAIT_MS, hurry, objectPoint, sceneName, screenshot, storedValue, waitForGuard, waitForScene } from './support/game';
 import { TouchScreen } from './support/touch';
-import { gameTimePasses } from './support/busy-d-waits';
+import { sceneTimePasses } from './support/waits';
 
 const suite = browserSuite();
 
@@ -115,7 +115,7 @@ describe('a touch screen', () => {
     await t.start(await objectPoint(page, 'valor_h_au_fc'));
     await page.waitForFunction(() => (window as unknown as Hook).__sword.game.input.touches.length > 0, undefined, POLL);
     await t.cancel();
-    await gameTimePasses(page, 0.3);
+    await sceneTimePasses(page, 0.3);
     expect(await count(page, 'sim_botao')).toBe(0);
 
     // a thumb that rolls 24 px sideways and 8 down on a price button scrolls nothing and opens the dialog; No closes it
@@ -133,7 +133,7 @@ describe('a touch screen', () => {
     const fc = await objectPoint(page, 'valor_h_au_fc');
     const antes = await camera(page, 'Layer3');
     await t.drag(fc, { x: fc.x + 3, y: fc.y - 140 }, { steps: 12, holdMs: 150, holdUntil: scrolledPast(page, 'Layer3', antes) });
-    await gameTimePasses(page, 0.3);
+    await sceneTimePasses(page, 0.3);
     expect(await camera(page, 'Layer3')).toBeGreaterThan(antes);
     expect(await count(page, 'sim_botao')).toBe(0);
     expect(await storedValue(page, 'habativ', 'hab_forc')).toBeUndefined();
@@ -152,7 +152,7 @@ describe('a touch screen', () => {
     const velo = await objectPoint(page, 'valor_velo_player');
     const antesCartas = await camera(page, 'Layer3');
     await t.drag(velo, { x: velo.x - 2, y: velo.y - 160 }, { steps: 12, holdMs: 200, holdUntil: scrolledPast(page, 'Layer3', antesCartas) });
-    await gameTimePasses(page, 0.3);
+    await sceneTimePasses(page, 0.3);
     expect(await camera(page, 'Layer3')).toBeGreaterThan(antesCartas);
     expect([await count(page, 'sim_botao'), await storedValue(page, 'habativ', 'hab_veloplay'), await storedValue(page, 'fragmentos', 'frag1')]).toEqual([0, undefined, 500]);
     expect(await sceneName(page)).toBe('hab_cartas_loja');
@@ -179,13 +179,13 @@ describe('a touch screen', () => {
     await t.move({ x: coletar.x + 0.4, y: coletar.y + 0.7 });
     // past the screen's 1 s guard, the finger still resting
     await hurry(page, () => (window as unknown as Hook).__sword.game.scene.all('sair').some((b) => (b as unknown as { vars: Record<string, unknown> }).vars.travar === true));
-    await gameTimePasses(page, 0.3);
+    await sceneTimePasses(page, 0.3);
     await shot('11-missao-dedo-parado');
     expect(await storedValue(page, 'missaodiaria', 'tpomis')).toBe(0);
     await t.tapObject('sair', { ms: 50, id: 1 });
     await waitForScene(page, 'menu');
     await t.end(0);
-    await gameTimePasses(page, 0.3);
+    await sceneTimePasses(page, 0.3);
     expect(await storedValue(page, 'missaodiaria', 'tpomis')).toBe(0);
     expect(await storedValue(page, 'moedas', 'coins_force')).toBe(1000);
     await shot('12-menu');

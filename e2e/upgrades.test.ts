@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
 import { GAME_WAIT_MS, objectPoint, screenshot, storedValue, tapAt, tapOnceReady, waitForGuard, waitForScene } from './support/game';
-import { framesPass } from './support/busy-d-waits';
+import { framesPass } from './support/waits';
 
 const suite = browserSuite();
 

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { browserSuite } from './support/suite';
 import { CPU_SLOWDOWN, GAME_WAIT_MS, gotoScene, hurry, screenshot, waitForScene, waitForPlay } from './support/game';
 import { drawWaveNow, prepareWaves } from './support/waves';
-import { framesPass, gameTimePasses } from './support/busy-d-waits';
+import { framesPass, sceneTimePasses } from './support/waits';
 
 const suite = browserSuite();
 
@@ -122,7 +122,7 @@ async function walk(page: Page, tag: string, kinds: number[]): Promise<void> {
       }
       await waitFor(page, `(s) => s.vars.tipo_ini === 0`);
       // well into its sinking
-      await gameTimePasses(page, 0.6);
+      await sceneTimePasses(page, 0.6);
       await still(page, `waves-${name}-end-${tag}`);
       continue;
     }
@@ -145,7 +145,7 @@ async function walk(page: Page, tag: string, kinds: number[]): Promise<void> {
     });
     await waitFor(page, `(s) => s.vars.tipo_ini === 0`);
     // a moment into its leaving
-    await gameTimePasses(page, 0.35);
+    await sceneTimePasses(page, 0.35);
     await still(page, `waves-${name}-defeat-${tag}`);
   }
 }

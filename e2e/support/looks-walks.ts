@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite } from './suite';
 import { CPU_SLOWDOWN, GAME_WAIT_MS, gotoScene, screenshot, waitForPlay, waitForScene, waitForSceneTime } from './game';
-import { framesPass, holdAtSceneTime, sceneTimePasses, untilSceneTime } from './busy-b-waits';
+import { framesPass, holdAtSceneTime, sceneTimePasses, untilSceneTime } from './waits';
 import { prepareWaves } from './waves';
 
 type Box = { minX: number; minY: number; maxX: number; maxY: number };

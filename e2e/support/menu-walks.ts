@@ -22,7 +22,7 @@ import {
   type GamePage,
   type OpenOptions,
 } from './game';
-import { press, waitForGameFrames } from './busy-c-waits';
+import { framesPass, press } from './waits';
 
 type Inst = { x: number; y: number; width: number; height: number; text: string; animation: number; tint: string };
 type Hook = {
@@ -117,7 +117,7 @@ export function menuWalks(windows: readonly MenuWindow[]): void {
       );
       await page.keyboard.up('ArrowDown');
       // the key's release seen, the list stands at its end
-      await waitForGameFrames(page, 2, LONG);
+      await framesPass(page, 2, LONG);
       await screenshot(page, `patentes-${name}-bottom`);
       await press(page, 'sair');
       await sceneIs(page, 'menu');
