@@ -109,9 +109,12 @@ describe('the match in the browser', () => {
     await page.evaluate(() => (window as unknown as Hook).__sword.game.scene.first('player')!.set('hp', 0));
     await continuePanel(page);
     await screenshot(page, 'level-continue');
-    // the fall wrote the seconds played so far
-    const firstFall = await sceneVar(page, 'qtd_tp_mis');
-    expect(await storedValue(page, 'missaodiaria', 'tpmisqtd')).toBe(firstFall);
+    // the fall wrote the seconds played so far: the panel writes them before the match counts its
+    // seconds in a frame, so a second that ends in the very frame of the fall is counted after the
+    // write (a frame in twenty on a busy machine), and the match stands still from then on
+    const firstFall = Number(await sceneVar(page, 'qtd_tp_mis'));
+    expect(firstFall).toBeGreaterThan(1);
+    expect([firstFall - 1, firstFall]).toContain(await storedValue(page, 'missaodiaria', 'tpmisqtd'));
 
     // a rewarded video brings him back with his full health, and play goes on
     await press(page, 'video_partida');
