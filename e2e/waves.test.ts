@@ -70,6 +70,12 @@ const meet = (page: Page, body: string) =>
     if (!e || !p) return;
     p.x = e.x > 80 ? e.x - 46 : e.x + 60;
   }, body);
+/** Puts the warrior in the middle of the field, clear of the spikes at either end. */
+const clearOfSpikes = (page: Page) =>
+  page.evaluate(() => {
+    const p = (window as unknown as Hook).__sword.game.scene.first('player');
+    if (p) p.x = 176;
+  });
 /** Puts the warrior in the middle of the spikes, where they hurt him whichever way he runs. */
 const intoSpikes = (page: Page) =>
   page.evaluate(() => {
@@ -114,6 +120,10 @@ async function walk(page: Page, tag: string, kinds: number[]): Promise<void> {
       await waitFor(page, `(s) => s.all('${body}').some((o) => o.layer === 'objetos' && !o.tweenPlaying('move'))`);
       await screenshot(page, `waves-${name}-${tag}`);
       if (kind === 2) {
+        // a contact costs health only when it is new: clear of them for a frame or two first (he
+        // may have run into them already as they rose)
+        await clearOfSpikes(page);
+        await framesPass(page, 2);
         await markHits(page);
         await intoSpikes(page);
         // the spikes' hit on him, its number just risen
