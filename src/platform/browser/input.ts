@@ -24,10 +24,9 @@ const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'click', 'keydown'] as
  */
 export function listenForGestures(onGesture: () => void): () => void {
   const early = { capture: true, passive: true } as const;
-  const gesture = () => onGesture();
-  for (const type of GESTURES) document.addEventListener(type, gesture, early);
+  for (const type of GESTURES) document.addEventListener(type, onGesture, early);
   return () => {
-    for (const type of GESTURES) document.removeEventListener(type, gesture, early);
+    for (const type of GESTURES) document.removeEventListener(type, onGesture, early);
   };
 }
 
